@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value the code reads from the build comes from here. The app reads them through
+// src/config/buildSettings.ts; nothing else looks at process.env.
+const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const settings = {
+  APP_NAME: setting('APP_NAME', 'brelvo'),
+  APP_DISPLAY_NAME: setting('APP_DISPLAY_NAME', 'Brelvo'),
+  APP_VERSION: setting('APP_VERSION', '1.0.0'),
+  APP_DOMAIN: setting('APP_DOMAIN', 'www.brelvo.com'),
+  APPLE_APP_ID: setting('APPLE_APP_ID', '1000000000'),
+  GOOGLE_PACKAGE_NAME: setting('GOOGLE_PACKAGE_NAME', 'com.brelvo.phone'),
+  FALL_BACK_URL: setting('FALL_BACK_URL', 'https://www.brelvo.com'),
+  CS_EMAIL: setting('CS_EMAIL', 'support@brelvo.com'),
+  CS_EMAIL_ANDROID: setting('CS_EMAIL_ANDROID', 'android-support@brelvo.com'),
+  CS_EMAIL_IOS: setting('CS_EMAIL_IOS', 'ios-support@brelvo.com'),
+  CS_EMAIL_FOR_JP: setting('CS_EMAIL_FOR_JP', 'support-jp@brelvo.com'),
+  FAQ_URL: setting('FAQ_URL', 'https://help.brelvo.com/faq'),
+  IS_SIGNATURE_ENABLED: setting('IS_SIGNATURE_ENABLED', 'true'),
+  IS_SIGNUP_ENABLED: setting('IS_SIGNUP_ENABLED', 'true'),
+  IS_RECEIVED_ENABLED: setting('IS_RECEIVED_ENABLED', 'true'),
+  IS_SEND_ENABLED: setting('IS_SEND_ENABLED', 'true'),
+  IS_ADD_SEND_EMAIL_ENABLED: setting('IS_ADD_SEND_EMAIL_ENABLED', 'true'),
+  // Origins of the backend per environment; the GraphQL path and the lookup path are fixed in code.
+  PRODUCTION_BACKEND_ORIGIN: setting('PRODUCTION_BACKEND_ORIGIN', 'https://api.brelvo.com'),
+  DEVELOPMENT_BACKEND_ORIGIN: setting('DEVELOPMENT_BACKEND_ORIGIN', 'https://api.dev.brelvo.com'),
+  QA_BACKEND_ORIGIN: setting('QA_BACKEND_ORIGIN', 'https://api.qa.brelvo.com'),
+  PRODUCTION_SSO_LOOKUP_ORIGIN: setting('PRODUCTION_SSO_LOOKUP_ORIGIN', 'https://sso.brelvo.com'),
+  TEST_SSO_LOOKUP_ORIGIN: setting('TEST_SSO_LOOKUP_ORIGIN', 'https://sso.test.brelvo.com'),
+  ATTRIBUTION_DEV_KEY: setting('ATTRIBUTION_DEV_KEY', ''),
+  // "true" in builds made for development and tests: loopback http and dev-only pages.
+  DEV_BUILD: setting('DEV_BUILD', 'false'),
+  // "true" makes the web build behave as the iOS app (used by browser tests of iOS-only flows).
+  WEB_IMITATES_IOS: setting('WEB_IMITATES_IOS', 'false'),
+};
+
+export type BuildSettingsRecord = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: settings.APP_DISPLAY_NAME,
+  slug: 'brelvo-phone',
+  version: settings.APP_VERSION,
+  orientation: 'portrait',
+  scheme: 'brelvo',
+  userInterfaceStyle: 'light',
+  android: { package: settings.GOOGLE_PACKAGE_NAME },
+  ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
+  web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+  extra: { settings },
+});

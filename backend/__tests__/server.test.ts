@@ -1,0 +1,127 @@
+import { type RunningBackend, startBackend } from '../src/server';
+import { signUploadUrl } from '../src/uploads';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, uploadSecret: 'test-secret' });
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+const graphql = async (query: string, token?: string, variables: Record<string, unknown> = {}) => {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: await response.json() };
+};
+
+const LOGIN = `mutation Login($username: String, $password: String) {
+  login(username: $username, password: $password) { ... on Authenticate { token } ... on ApiError { message } }
+}`;
+const GET_USER = `query GetUser { userSingle { ... on UserSingle { user { id } } ... on ApiError { message } } }`;
+const REFRESH = `mutation RefreshToken { refreshToken { __typename ... on Authenticate { token } ... on ApiError { message } } }`;
+
+const signIn = async (): Promise<string> => {
+  const { body } = await graphql(LOGIN, undefined, { username: '5551230001', password: 'Demo-pass-1' });
+  return body.data.login.token as string;
+};
+
+describe('tokens', () => {
+  it('answers an expired token with a transport failure whose data names the field', async () => {
+    const token = await signIn();
+    expect((await graphql(GET_USER, token)).body.data.userSingle.user.id).toBe('1001');
+
+    await fetch(`${backend.url}/__control/expire-tokens`, { method: 'POST' });
+    const expired = await graphql(GET_USER, token);
+
+    expect(expired.status).toBe(401);
+    expect(expired.body.data.userSingle).toMatchObject({ __typename: 'ApiError', message: 'ACCESS_TOKEN_EXPIRED' });
+  });
+
+  it('refreshes with the expired token alone and the new token works', async () => {
+    const token = await signIn();
+    await fetch(`${backend.url}/__control/expire-tokens`, { method: 'POST' });
+    const refreshed = await graphql(REFRESH, token);
+    const next = refreshed.body.data.refreshToken.token as string;
+
+    expect(next).toMatch(/^tok_/);
+    expect(next).not.toBe(token);
+    expect((await graphql(GET_USER, next)).status).toBe(200);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'tok_forged'],
+  ])('calls %s an invalid token', async (_label, token) => {
+    const answer = await graphql(GET_USER, token);
+    expect(answer.status).toBe(401);
+    expect(answer.body.data.userSingle.message).toBe('INVALID_TOKEN');
+  });
+
+  it('refuses a refresh when told to, inside a normal answer', async () => {
+    const token = await signIn();
+    await fetch(`${backend.url}/__control/refresh-mode`, { method: 'POST', body: JSON.stringify({ mode: 'refuse' }) });
+    const refused = await graphql(REFRESH, token);
+    expect(refused.status).toBe(200);
+    expect(refused.body.data.refreshToken).toMatchObject({ __typename: 'ApiError', message: 'REFRESH_TOKEN_EXPIRED' });
+  });
+
+  it('rejects documents that do not validate against the schema', async () => {
+    const answer = await graphql('query { noSuchField }');
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].message).toMatch(/noSuchField/);
+  });
+});
+
+describe('uploads', () => {
+  const put = (url: string) => fetch(url, { method: 'PUT', body: new Uint8Array([1, 2, 3]) });
+
+  it('takes a signed address and records the bytes', async () => {
+    const response = await put(signUploadUrl(backend.url, 'test-secret', 'F77.zip', 60_000));
+    expect(response.status).toBe(200);
+    const uploads = await (await fetch(`${backend.url}/__control/uploads`)).json();
+    expect(uploads).toEqual([expect.objectContaining({ key: 'F77.zip', size: 3, base64: 'AQID' })]);
+  });
+
+  it.each([
+    ['unsigned', (url: string) => url.split('?')[0], 'unsigned'],
+    ['signed for another key', (url: string) => url.replace('F77.zip', 'F78.zip'), 'unsigned'],
+    ['with a changed expiry', (url: string) => url.replace(/expires=\d+/, 'expires=99999999999999'), 'unsigned'],
+  ])('refuses an address %s', async (_label, tamper, reason) => {
+    const response = await put(tamper(signUploadUrl(backend.url, 'test-secret', 'F77.zip', 60_000)));
+    expect(response.status).toBe(403);
+    expect((await response.json()).error).toBe(reason);
+  });
+
+  it('refuses an expired address', async () => {
+    const response = await put(signUploadUrl(backend.url, 'test-secret', 'F77.zip', 60_000, Date.now() - 120_000));
+    expect(response.status).toBe(403);
+    expect((await response.json()).error).toBe('expired');
+  });
+});
+
+describe('faults and pages', () => {
+  it('fails the next request when told to, then answers again', async () => {
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ count: 1, status: 503 }) });
+    expect((await graphql(GET_USER)).status).toBe(503);
+    expect((await graphql(GET_USER)).status).toBe(401);
+  });
+
+  it('drops the connection when told to', async () => {
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ mode: 'drop' }) });
+    await expect(graphql(GET_USER)).rejects.toThrow();
+  });
+
+  it('serves the page images of a known fax only', async () => {
+    const page = await fetch(`${backend.url}/images/F1001/2.png`);
+    expect(page.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await page.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect(bytes.readUInt32BE(16)).toBe(1545);
+    expect(bytes.readUInt32BE(20)).toBe(2000);
+    expect((await fetch(`${backend.url}/images/F1001/3.png`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,66 @@
+import { expireTokens } from './auth';
+import type { BackendState, FaultMode, RefreshMode } from './state';
+
+// Test-only controls, reachable from loopback only. Every handler answers JSON.
+export interface ControlRequest {
+  method: string;
+  action: string;
+  body: Record<string, unknown>;
+}
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+const REFRESH_MODES: readonly RefreshMode[] = ['issue', 'refuse', 'fail'];
+const FAULT_MODES: readonly FaultMode[] = ['status', 'drop'];
+
+export const handleControl = (state: BackendState, request: ControlRequest, reset: () => void): ControlAnswer => {
+  const { action, body } = request;
+  switch (action) {
+    case 'reset':
+      reset();
+      return { status: 200, body: { ok: true } };
+    case 'expire-tokens':
+      return {
+        status: 200,
+        body: { expired: expireTokens(state, typeof body.token === 'string' ? body.token : undefined) },
+      };
+    case 'refresh-mode': {
+      const mode = body.mode as RefreshMode;
+      if (!REFRESH_MODES.includes(mode)) return { status: 400, body: { error: 'mode must be issue, refuse or fail' } };
+      state.refreshMode = mode;
+      return { status: 200, body: { mode } };
+    }
+    case 'fail': {
+      const mode = (body.mode as FaultMode | undefined) ?? 'status';
+      const count = Number(body.count ?? 1);
+      if (!FAULT_MODES.includes(mode) || !Number.isInteger(count) || count < 1) {
+        return { status: 400, body: { error: 'count must be a positive whole number, mode status or drop' } };
+      }
+      state.faults.push({
+        remaining: count,
+        mode,
+        status: Number(body.status ?? 500),
+        path: typeof body.path === 'string' ? body.path : undefined,
+        operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      });
+      return { status: 200, body: { queued: state.faults.length } };
+    }
+    case 'received':
+      return { status: 200, body: state.received };
+    case 'uploads':
+      return {
+        status: 200,
+        body: state.uploads.map((upload) => ({
+          key: upload.key,
+          contentType: upload.contentType,
+          size: upload.bytes.length,
+          base64: upload.bytes.toString('base64'),
+        })),
+      };
+    default:
+      return { status: 404, body: { error: `unknown control ${action}` } };
+  }
+};

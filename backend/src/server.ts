@@ -1,0 +1,203 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { bearerToken } from './auth';
+import { type BackendOptions, HOST, resolveOptions } from './config';
+import { handleControl } from './control';
+import { buildBackendSchema, type RequestContext, runGraphQL } from './graphql';
+import { renderPage } from './images';
+import { resolverModules } from './resolvers';
+import { pageCountOf } from './resolvers/pages';
+import { completeLogin, loginPage, lookupAnswer } from './sso';
+import { type BackendState, createState, readFixtures, resetState } from './state';
+import { checkUploadUrl } from './uploads';
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  state: BackendState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+const readBody = (request: http.IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+
+const parseJson = (bytes: Buffer): Record<string, unknown> | undefined => {
+  try {
+    const value: unknown = JSON.parse(bytes.toString('utf8') || '{}');
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const isLoopback = (address: string | undefined): boolean =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+export const startBackend = async (options: BackendOptions): Promise<RunningBackend> => {
+  const settings = resolveOptions(options);
+  const schema = buildBackendSchema(resolverModules);
+  const state = createState(readFixtures(settings.fixturesDir));
+  const seed = () => {
+    resetState(state);
+    for (const module of resolverModules) module.seed?.(state);
+  };
+  seed();
+
+  let origin = '';
+
+  const send = (response: http.ServerResponse, status: number, body: unknown, type = 'application/json') => {
+    const payload = Buffer.isBuffer(body) ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+    response.writeHead(status, { 'content-type': type, 'content-length': payload.length });
+    response.end(payload);
+  };
+
+  const takeFault = (path: string, operationName: string | undefined) => {
+    const index = state.faults.findIndex(
+      (fault) =>
+        (!fault.path || fault.path === path) && (!fault.operationName || fault.operationName === operationName),
+    );
+    if (index < 0) return undefined;
+    const fault = state.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) state.faults.splice(index, 1);
+    return fault;
+  };
+
+  const handle = async (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const url = new URL(request.url ?? '/', origin);
+    const method = request.method ?? 'GET';
+    response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
+    response.setHeader('access-control-allow-headers', 'content-type, authorization');
+    response.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+    response.setHeader('vary', 'origin');
+    if (method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+
+    if (url.pathname.startsWith('/__control/')) {
+      if (!isLoopback(request.socket.remoteAddress)) return send(response, 403, { error: 'loopback only' });
+      const body = parseJson(await readBody(request)) ?? {};
+      const answer = handleControl(state, { method, action: url.pathname.slice('/__control/'.length), body }, seed);
+      return send(response, answer.status, answer.body);
+    }
+
+    const bodyBytes = method === 'GET' ? Buffer.alloc(0) : await readBody(request);
+    const json = url.pathname === '/graphql' ? parseJson(bodyBytes) : undefined;
+    const operationName = typeof json?.operationName === 'string' ? json.operationName : undefined;
+    const record = {
+      method,
+      path: url.pathname,
+      operationName,
+      variables: json?.variables as Record<string, unknown> | undefined,
+      authorization: request.headers.authorization,
+      at: Date.now(),
+    };
+    state.received.push(record);
+
+    const fault = takeFault(url.pathname, operationName);
+    if (fault?.mode === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault) return send(response, fault.status, { error: 'injected failure' });
+
+    if (url.pathname === '/graphql' && method === 'POST') {
+      if (!json) return send(response, 400, { errors: [{ message: 'body is not JSON' }] });
+      const context: RequestContext = {
+        state,
+        token: bearerToken(request.headers.authorization),
+        publicOrigin: origin,
+        uploadSecret: settings.uploadSecret,
+        ssoCallbackUrl: settings.ssoCallbackUrl,
+        authFailures: [],
+      };
+      const answer = await runGraphQL(schema, json, context);
+      Object.assign(record, { status: answer.status, rootFields: answer.rootFields });
+      record.operationName ??= answer.operationName;
+      return send(response, answer.status, answer.body);
+    }
+
+    if (url.pathname.startsWith('/uploads/') && method === 'PUT') {
+      const check = checkUploadUrl(url, settings.uploadSecret);
+      if (!check.ok) return send(response, 403, { error: check.reason });
+      state.uploads.push({
+        key: check.key,
+        contentType: request.headers['content-type'],
+        bytes: bodyBytes,
+        at: Date.now(),
+      });
+      return send(response, 200, { ok: true });
+    }
+
+    const image = /^\/images\/([A-Za-z0-9_-]+)\/(\d+)\.png$/.exec(url.pathname);
+    if (image && method === 'GET') {
+      const [, faxId, pageText] = image;
+      const page = Number(pageText);
+      const pages = pageCountOf(state, faxId);
+      if (pages === undefined || page < 1 || page > pages) return send(response, 404, { error: 'no such page' });
+      return send(response, 200, renderPage(faxId, page), 'image/png');
+    }
+
+    if (url.pathname === '/corporate/lookup' && method === 'POST') {
+      const body = parseJson(bodyBytes);
+      if (!body) return send(response, 400, { errors: [{ code: 'SSO007', message: 'bad request' }] });
+      return send(response, 200, lookupAnswer(state, origin, body.email));
+    }
+
+    if (url.pathname === '/sso/login' && method === 'GET') {
+      return send(response, 200, loginPage(url.searchParams.get('login_hint') ?? '', false), 'text/html; charset=utf-8');
+    }
+    if (url.pathname === '/sso/login' && method === 'POST') {
+      const form = new URLSearchParams(bodyBytes.toString('utf8'));
+      const email = form.get('email') ?? '';
+      const target = completeLogin(state, settings.ssoCallbackUrl, email, form.get('password') ?? '');
+      if (!target) return send(response, 401, loginPage(email, true), 'text/html; charset=utf-8');
+      response.writeHead(302, { location: target });
+      response.end();
+      return;
+    }
+
+    if (url.pathname === '/health') return send(response, 200, { ok: true });
+    return send(response, 404, { error: 'not found' });
+  };
+
+  const server = http.createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) send(response, 500, { error: String(error) });
+      else response.destroy();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(settings.port, HOST, resolve));
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${HOST}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+};

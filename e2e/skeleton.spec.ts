@@ -1,0 +1,13 @@
+import { received } from './support/backend';
+import { expect, test } from './support/test';
+
+test('the first screen shows and its GraphQL request reaches the local backend', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('backend-reachability')).toHaveText('Backend reached (Query)');
+
+  const requests = await received();
+  expect(requests).toContainEqual(
+    expect.objectContaining({ path: '/graphql', operationName: 'BackendReachability', status: 200 }),
+  );
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BrelvoApp } from '@/app/BrelvoApp';
+
+registerRootComponent(BrelvoApp);

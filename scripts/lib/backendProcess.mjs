@@ -1,0 +1,28 @@
+import { spawn } from 'node:child_process';
+
+// Starts the local backend as a child process and resolves once it listens.
+export const startBackendProcess = (port, extraEnv = {}) =>
+  new Promise((resolve, reject) => {
+    const child = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+      env: { ...process.env, BACKEND_PORT: String(port), ...extraEnv },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let started = false;
+    child.stdout.on('data', (chunk) => {
+      if (!started && chunk.toString().includes('Local backend on')) {
+        started = true;
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => {
+      if (!started) reject(new Error(`backend exited with ${code}`));
+    });
+  });
+
+export const stopProcess = (child) =>
+  new Promise((resolve) => {
+    if (!child || child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+  });

@@ -1,0 +1,23 @@
+import { spawnSync } from 'node:child_process';
+
+// Builds the web app into outDir with build settings that point at the given backend origin.
+export const buildWeb = ({ outDir, backendOrigin, extraEnv = {} }) => {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    DEV_BUILD: 'true',
+    PRODUCTION_BACKEND_ORIGIN: backendOrigin,
+    DEVELOPMENT_BACKEND_ORIGIN: backendOrigin,
+    QA_BACKEND_ORIGIN: backendOrigin,
+    PRODUCTION_SSO_LOOKUP_ORIGIN: backendOrigin,
+    TEST_SSO_LOOKUP_ORIGIN: backendOrigin,
+    ...extraEnv,
+  };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+};

@@ -1,0 +1,13 @@
+// Process-wide session values: set at sign-in or restore, cleared at logout.
+// Each feature adds the values it owns here, typed.
+export interface SessionValues {
+  // Bearer token of the signed-in user; read by the GraphQL client for every request.
+  token: string | undefined;
+  // Endpoint override of data-sovereignty accounts ("<proxy>/graphql"); read for every request.
+  baseUrl: string | undefined;
+}
+
+export const session: SessionValues = {
+  token: undefined,
+  baseUrl: undefined,
+};

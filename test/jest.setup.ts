@@ -1,0 +1,17 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+process.env.TZ = 'UTC';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// Every platform port is replaced by its in-memory double (src/platform/__doubles__/<port>.ts),
+// so no test reaches a native module and tests can inspect what a port was given.
+const doublesDir = path.join(__dirname, '..', 'src', 'platform', '__doubles__');
+for (const file of fs.readdirSync(doublesDir)) {
+  const port = file.replace(/\.tsx?$/, '');
+  if (port === file) continue;
+  jest.doMock(`@/platform/${port}`, () => jest.requireActual(`@/platform/__doubles__/${port}`));
+}
