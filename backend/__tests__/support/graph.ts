@@ -39,7 +39,7 @@ export interface Harness {
 }
 
 // One backend per test file, reset and signed in again before every test.
-export const useBackend = (): Harness => {
+export const startTestBackend = (): Harness => {
   const harness = {} as Harness;
   const post = async (query: string, variables: Record<string, unknown>, token: string | null | undefined) => {
     const response = await fetch(`${harness.backend.url}/graphql`, {

@@ -86,6 +86,22 @@ export const isSystemFolderName = (name: string): boolean =>
 
 export const mailboxData = (state: BackendState): MailboxData => state.data.mailbox as MailboxData;
 
+const DATE_FIELDS = ['completedTimestamp', 'purgeDate', 'notificationSentTimestamp'] as const;
+
+// The fixtures keep their spacing in time, moved so that the newest fax came in an hour ago.
+const shiftedToNow = (faxes: FaxRecord[]): FaxRecord[] => {
+  const newest = Math.max(...faxes.map((fax) => Date.parse(fax.completedTimestamp)));
+  if (!Number.isFinite(newest)) return faxes;
+  const shift = Math.floor((Date.now() - 60 * 60 * 1000 - newest) / 60000) * 60000;
+  for (const fax of faxes) {
+    for (const field of DATE_FIELDS) {
+      const value = fax[field];
+      if (value) fax[field] = new Date(Date.parse(value) + shift).toISOString();
+    }
+  }
+  return faxes;
+};
+
 export const seedMailbox = (state: BackendState): void => {
   const services = (state.fixtures.mailboxes as { services?: MailboxService[] } | undefined)?.services ?? [];
   const folders = (state.fixtures.folders as { folders?: FolderRecord[] } | undefined)?.folders ?? [];
@@ -93,7 +109,7 @@ export const seedMailbox = (state: BackendState): void => {
   state.data.mailbox = {
     services: structuredClone(services),
     folders: structuredClone(folders),
-    faxes: structuredClone(faxes),
+    faxes: shiftedToNow(structuredClone(faxes)),
     pending: new Map(),
     uploadedPages: new Map(),
     outbox: [],
