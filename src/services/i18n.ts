@@ -41,14 +41,16 @@ export const createTextLookup = (
   // No fallback language: a key the chosen dictionary lacks names itself, never another language.
   const library = new I18n({}, { enableFallback: false, defaultLocale: FALLBACK, locale: FALLBACK });
   let language: LanguageTag = FALLBACK;
+  let registered: TextDictionary = {};
 
   const setI18nConfig = (): void => {
     const best = locale.findBestLanguageTag(LANGUAGE_TAGS) ?? { languageTag: FALLBACK, isRTL: false };
     memo.clear();
     setRightToLeft(best.isRTL);
     language = best.languageTag;
+    registered = { ...extraTexts[language], ...table[language]() };
     library.translations = {};
-    library.store({ [language]: { ...extraTexts[language], ...table[language]() } });
+    library.store({ [language]: registered });
     library.locale = language;
   };
 
@@ -56,7 +58,10 @@ export const createTextLookup = (
     const memoKey = options === undefined ? key : key + JSON.stringify(options);
     const remembered = memo.get(memoKey);
     if (remembered !== undefined) return remembered;
-    const text = String(library.t(key, options));
+    // Only the dictionary's own keys are texts: "constructor" and the like are missing keys too.
+    const text = Object.hasOwn(registered, key)
+      ? String(library.t(key, options))
+      : library.missingTranslation.get(key, options ?? {});
     memo.set(memoKey, text);
     return text;
   };
