@@ -6,6 +6,7 @@ process.env.TZ = 'UTC';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Tests read the build settings of a default build (app.config.ts without environment overrides).
 jest.mock('expo-constants', () => {
