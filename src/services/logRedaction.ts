@@ -45,5 +45,6 @@ export const redact = (text: string): string => {
   return result.replace(LONG_RUN, maskLongRun);
 };
 
-export const redactOptional = (text: string | undefined): string | undefined =>
-  text === undefined ? undefined : redact(text);
+// Callers in a hurry pass numbers or flags too; absent values stay absent.
+export const redactOptional = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : redact(String(value));

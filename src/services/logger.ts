@@ -1,4 +1,4 @@
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { redactOptional } from './logRedaction';
 
@@ -128,14 +128,16 @@ const writeDeviceLog = (record: Record<string, string | undefined>): void => {
   console.log(JSON.stringify(withoutAbsent(record)));
 };
 
-// The service's failures are ignored: a record that cannot be delivered is dropped.
-const deliver = async (send: () => Promise<void>): Promise<void> => {
-  try {
-    await send();
-  } catch {
-    // nothing to tell the caller
-  }
-};
+// Nothing reaches the caller: a record that fails on the way, or a service that fails, is dropped.
+const guarded =
+  <TArgs extends unknown[]>(run: (...args: TArgs) => Promise<void> | void) =>
+  async (...args: TArgs): Promise<void> => {
+    try {
+      await run(...args);
+    } catch {
+      // logging never fails its caller
+    }
+  };
 
 const errorText = (error: unknown): string | undefined => {
   if (error === undefined || error === null) return undefined;
@@ -147,42 +149,36 @@ const stackText = (error: unknown): string | undefined => {
   return typeof stack === 'string' ? stack : undefined;
 };
 
-const log = (eventName: string, eventType?: string, description?: string, level?: string): Promise<void> => {
+const log = guarded((eventName: string, eventType?: string, description?: string, level?: string) => {
   const record = {
     type: redactOptional(eventType),
     description: redactOptional(description),
     level,
   };
-  if (level === DEBUG) {
-    writeDeviceLog({ event: eventName, ...record });
-    return Promise.resolve();
-  }
-  return deliver(() => analytics.logEvent(eventName, withoutAbsent(record) as AnalyticsParams));
-};
+  if (level === DEBUG) return writeDeviceLog({ event: eventName, ...record });
+  return analytics.logEvent(eventName, withoutAbsent(record));
+});
 
-const logError = (error: unknown, level?: string, method?: string, page?: string): Promise<void> => {
+const logError = guarded((error: unknown, level?: string, method?: string, page?: string) => {
   const message = redactOptional(errorText(error));
   const stack = redactOptional(stackText(error));
   const common = { level, page: redactOptional(page), method: redactOptional(method), timestamp: new Date().toISOString() };
   if (level === DEBUG) {
-    writeDeviceLog({
+    return writeDeviceLog({
       event: 'app_error',
       error_message: cut(message, DEVICE_LOG_CUT),
       stack_trace: cut(stack, DEVICE_LOG_CUT),
       ...common,
     });
-    return Promise.resolve();
   }
-  const params = withoutAbsent({
-    error_message: cut(message, ANALYTICS_CUT),
-    stack_trace: cut(stack, ANALYTICS_CUT),
-    ...common,
-  });
-  return deliver(() => analytics.logEvent('app_error', params));
-};
+  return analytics.logEvent(
+    'app_error',
+    withoutAbsent({ error_message: cut(message, ANALYTICS_CUT), stack_trace: cut(stack, ANALYTICS_CUT), ...common }),
+  );
+});
 
 // The event argument is accepted for the callers' sake and never sent.
-const crash = (level?: string, method?: string, page?: string, message?: string, _eventName?: string): Promise<void> => {
+const crash = guarded((level?: string, method?: string, page?: string, message?: string, _eventName?: string) => {
   const line = JSON.stringify({
     level,
     message: redactOptional(message),
@@ -192,10 +188,10 @@ const crash = (level?: string, method?: string, page?: string, message?: string,
   if (level === DEBUG) {
     // eslint-disable-next-line no-console
     console.log(line);
-    return Promise.resolve();
+    return;
   }
-  return deliver(() => analytics.appendCrashLog(line));
-};
+  return analytics.appendCrashLog(line);
+});
 
 const simulateCrash = (): void => {
   analytics.crashNow();
