@@ -3,6 +3,11 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The noble packages ship ES modules only; let Babel compile them with the app's code.
+const transformIgnorePatterns = androidPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble|') : pattern,
+);
+
 module.exports = {
   projects: [
     {
@@ -12,6 +17,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
       moduleNameMapper: { ...androidPreset.moduleNameMapper, ...alias },
+      transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },
     {
