@@ -90,7 +90,8 @@ describe('SqlMaster', () => {
   });
 
   it('reads the whole table when the where lists hold no values', async () => {
-    await Promise.all([SqlMaster.insert('Draft', { draftData: 'a' }), SqlMaster.insert('Draft', { draftData: 'b' })]);
+    void SqlMaster.insert('Draft', { draftData: 'a' });
+    void SqlMaster.insert('Draft', { draftData: 'b' });
     await expect(SqlMaster.select('Draft', ['*'], ['draft_id'], [])).resolves.toHaveLength(2);
   });
 
@@ -128,7 +129,8 @@ describe('SqlMaster', () => {
   });
 
   it('binds named values in a direct statement and gives the first row only', async () => {
-    await Promise.all([SqlMaster.insert('Draft', { draftData: 'a' }), SqlMaster.insert('Draft', { draftData: 'a' })]);
+    void SqlMaster.insert('Draft', { draftData: 'a' });
+    void SqlMaster.insert('Draft', { draftData: 'a' });
     const rows = await SqlMaster.executeCustomeSQL('SELECT draftData FROM Draft WHERE draftData = :text', { text: 'a' });
     expect(rows).toEqual([{ draftData: 'a' }]);
   });
