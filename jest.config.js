@@ -3,10 +3,12 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-// The noble packages ship ES modules only; let Babel compile them with the app's code.
-const transformIgnorePatterns = androidPreset.transformIgnorePatterns.map((pattern) =>
-  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble|') : pattern,
-);
+// Packages shipped as ES modules that Jest must transform as well as the preset's own list.
+const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', 'i18n-js', 'make-plural', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
+  ...androidPreset.transformIgnorePatterns.slice(1),
+];
 
 module.exports = {
   projects: [
