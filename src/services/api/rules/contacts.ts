@@ -1,5 +1,7 @@
+import { cryptoProvider } from '@/platform/cryptoProvider';
+
 import type { GraphResult } from '../client';
-import type { ContactList, ContactParams, Signature, SignatureListData } from '../types/contacts';
+import type { ContactList, ContactParams, Signature, SignatureListData, SignatureParams } from '../types/contacts';
 
 // Offsets arrive as numbers or as text; anything unreadable starts from the top.
 export const contactPageStart = (value: number | string | null | undefined): number => {
@@ -36,6 +38,12 @@ export const formatUuidV4 = (random: Uint8Array): string => {
   const hex = bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
+
+// Every saved signature is named with a fresh random identifier.
+export const newSignatureParams = (image: string): SignatureParams => ({
+  name: formatUuidV4(cryptoProvider.randomBytes(16)),
+  image,
+});
 
 // A list without its signatures, or a refusal, is an empty library.
 export const signaturesOf = (result: GraphResult<SignatureListData> | Error | null): Signature[] => {
