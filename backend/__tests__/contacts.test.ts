@@ -80,7 +80,7 @@ describe('tags', () => {
 
   it('takes any number of the account, and no other', async () => {
     expect((await tags(FAX_TAG_LIST, undefined, OUT)).data.faxTagList.__typename).toBe('FaxTagList');
-    expect((await tags(FAX_TAG_LIST, undefined, 'SK9999IN')).data.faxTagList.__typename).toBe('ApiError');
+    expect((await tags(FAX_TAG_LIST, undefined, 'SK-IN-1006')).data.faxTagList.__typename).toBe('ApiError');
   });
 });
 

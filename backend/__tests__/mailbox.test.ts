@@ -66,7 +66,7 @@ describe('folders and their pages', () => {
 
   it.each([
     ['an unknown folder', IN, 'Nowhere', 'FOLDER_NOT_FOUND'],
-    ['a number of another account', 'SK9999IN', 'Inbox', 'SERVICE_NOT_FOUND'],
+    ['a number of another account', 'SK-IN-1006', 'Inbox', 'SERVICE_NOT_FOUND'],
   ])('refuses %s', async (_label, serviceKey, name, message) => {
     expect(await folderPage(name, 0, serviceKey)).toMatchObject({ __typename: 'ApiError', message });
   });

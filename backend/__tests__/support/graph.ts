@@ -24,9 +24,9 @@ export interface Answer {
 }
 
 export const DEMO = { username: '5551230001', password: 'Demo-pass-1' };
-export const IN = 'SK1001IN';
-export const IN2 = 'SK1001IN2';
-export const OUT = 'SK1001OUT';
+export const IN = 'SK-IN-1001';
+export const IN2 = 'SK-IN-1001-B';
+export const OUT = 'SK-OUT-1001';
 
 const LOGIN = `mutation Login($username: String, $password: String) {
   login(username: $username, password: $password) { ... on Authenticate { token } ... on ApiError { message } }
