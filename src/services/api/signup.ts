@@ -1,4 +1,4 @@
-import { graphClient } from './client';
+import { graphClient,type GraphResult } from './client';
 import { memberElseNull, resultElseFailure, resultElseNull } from './conventions';
 import { AVAILABLE_FAX_NUMBERS_LIST, COUNTRY_LIST, GEO_LOCATION_LIST, PHONE_CITY_LIST } from './documents/numbers';
 import { GET_CURRENCY_LIST, SEND_RATE_LIST } from './documents/rates';
@@ -16,7 +16,9 @@ import type {
   CountryListData,
   CurrencyListData,
   GeoLocationListData,
+  GeoLocations,
   LocalFaxNumberListData,
+  Offer,
   OfferDetailData,
   PhoneCityListData,
   ReserveFaxNumberData,
@@ -51,14 +53,26 @@ export const signupAccount = (input: SignupDetails, device: string) =>
     (data) => data.signupAccount,
   );
 
-// null when the request failed or came back without the member; no value when the offer was refused.
-export const getOfferCodeDetails = async (offerCode: string) => {
-  const found = await memberElseNull(
-    () => graphClient.query<OfferDetailData>(OFFER_CODE_DETAILS, { offerCode }),
-    (data) => (data.offerDetail ? { offer: 'offerDetail' in data.offerDetail ? data.offerDetail.offerDetail : undefined } : undefined),
-  );
-  return found === null ? null : (found.offer ?? undefined);
+// A member inside the root member: null when the request failed or the root member is missing,
+// no value when the service refused (a refusal carries no such member).
+const innerMember = async <TData, TInner>(
+  send: () => Promise<GraphResult<TData>>,
+  root: (data: TData) => object | null | undefined,
+  name: string,
+): Promise<TInner | null | undefined> => {
+  const found = await memberElseNull(send, (data) => {
+    const member = root(data);
+    return member ? { inner: (member as Record<string, unknown>)[name] as TInner | null | undefined } : undefined;
+  });
+  return found === null ? null : (found.inner ?? undefined);
 };
+
+export const getOfferCodeDetails = (offerCode: string) =>
+  innerMember<OfferDetailData, Offer>(
+    () => graphClient.query<OfferDetailData>(OFFER_CODE_DETAILS, { offerCode }),
+    (data) => data.offerDetail,
+    'offerDetail',
+  );
 
 export const getCountryList = () => resultElseFailure(() => graphClient.query<CountryListData>(COUNTRY_LIST));
 
@@ -70,17 +84,12 @@ export const getPhoneCities = (country: string, region: string, postalCode: stri
 export const getAvailablePhoneByCity = (city: string) =>
   resultElseFailure(() => graphClient.query<AvailableFaxNumbersListData>(AVAILABLE_FAX_NUMBERS_LIST, { city }));
 
-// Same rule as the offer: null on failure, no value when the location was refused.
-export const getCurrentLocation = async () => {
-  const found = await memberElseNull(
+export const getCurrentLocation = () =>
+  innerMember<GeoLocationListData, GeoLocations>(
     () => graphClient.query<GeoLocationListData>(GEO_LOCATION_LIST),
-    (data) =>
-      data.geoLocationList
-        ? { location: 'geoLocations' in data.geoLocationList ? data.geoLocationList.geoLocations : undefined }
-        : undefined,
+    (data) => data.geoLocationList,
+    'geoLocations',
   );
-  return found === null ? null : (found.location ?? undefined);
-};
 
 export const getCurrencyList = () => resultElseFailure(() => graphClient.query<CurrencyListData>(GET_CURRENCY_LIST));
 
