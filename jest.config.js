@@ -3,6 +3,12 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Packages that ship ES modules to the react-native resolver and so need Babel under Jest.
+const esmPackages = ['react-redux', 'redux-persist'];
+const transformIgnorePatterns = androidPreset.transformIgnorePatterns.map((pattern, index) =>
+  index === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
+);
+
 module.exports = {
   projects: [
     {
@@ -12,6 +18,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
       moduleNameMapper: { ...androidPreset.moduleNameMapper, ...alias },
+      transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },
     {

@@ -1,8 +1,11 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { formReducer } from './form';
+
 // Placeholder container: the real slices, thunks and persistence replace it.
 const rootReducer = combineReducers({
   app: (state: { started: boolean } = { started: true }) => state,
+  form: formReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
