@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 
 import {
   changeField,
