@@ -3,11 +3,12 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-// Packages that ship ES modules to the react-native resolver and so need Babel under Jest.
-const esmPackages = ['react-redux', 'redux-persist'];
-const transformIgnorePatterns = androidPreset.transformIgnorePatterns.map((pattern, index) =>
-  index === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
-);
+// Packages shipped as ES modules that Jest must transform as well as the preset's own list.
+const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', 'i18n-js', 'make-plural', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
+  ...androidPreset.transformIgnorePatterns.slice(1),
+];
 
 module.exports = {
   projects: [
