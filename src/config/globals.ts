@@ -6,6 +6,8 @@ export const ASYNC_STORAGE_KEY = {
   TOKEN: 'TOKEN',
   USER_INFO: 'USER_INFO',
   FOLDERS: 'FOLDERS',
+  PREVIOUS_LOGIN: 'PREVIOUS_LOGIN',
+  PREVIOUS_SIGNUP: 'PREVIOUS_SIGNUP',
 } as const;
 
 export const Globals = {

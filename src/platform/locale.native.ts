@@ -1,0 +1,1 @@
+export { addLocaleChangeListener, deviceCountry, preferredLocales } from './locale.web';
