@@ -5,9 +5,17 @@ export interface SessionValues {
   token: string | undefined;
   // Endpoint override of data-sovereignty accounts ("<proxy>/graphql"); read for every request.
   baseUrl: string | undefined;
+  // Files shared into the app by another app; kept across logout.
+  isSharedFrom3rdParty: boolean;
+  // The shared value as handed over (file addresses joined by ",").
+  sharedData: unknown;
+  attachmentArray: string[];
 }
 
 export const session: SessionValues = {
   token: undefined,
   baseUrl: undefined,
+  isSharedFrom3rdParty: false,
+  sharedData: undefined,
+  attachmentArray: [],
 };
