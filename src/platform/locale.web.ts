@@ -1,20 +1,19 @@
 import type { DeviceLocale, LocaleSubscription } from './locale';
+import { localeServiceOver, parseLanguageTag } from './localeMatching';
 
-const parse = (tag: string): DeviceLocale => {
-  const parts = tag.replace(/_/g, '-').split('-').filter(Boolean);
-  const region = parts.slice(1).find((part) => /^[A-Za-z]{2}$/.test(part));
-  return { languageTag: parts.join('-'), languageCode: (parts[0] ?? '').toLowerCase(), regionCode: region?.toUpperCase() ?? null };
+const FALLBACK_TAG = 'en-US';
+
+const readPreferred = (): readonly DeviceLocale[] => {
+  const tags = typeof navigator === 'undefined' ? [] : navigator.languages?.length ? navigator.languages : [navigator.language];
+  const locales = tags.filter(Boolean).map(parseLanguageTag);
+  return locales.length > 0 ? locales : [parseLanguageTag(FALLBACK_TAG)];
 };
 
-export const preferredLocales = (): readonly DeviceLocale[] => {
-  const tags = typeof navigator === 'undefined' ? [] : [...(navigator.languages ?? [navigator.language])];
-  return (tags.length ? tags : ['en-US']).map(parse);
-};
-
-export const deviceCountry = (): string | undefined => preferredLocales()[0]?.regionCode ?? undefined;
-
-export const addLocaleChangeListener = (listener: () => void): LocaleSubscription => {
-  if (typeof window === 'undefined' || !window.addEventListener) return { remove: () => undefined };
+const subscribe = (listener: () => void): LocaleSubscription => {
+  if (typeof window === 'undefined') return { remove: () => undefined };
   window.addEventListener('languagechange', listener);
   return { remove: () => window.removeEventListener('languagechange', listener) };
 };
+
+export const localeService = localeServiceOver(readPreferred, subscribe);
+export const { preferredLocales, findBestLanguageTag, deviceCountry, addLocaleChangeListener } = localeService;

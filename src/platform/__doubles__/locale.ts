@@ -1,15 +1,12 @@
 import type { DeviceLocale, LocaleSubscription } from '../locale';
+import { localeServiceOver, parseLanguageTag } from '../localeMatching';
 
-const parse = (tag: string): DeviceLocale => {
-  const [language, region] = tag.split('-');
-  return { languageTag: tag, languageCode: language.toLowerCase(), regionCode: region?.toUpperCase() ?? null };
-};
-
-let preferred: readonly DeviceLocale[] = [parse('en-US')];
+// Tests set the device's languages with setDeviceLocales and announce a change with emitLocaleChange.
+let preferred: readonly DeviceLocale[] = [parseLanguageTag('en-US')];
 const listeners = new Set<() => void>();
 
 export const setDeviceLocales = (...tags: string[]): void => {
-  preferred = tags.map(parse);
+  preferred = tags.map(parseLanguageTag);
 };
 
 export const emitLocaleChange = (): void => {
@@ -18,14 +15,15 @@ export const emitLocaleChange = (): void => {
 
 export const listenerCount = (): number => listeners.size;
 
-export const preferredLocales = (): readonly DeviceLocale[] => preferred;
-export const deviceCountry = (): string | undefined => preferred[0]?.regionCode ?? undefined;
-export const addLocaleChangeListener = (listener: () => void): LocaleSubscription => {
+const subscribe = (listener: () => void): LocaleSubscription => {
   listeners.add(listener);
   return { remove: () => listeners.delete(listener) };
 };
 
+export const localeService = localeServiceOver(() => preferred, subscribe);
+export const { preferredLocales, findBestLanguageTag, deviceCountry, addLocaleChangeListener } = localeService;
+
 export const resetDouble = (): void => {
-  preferred = [parse('en-US')];
+  preferred = [parseLanguageTag('en-US')];
   listeners.clear();
 };
