@@ -101,6 +101,13 @@ describe('slice rules', () => {
     expect(appReducer(held, { type: failType, state: { error: new Error('offline') } })[slice]).toBe(held[slice]);
   });
 
+  it('sees a page signal written twice without the reset once, and again after the reset', () => {
+    const signalled = apply({ type: 'CALL_FAX_ACTION', state: 5 });
+    expect(appReducer(signalled, { type: 'CALL_FAX_ACTION', state: 5 })).toBe(signalled);
+    const reset = appReducer(signalled, { type: 'CALL_FAX_ACTION', state: 0 });
+    expect(appReducer(reset, { type: 'CALL_FAX_ACTION', state: 5 })).not.toBe(reset);
+  });
+
   it('returns the very same state for a type no slice answers', () => {
     const state = apply({ type: 'CALL_FAX_ACTION', state: 12 });
     expect(appReducer(state, { type: 'CALL_FAX_VIEW_EDIT', state: true })).toBe(state);
