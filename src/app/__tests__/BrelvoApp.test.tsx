@@ -8,6 +8,7 @@ import { calls as pushCalls, grantAlerts } from '@/platform/__doubles__/pushPerm
 import { requests as shareRequests, setOwnFolders, setReceivedShare } from '@/platform/__doubles__/shareReceiver';
 import * as i18n from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
+import { logger } from '@/services/logger';
 import { session } from '@/services/session';
 import { SqlMaster } from '@/services/sqlMaster';
 
@@ -162,9 +163,18 @@ describe('the signup decision at start-up', () => {
     expect(decision).toBe(expected);
   });
 
-  it('keeps the flags when a stored value cannot be read', async () => {
-    jest.spyOn(LocalStorage, 'getItem').mockResolvedValue('not json');
+  it('keeps the flags it has when a stored value cannot be read or parsed later', async () => {
+    const getItem = stored({ PREVIOUS_LOGIN: true, PREVIOUS_SIGNUP: true });
     const { app } = await mountApp();
-    expect(app().state).toMatchObject({ firstTimeLogin: true, hasSignedUp: false });
+    expect(app().state).toMatchObject({ firstTimeLogin: false, hasSignedUp: true });
+
+    const crash = jest.spyOn(logger, 'crash');
+    getItem.mockResolvedValue(undefined);
+    await act(async () => emitAppState('background'));
+    expect(crash).toHaveBeenCalledWith('error', 'app._checkFirsTimeLogin', 'App', expect.any(String));
+    expect(crash).toHaveBeenCalledWith('error', 'app._checkPreviousSignup', 'App', expect.any(String));
+    getItem.mockResolvedValue('not json');
+    await act(async () => emitAppState('background'));
+    expect(app().state).toMatchObject({ firstTimeLogin: false, hasSignedUp: true });
   });
 });
