@@ -24,6 +24,8 @@ export interface SessionValues {
   // The shared value as handed over (file addresses joined by ",").
   sharedData: unknown;
   attachmentArray: string[];
+  // E-mail address of a corporate sign-on; a sign-in screen built while it is set looks it up again.
+  emailSSOLogin: string | undefined;
 }
 
 export const session: SessionValues = {
@@ -34,4 +36,5 @@ export const session: SessionValues = {
   isSharedFrom3rdParty: false,
   sharedData: undefined,
   attachmentArray: [],
+  emailSSOLogin: undefined,
 };
