@@ -53,6 +53,12 @@ export const ToastHost = () => {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 64 },
-  toast: { maxWidth: '80%', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, backgroundColor: 'rgba(35, 31, 32, 0.9)' },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(35, 31, 32, 0.9)',
+  },
   text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
 });

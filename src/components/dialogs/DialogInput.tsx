@@ -126,32 +126,42 @@ export const DialogInput = ({
           {message ? <Text style={[styles.message, ios ? styles.centred : null]}>{message}</Text> : null}
           <View onStartShouldSetResponder={() => true}>
             <TextInput
-            testID={`TextField_${hintInput}`}
-            autoFocus
-            value={shownText}
-            placeholder={hintInput}
-            placeholderTextColor={placeholderTextColor}
-            underlineColorAndroid="transparent"
-            autoCorrect={textInputProps?.autoCorrect !== false}
-            autoCapitalize={textInputProps?.autoCapitalize ?? 'none'}
-            clearButtonMode={ios ? (textInputProps?.clearButtonMode ?? 'never') : undefined}
-            clearTextOnFocus={textInputProps?.clearTextOnFocus === true}
-            keyboardType={textInputProps?.keyboardType ?? 'default'}
-            secureTextEntry={textInputProps?.secureTextEntry === true}
-            maxLength={maxLength !== undefined && maxLength > 0 ? maxLength : undefined}
-            onKeyPress={() => setOpenning(false)}
-            onChangeText={handleChangeText}
-            style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid]}
-          />
+              testID={`TextField_${hintInput}`}
+              autoFocus
+              value={shownText}
+              placeholder={hintInput}
+              placeholderTextColor={placeholderTextColor}
+              underlineColorAndroid="transparent"
+              autoCorrect={textInputProps?.autoCorrect !== false}
+              autoCapitalize={textInputProps?.autoCapitalize ?? 'none'}
+              clearButtonMode={ios ? (textInputProps?.clearButtonMode ?? 'never') : undefined}
+              clearTextOnFocus={textInputProps?.clearTextOnFocus === true}
+              keyboardType={textInputProps?.keyboardType ?? 'default'}
+              secureTextEntry={textInputProps?.secureTextEntry === true}
+              maxLength={maxLength !== undefined && maxLength > 0 ? maxLength : undefined}
+              onKeyPress={() => setOpenning(false)}
+              onChangeText={handleChangeText}
+              style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid]}
+            />
           </View>
           <View style={ios ? styles.buttonsIOS : styles.buttonsAndroid}>
-            <Pressable testID="CancelButton" accessibilityRole="button" style={ios ? styles.buttonIOS : styles.buttonAndroid} onPress={handleCancel}>
+            <Pressable
+              testID="CancelButton"
+              accessibilityRole="button"
+              style={ios ? styles.buttonIOS : styles.buttonAndroid}
+              onPress={handleCancel}
+            >
               <Text style={[styles.buttonText, ios ? styles.buttonTextIOS : null]}>
                 {dialogButtonLabel(cancelText, ios)}
               </Text>
             </Pressable>
             {ios ? <View style={styles.buttonDivider} /> : null}
-            <Pressable testID="SubmitButton" accessibilityRole="button" style={ios ? styles.buttonIOS : styles.buttonAndroid} onPress={handleSubmit}>
+            <Pressable
+              testID="SubmitButton"
+              accessibilityRole="button"
+              style={ios ? styles.buttonIOS : styles.buttonAndroid}
+              onPress={handleSubmit}
+            >
               <Text style={[styles.buttonText, ios ? styles.buttonTextIOS : null]}>
                 {dialogButtonLabel(submitText, ios)}
               </Text>
@@ -186,7 +196,12 @@ const styles = StyleSheet.create({
   },
   buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scale(8) },
   buttonsIOS: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
-  buttonAndroid: { minWidth: scale(64), alignItems: 'center', paddingHorizontal: scale(12), paddingVertical: scale(10) },
+  buttonAndroid: {
+    minWidth: scale(64),
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+  },
   buttonIOS: { flex: 1, alignItems: 'center', paddingVertical: scale(12) },
   buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray },
   buttonText: { color: '#169689', fontSize: scale(14), fontWeight: '600' },

@@ -96,7 +96,13 @@ const InputDialogBox = ({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { width: '85%', maxWidth: 400 },
-  boxAndroid: { borderRadius: 4, paddingTop: scale(20), paddingHorizontal: scale(20), backgroundColor: colors.white, elevation: 24 },
+  boxAndroid: {
+    borderRadius: 4,
+    paddingTop: scale(20),
+    paddingHorizontal: scale(20),
+    backgroundColor: colors.white,
+    elevation: 24,
+  },
   boxIOS: { borderRadius: 14, paddingTop: scale(18), overflow: 'hidden', backgroundColor: '#F2F2F2' },
   title: { color: colors.black, fontSize: scale(18), fontWeight: 'bold' },
   centred: { textAlign: 'center', marginHorizontal: scale(15) },
@@ -115,7 +121,12 @@ const styles = StyleSheet.create({
   },
   buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scale(8) },
   buttonsIOS: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
-  buttonAndroid: { minWidth: scale(64), alignItems: 'center', paddingHorizontal: scale(12), paddingVertical: scale(10) },
+  buttonAndroid: {
+    minWidth: scale(64),
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+  },
   buttonIOS: { flex: 1, alignItems: 'center', paddingVertical: scale(12) },
   buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray },
   buttonText: { fontSize: scale(15), fontWeight: '600' },

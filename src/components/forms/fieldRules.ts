@@ -3,13 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { FieldItem, FieldMeta } from './fieldTypes';
 
 export type FieldKind =
-  | 'nonKeyboardDropdown'
-  | 'dropdown'
-  | 'editDropdown'
-  | 'switch'
-  | 'multiline'
-  | 'material'
-  | 'oneLine';
+  'nonKeyboardDropdown' | 'dropdown' | 'editDropdown' | 'switch' | 'multiline' | 'material' | 'oneLine';
 
 const KIND_BY_INPUT_TYPE: Readonly<Record<string, FieldKind>> = {
   'dropdown-nonkeyboard': 'nonKeyboardDropdown',

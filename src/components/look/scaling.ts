@@ -48,7 +48,8 @@ export type FontSizeName = keyof typeof FONT_BASES;
 const column = isIOS() ? 1 : 0;
 
 export const fontSizes: Readonly<Record<FontSizeName, number>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(FONT_BASES).map(([name, bases]) => [name, scale(bases[column])]),
-  ) as Record<FontSizeName, number>,
+  Object.fromEntries(Object.entries(FONT_BASES).map(([name, bases]) => [name, scale(bases[column])])) as Record<
+    FontSizeName,
+    number
+  >,
 );

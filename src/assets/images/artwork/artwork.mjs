@@ -21,14 +21,17 @@ const faxMachine = (c) =>
 const trayIn = (c) =>
   `<path d="M6 28 L11 10 H37 L42 28 V38 H6 Z" ${line(c)}/><path d="M6 28 H16 L19 32 H29 L32 28 H42" ${line(c)}/>` +
   `<path d="M24 12 V24 M19 19 L24 24 L29 19" ${line(c)}/>`;
-const paperPlane = (c) => `<path d="M5 23 L42 7 L33 41 L23 29 Z M23 29 L42 7" ${line(c)}/><path d="M23 29 V39 L28 34" ${line(c)}/>`;
+const paperPlane = (c) =>
+  `<path d="M5 23 L42 7 L33 41 L23 29 Z M23 29 L42 7" ${line(c)}/><path d="M23 29 V39 L28 34" ${line(c)}/>`;
 const pencil = (c) =>
   `<path d="M10 38 L12 30 L32 10 L38 16 L18 36 Z" ${line(c)}/><path d="M28 14 L34 20 M10 38 L18 36" ${line(c)}/>`;
 const gear = (c) => {
   const teeth = Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
-    const x1 = 24 + Math.cos(a) * 13, y1 = 24 + Math.sin(a) * 13;
-    const x2 = 24 + Math.cos(a) * 18, y2 = 24 + Math.sin(a) * 18;
+    const x1 = 24 + Math.cos(a) * 13,
+      y1 = 24 + Math.sin(a) * 13;
+    const x2 = 24 + Math.cos(a) * 18,
+      y2 = 24 + Math.sin(a) * 18;
     return `M${x1.toFixed(2)} ${y1.toFixed(2)} L${x2.toFixed(2)} ${y2.toFixed(2)}`;
   }).join(' ');
   return `<circle cx="24" cy="24" r="12" ${line(c)}/><circle cx="24" cy="24" r="5" ${line(c)}/><path d="${teeth}" ${line(c, 4)}/>`;
@@ -52,8 +55,7 @@ const bell = (c) =>
   `<path d="M12 34 C14 30 14 26 14 21 C14 14 19 10 24 10 C29 10 34 14 34 21 C34 26 34 30 36 34 Z" ${line(c)}/>` +
   `<path d="M20 38 C21 41 27 41 28 38 M24 6 V10" ${line(c)}/>`;
 const folder = (c) => `<path d="M6 14 V38 H42 V17 H23 L19 11 H6 Z" ${line(c)}/>`;
-const phone = (c) =>
-  `<rect x="14" y="5" width="20" height="38" rx="4" ${line(c)}/><path d="M21 37 H27" ${line(c)}/>`;
+const phone = (c) => `<rect x="14" y="5" width="20" height="38" rx="4" ${line(c)}/><path d="M21 37 H27" ${line(c)}/>`;
 const tick = (c) => `<path d="M9 25 L19 35 L39 13" ${line(c, 5)}/>`;
 const cross = (c, w = 4) => `<path d="M13 13 L35 35 M35 13 L13 35" ${line(c, w)}/>`;
 const camera = (c) =>
@@ -66,11 +68,17 @@ const signature = (c) =>
 
 // A round floating-button face: white glyph on a coloured disc.
 const floating = (glyph, color = RED) =>
-  icon(`<circle cx="24" cy="24" r="23" fill="${color}"/><g transform="translate(9.6 9.6) scale(0.6)">${glyph(WHITE)}</g>`, 120);
+  icon(
+    `<circle cx="24" cy="24" r="23" fill="${color}"/><g transform="translate(9.6 9.6) scale(0.6)">${glyph(WHITE)}</g>`,
+    120,
+  );
 
 // Intro pictures: a pale disc with a larger glyph.
 const intro = (glyph, color = RED) =>
-  icon(`<circle cx="24" cy="24" r="23" fill="#FBE9EA"/><g transform="translate(8.4 8.4) scale(0.65)">${glyph(color)}</g>`, 240);
+  icon(
+    `<circle cx="24" cy="24" r="23" fill="#FBE9EA"/><g transform="translate(8.4 8.4) scale(0.65)">${glyph(color)}</g>`,
+    240,
+  );
 
 const wordmark = (x, y, size, color) =>
   `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="${size}" fill="${color}">Brelvo</text>`;
@@ -85,13 +93,20 @@ const callout = (path) =>
 export const ARTWORK = {
   'logo.png': svg(600, 180, `${logoMark(3.2)}${wordmark(178, 120, 104, RED)}`),
   'logo_header.png': svg(300, 72, `${logoMark(1.4)}${wordmark(80, 50, 46, RED)}`),
-  'inbox_banner.png': svg(720, 240,
+  'inbox_banner.png': svg(
+    720,
+    240,
     `<rect width="720" height="240" fill="#FBE9EA"/><g transform="translate(60 30) scale(3.75)">${trayIn(RED)}</g>` +
-    `${wordmark(290, 140, 84, RED)}`),
+      `${wordmark(290, 140, 84, RED)}`,
+  ),
   'ic_menu.png': icon(`<path d="M8 13 H40 M8 24 H40 M8 35 H40" ${line(GRAY, 4)}/>`),
   'ic_compose.png': icon(pencil(RED)),
   'ic_help.png': icon(question(RED)),
-  'profile.png': svg(240, 240, `<circle cx="120" cy="120" r="118" fill="#E2E2E2"/><g transform="translate(36 30) scale(3.5)">${person(GRAY)}</g>`),
+  'profile.png': svg(
+    240,
+    240,
+    `<circle cx="120" cy="120" r="118" fill="#E2E2E2"/><g transform="translate(36 30) scale(3.5)">${person(GRAY)}</g>`,
+  ),
   'ic_inbox.png': icon(trayIn(RED)),
   'ic_sent.png': icon(paperPlane(RED)),
   'ic_settings.png': icon(gear(RED)),
@@ -106,7 +121,10 @@ export const ARTWORK = {
   'ic_intro_pen.png': intro(pencil),
   'ic_intro_phone.png': intro(phone),
   'ic_intro_Sent.png': intro(paperPlane),
-  'ic_intro_happy.png': intro((c) => `<circle cx="24" cy="24" r="18" ${line(c)}/><path d="M17 20 V21 M31 20 V21" ${line(c, 4)}/><path d="M15 28 C19 35 29 35 33 28" ${line(c)}/>`),
+  'ic_intro_happy.png': intro(
+    (c) =>
+      `<circle cx="24" cy="24" r="18" ${line(c)}/><path d="M17 20 V21 M31 20 V21" ${line(c, 4)}/><path d="M15 28 C19 35 29 35 33 28" ${line(c)}/>`,
+  ),
   'ic_intro_dummy.png': intro((c) => `<rect x="9" y="9" width="30" height="30" rx="4" ${line(c)}/>`, '#ABABAB'),
   'ic_tick.png': icon(tick('#36A72D'), 48),
   'ic_modalClose.png': icon(`<circle cx="24" cy="24" r="22" fill="${GRAY}"/>${cross(WHITE, 3.5)}`, 72),
@@ -114,7 +132,10 @@ export const ARTWORK = {
   'nav_did.png': icon(faxMachine(GRAY), 72),
   'nav_inbox.png': icon(trayIn(GRAY), 72),
   'nav_sent.png': icon(paperPlane(GRAY), 72),
-  'nav_drafts.png': icon(`<path d="M12 6 H30 L38 14 V42 H12 Z M30 6 V14 H38" ${line(GRAY)}/><path d="M18 24 H32 M18 31 H28" ${line(GRAY, 2.5)}/>`, 72),
+  'nav_drafts.png': icon(
+    `<path d="M12 6 H30 L38 14 V42 H12 Z M30 6 V14 H38" ${line(GRAY)}/><path d="M18 24 H32 M18 31 H28" ${line(GRAY, 2.5)}/>`,
+    72,
+  ),
   'nav_folder.png': icon(folder(GRAY), 72),
   'nav_trash.png': icon(trash(GRAY), 72),
   'nav_arrow.png': icon(chevronRight(GRAY), 48),
@@ -122,9 +143,12 @@ export const ARTWORK = {
   'nav_add_folder.png': icon(`${folder(GRAY)}<path d="M24 21 V33 M18 27 H30" ${line(GRAY)}/>`, 72),
   'nav_dropdown_up.png': icon(chevronUp(GRAY, 4), 48),
   'nav_dropdown_down.png': icon(chevronDown(GRAY, 4), 48),
-  'deviceSettingsBg.png': svg(360, 640,
+  'deviceSettingsBg.png': svg(
+    360,
+    640,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE9EA"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>` +
-    `<rect width="360" height="640" fill="url(#g)"/><circle cx="300" cy="80" r="120" fill="#F7E5E5"/><circle cx="40" cy="560" r="90" fill="#F7E5E5"/>`),
+      `<rect width="360" height="640" fill="url(#g)"/><circle cx="300" cy="80" r="120" fill="#F7E5E5"/><circle cx="40" cy="560" r="90" fill="#F7E5E5"/>`,
+  ),
   'ic_floating_text.png': floating(textGlyph),
   'ic_floating_signature.png': floating(signature),
   'ic_floating_camera.png': floating(camera),
@@ -132,7 +156,9 @@ export const ARTWORK = {
   'drop-down-arrow.png': icon(`<path d="M8 16 H40 L24 34 Z" fill="${GRAY}"/>`, 36),
   'callout_arrow_neg_slope_normal_up.png': callout('M15 15 L33 33 M15 15 V23 M15 15 H23 M33 33 V25 M33 33 H25'),
   'callout_arrow_pos_slope_normal_down.png': callout('M15 33 L33 15 M15 33 V25 M15 33 H23 M33 15 V23 M33 15 H25'),
-  'callout_arrow_pos_slope_normal_right_left.png': callout('M11 24 H37 M11 24 L17 18 M11 24 L17 30 M37 24 L31 18 M37 24 L31 30'),
+  'callout_arrow_pos_slope_normal_right_left.png': callout(
+    'M11 24 H37 M11 24 L17 18 M11 24 L17 30 M37 24 L31 18 M37 24 L31 30',
+  ),
 };
 
 export { FIREBRICK };

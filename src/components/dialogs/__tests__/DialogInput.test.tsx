@@ -116,12 +116,12 @@ describe('DialogInput', () => {
   });
 
   it.each`
-    textInputProps                  | maxLength    | autoCorrect | autoCapitalize
-    ${undefined}                    | ${undefined} | ${true}     | ${'none'}
-    ${{ maxLength: 0 }}             | ${undefined} | ${true}     | ${'none'}
-    ${{ maxLength: 4 }}             | ${4}         | ${true}     | ${'none'}
-    ${{ autoCorrect: false }}       | ${undefined} | ${false}    | ${'none'}
-    ${{ autoCapitalize: 'words' }}  | ${undefined} | ${true}     | ${'words'}
+    textInputProps                 | maxLength    | autoCorrect | autoCapitalize
+    ${undefined}                   | ${undefined} | ${true}     | ${'none'}
+    ${{ maxLength: 0 }}            | ${undefined} | ${true}     | ${'none'}
+    ${{ maxLength: 4 }}            | ${4}         | ${true}     | ${'none'}
+    ${{ autoCorrect: false }}      | ${undefined} | ${false}    | ${'none'}
+    ${{ autoCapitalize: 'words' }} | ${undefined} | ${true}     | ${'words'}
   `('takes field options $textInputProps', ({ textInputProps, maxLength, autoCorrect, autoCapitalize }) => {
     setup({ textInputProps });
     const { props } = field();

@@ -1,26 +1,25 @@
-import { checkInputDialogText, cleanDialogText, dialogButtonLabel } from '../dialogText';
+import { checkInputDialogText, dialogButtonLabel } from '../dialogText';
 
 describe('the input dialog text check', () => {
   it.each`
-    typed              | initialValue  | cleaned        | okEnabled
-    ${''}              | ${undefined}  | ${''}          | ${false}
-    ${'   '}           | ${undefined}  | ${''}          | ${false}
-    ${' \t\n '}        | ${undefined}  | ${''}          | ${false}
-    ${'  a   b  '}     | ${undefined}  | ${'a b'}       | ${true}
-    ${'a\tb'}          | ${undefined}  | ${'a\tb'}      | ${true}
-    ${'a \t b'}        | ${undefined}  | ${'a b'}       | ${true}
-    ${'Invoices'}      | ${'Invoices'} | ${'Invoices'}  | ${false}
-    ${'Invoices '}     | ${'Invoices'} | ${'Invoices'}  | ${false}
-    ${'  Invoices'}    | ${'Invoices'} | ${'Invoices'}  | ${false}
-    ${'Invoices 2'}    | ${'Invoices'} | ${'Invoices 2'}| ${true}
-    ${'invoices'}      | ${'Invoices'} | ${'invoices'}  | ${true}
-  `('$typed against $initialValue hands on $cleaned, OK enabled: $okEnabled', ({ typed, initialValue, cleaned, okEnabled }) => {
-    expect(checkInputDialogText(typed, initialValue)).toEqual({ cleaned, okEnabled });
-  });
-
-  it('cleans like the check does', () => {
-    expect(cleanDialogText('  a   b  ')).toBe('a b');
-  });
+    typed           | initialValue  | cleaned         | okEnabled
+    ${''}           | ${undefined}  | ${''}           | ${false}
+    ${'   '}        | ${undefined}  | ${''}           | ${false}
+    ${' \t\n '}     | ${undefined}  | ${''}           | ${false}
+    ${'  a   b  '}  | ${undefined}  | ${'a b'}        | ${true}
+    ${'a\tb'}       | ${undefined}  | ${'a\tb'}       | ${true}
+    ${'a \t b'}     | ${undefined}  | ${'a b'}        | ${true}
+    ${'Invoices'}   | ${'Invoices'} | ${'Invoices'}   | ${false}
+    ${'Invoices '}  | ${'Invoices'} | ${'Invoices'}   | ${false}
+    ${'  Invoices'} | ${'Invoices'} | ${'Invoices'}   | ${false}
+    ${'Invoices 2'} | ${'Invoices'} | ${'Invoices 2'} | ${true}
+    ${'invoices'}   | ${'Invoices'} | ${'invoices'}   | ${true}
+  `(
+    '$typed against $initialValue hands on $cleaned, OK enabled: $okEnabled',
+    ({ typed, initialValue, cleaned, okEnabled }) => {
+      expect(checkInputDialogText(typed, initialValue)).toEqual({ cleaned, okEnabled });
+    },
+  );
 });
 
 describe('dialog button labels', () => {

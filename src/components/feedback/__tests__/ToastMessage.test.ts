@@ -12,9 +12,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('toasts', () => {
   it.each`
-    widget                 | name                  | duration
-    ${ToastMessage}        | ${'ToastMessage'}     | ${'short'}
-    ${LongToastMessage}    | ${'LongToastMessage'} | ${'long'}
+    widget              | name                  | duration
+    ${ToastMessage}     | ${'ToastMessage'}     | ${'short'}
+    ${LongToastMessage} | ${'LongToastMessage'} | ${'long'}
   `('$name shows its $duration toast 100 ms after the call', ({ widget, duration }) => {
     widget.showMessage('Fax sent');
     jest.advanceTimersByTime(99);
@@ -24,10 +24,10 @@ describe('toasts', () => {
   });
 
   it.each`
-    argument     | shown
-    ${42}        | ${'42'}
-    ${false}     | ${'false'}
-    ${null}      | ${'null'}
+    argument | shown
+    ${42}    | ${'42'}
+    ${false} | ${'false'}
+    ${null}  | ${'null'}
   `('shows the text form of $argument', ({ argument, shown }) => {
     ToastMessage.showMessage(argument, 'ignored', { ignored: true });
     jest.runAllTimers();

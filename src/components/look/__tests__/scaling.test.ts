@@ -31,10 +31,10 @@ describe('size scaling', () => {
   });
 
   it.each`
-    width  | n     | scaled  | moderate
-    ${760} | ${10} | ${13}   | ${11.5}
-    ${190} | ${10} | ${8.5}  | ${9.25}
-    ${570} | ${20} | ${23}   | ${21.5}
+    width  | n     | scaled | moderate
+    ${760} | ${10} | ${13}  | ${11.5}
+    ${190} | ${10} | ${8.5} | ${9.25}
+    ${570} | ${20} | ${23}  | ${21.5}
   `('a window $width wide scales $n to $scaled, moderately to $moderate', ({ width, n, scaled, moderate }) => {
     const { scale, moderateScale } = loadScaling({ width, height: 680 });
     expect(scale(n)).toBeCloseTo(scaled, 10);
@@ -48,11 +48,11 @@ describe('size scaling', () => {
   });
 
   it.each`
-    height | n      | scaled
-    ${680} | ${10}  | ${10}
-    ${680} | ${3.5} | ${3.5}
-    ${340} | ${10}  | ${5}
-    ${1360}| ${10}  | ${20}
+    height  | n      | scaled
+    ${680}  | ${10}  | ${10}
+    ${680}  | ${3.5} | ${3.5}
+    ${340}  | ${10}  | ${5}
+    ${1360} | ${10}  | ${20}
   `('a window $height high scales $n vertically to $scaled', ({ height, n, scaled }) => {
     expect(loadScaling({ width: 380, height }).verticalScale(n)).toBeCloseTo(scaled, 10);
   });
@@ -69,15 +69,15 @@ describe('size scaling', () => {
 
 describe('font sizes', () => {
   it.each`
-    os           | name            | base
-    ${'android'} | ${'fontSize0'}  | ${35}
-    ${'ios'}     | ${'fontSize0'}  | ${130}
-    ${'android'} | ${'fontSize14'} | ${10}
-    ${'ios'}     | ${'fontSize14'} | ${11}
-    ${'android'} | ${'fontSize12'} | ${14}
-    ${'ios'}     | ${'fontSize12'} | ${16}
-    ${'android'} | ${'fontSize4_5'}| ${32}
-    ${'ios'}     | ${'fontSize20'} | ${35}
+    os           | name             | base
+    ${'android'} | ${'fontSize0'}   | ${35}
+    ${'ios'}     | ${'fontSize0'}   | ${130}
+    ${'android'} | ${'fontSize14'}  | ${10}
+    ${'ios'}     | ${'fontSize14'}  | ${11}
+    ${'android'} | ${'fontSize12'}  | ${14}
+    ${'ios'}     | ${'fontSize12'}  | ${16}
+    ${'android'} | ${'fontSize4_5'} | ${32}
+    ${'ios'}     | ${'fontSize20'}  | ${35}
   `('$name on $os is the scaled $base', ({ os, name, base }) => {
     const { fontSizes, scale } = loadScaling({ width: 760, height: 680 }, os);
     expect(fontSizes[name as keyof typeof fontSizes]).toBeCloseTo(scale(base), 10);
