@@ -3,6 +3,13 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Packages shipped as ES modules that Jest must transform as well as the preset's own list.
+const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', 'i18n-js', 'make-plural', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
+  ...androidPreset.transformIgnorePatterns.slice(1),
+];
+
 module.exports = {
   projects: [
     {
@@ -12,6 +19,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
       moduleNameMapper: { ...androidPreset.moduleNameMapper, ...alias },
+      transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },
     {

@@ -6,6 +6,7 @@ process.env.TZ = 'UTC';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Every platform port is replaced by its in-memory double (src/platform/__doubles__/<port>.ts),
 // so no test reaches a native module and tests can inspect what a port was given.

@@ -37,7 +37,8 @@ export const renderPage = (faxId: string, page: number, width = PAGE_WIDTH, heig
     const length = 0.35 + (((seed >>> (line % 24)) & 0xff) / 255) * 0.55;
     paint(margin, Math.round(height * 0.14) + line * lineHeight * 4, Math.round((width - 2 * margin) * length), lineHeight, 70);
   }
-  const bytes = PNG.sync.write(png, { colorType: 0, inputColorType: 0, inputHasAlpha: false });
+  // No row filters: the pages are flat enough for deflate alone, and filtering dominates the cost.
+  const bytes = PNG.sync.write(png, { colorType: 0, inputColorType: 0, inputHasAlpha: false, filterType: 0 });
   cache.set(cacheKey, bytes);
   return bytes;
 };
