@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { BrelvoApp } from '@/app/BrelvoApp';
+import { withDevPages } from '@/components/devtools/devPages';
 
-registerRootComponent(BrelvoApp);
+registerRootComponent(withDevPages(BrelvoApp));
