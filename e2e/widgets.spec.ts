@@ -68,7 +68,7 @@ test.describe('the widget test page of a development build', () => {
     const pictures = page.getByRole('img');
     await expect(pictures.first()).toBeVisible();
     const broken = await page.evaluate(() =>
-      [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+      Array.from(document.images).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
     );
     expect(broken).toEqual([]);
 
