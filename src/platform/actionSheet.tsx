@@ -1,3 +1,5 @@
+// .tsx like its phone implementation: the bundler looks for every name with one extension
+// before it tries the next, so a .ts interface would shadow a .native.tsx file.
 import type { ComponentType, ReactNode } from 'react';
 
 // A list of choices that slides up from the bottom; the callback gets the chosen index,

@@ -1,3 +1,5 @@
+// .tsx like its phone implementation: the bundler looks for every name with one extension
+// before it tries the next, so a .ts interface would shadow a .native.tsx file.
 import type { ComponentType } from 'react';
 
 // A short message that shows for a moment and needs no answer.
