@@ -59,8 +59,11 @@ test.describe('the widget test page of a development build', () => {
   });
 
   test('form fields write into the form and every picture draws', async ({ page }) => {
-    await page.getByTestId('subject').fill('Quarterly report');
-    await expect(page.getByTestId('subject')).toHaveValue('Quarterly report');
+    const subject = page.getByTestId('subject');
+    await subject.click();
+    await subject.pressSequentially('Quarterly report');
+    await expect(subject).toHaveValue('Quarterly report');
+    await expect(subject).toBeFocused();
     await page.getByTestId('period').click();
     await page.getByRole('button', { name: 'Last 30 days' }).click();
     await expect(page.getByTestId('period')).toHaveText(/Last 30 days/);
@@ -68,7 +71,9 @@ test.describe('the widget test page of a development build', () => {
     const pictures = page.getByRole('img');
     await expect(pictures.first()).toBeVisible();
     const broken = await page.evaluate(() =>
-      Array.from(document.images).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+      Array.from(document.images)
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.src),
     );
     expect(broken).toEqual([]);
 

@@ -97,14 +97,14 @@ export const DialogInput = ({
     setOpenning(true);
   };
 
+  // Taps that no control takes (the dimmed area, the title, the message) count as Cancel. The
+  // field sits outside those press areas: in the browser a click bubbles to the nearest one.
   const handleCancel = (): void => {
     closeDialog();
     setInputModal('');
     setOpenning(true);
   };
 
-  // Taps that no control takes (the dimmed area, the title, the message) count as Cancel;
-  // the field's wrapper takes its own so that a tap into it does not close the dialog.
   // The back key: the field stays as it was left, so the next opening shows no initial text.
   const handlePlatformClose = (): void => {
     closeDialog();
@@ -115,35 +115,31 @@ export const DialogInput = ({
 
   return (
     <Modal transparent visible={isDialogVisible} animationType={animationType} onRequestClose={handlePlatformClose}>
-      <Pressable
-        accessible={false}
-        focusable={false}
-        style={[styles.layer, ios ? null : styles.dimmed, modalStyle]}
-        onPress={handleCancel}
-      >
+      <View style={[styles.layer, ios ? null : styles.dimmed, modalStyle]}>
+        <Pressable accessible={false} focusable={false} style={styles.outside} onPress={handleCancel} />
         <View style={[styles.box, ios ? styles.boxIOS : styles.boxAndroid, dialogStyle]}>
-          <Text style={[styles.title, ios ? styles.centred : null]}>{title}</Text>
-          {message ? <Text style={[styles.message, ios ? styles.centred : null]}>{message}</Text> : null}
-          <View onStartShouldSetResponder={() => true}>
-            <TextInput
-              testID={`TextField_${hintInput}`}
-              autoFocus
-              value={shownText}
-              placeholder={hintInput}
-              placeholderTextColor={placeholderTextColor}
-              underlineColorAndroid="transparent"
-              autoCorrect={textInputProps?.autoCorrect !== false}
-              autoCapitalize={textInputProps?.autoCapitalize ?? 'none'}
-              clearButtonMode={ios ? (textInputProps?.clearButtonMode ?? 'never') : undefined}
-              clearTextOnFocus={textInputProps?.clearTextOnFocus === true}
-              keyboardType={textInputProps?.keyboardType ?? 'default'}
-              secureTextEntry={textInputProps?.secureTextEntry === true}
-              maxLength={maxLength !== undefined && maxLength > 0 ? maxLength : undefined}
-              onKeyPress={() => setOpenning(false)}
-              onChangeText={handleChangeText}
-              style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid]}
-            />
-          </View>
+          <Pressable accessible={false} focusable={false} style={styles.heading} onPress={handleCancel}>
+            <Text style={[styles.title, ios ? styles.centred : null]}>{title}</Text>
+            {message ? <Text style={[styles.message, ios ? styles.centred : null]}>{message}</Text> : null}
+          </Pressable>
+          <TextInput
+            testID={`TextField_${hintInput}`}
+            autoFocus
+            value={shownText}
+            placeholder={hintInput}
+            placeholderTextColor={placeholderTextColor}
+            underlineColorAndroid="transparent"
+            autoCorrect={textInputProps?.autoCorrect !== false}
+            autoCapitalize={textInputProps?.autoCapitalize ?? 'none'}
+            clearButtonMode={ios ? (textInputProps?.clearButtonMode ?? 'never') : undefined}
+            clearTextOnFocus={textInputProps?.clearTextOnFocus === true}
+            keyboardType={textInputProps?.keyboardType ?? 'default'}
+            secureTextEntry={textInputProps?.secureTextEntry === true}
+            maxLength={maxLength !== undefined && maxLength > 0 ? maxLength : undefined}
+            onKeyPress={() => setOpenning(false)}
+            onChangeText={handleChangeText}
+            style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid]}
+          />
           <View style={ios ? styles.buttonsIOS : styles.buttonsAndroid}>
             <Pressable
               testID="CancelButton"
@@ -168,13 +164,15 @@ export const DialogInput = ({
             </Pressable>
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', cursor: 'auto' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outside: { ...StyleSheet.absoluteFill, cursor: 'auto' },
+  heading: { cursor: 'auto' },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: { width: '85%', maxWidth: 400, backgroundColor: colors.white },
   boxAndroid: { borderRadius: 4, paddingTop: scale(20), paddingHorizontal: scale(20), elevation: 24 },

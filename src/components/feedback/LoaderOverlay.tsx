@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components/look/scaling';
 
-import { loaderConnect,type LoaderProps } from './loader';
+import { loaderConnect, type LoaderProps } from './loader';
 
 // The one global busy overlay: while it shows it takes every touch.
 export const LoaderOverlay = ({ loading }: Pick<LoaderProps, 'loading'>) => {

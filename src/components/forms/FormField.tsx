@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
@@ -20,17 +20,18 @@ const ErrorLine = ({ field }: { field: FieldRecord }) =>
   showsErrorLine(field.meta, field.item.inputType) ? <Text style={styles.error}>{field.meta.error}</Text> : null;
 
 // A tap outside the inputs puts the keyboard away; a field that is not editable takes no touch.
+// Text inputs claim their own touches (the browser has no native claim), so a tap into one
+// never reaches the frame.
 const Frame = ({ field, children }: { field: FieldRecord; children: ReactNode }) => (
-  <Pressable
-    accessible={false}
-    focusable={false}
+  <View
     style={styles.frame}
     pointerEvents={field.item.isEditable === false ? 'none' : 'auto'}
-    onPress={() => Keyboard.dismiss()}
+    onStartShouldSetResponder={() => true}
+    onResponderRelease={() => Keyboard.dismiss()}
   >
     {children}
     <ErrorLine field={field} />
-  </Pressable>
+  </View>
 );
 
 const nonKeyboardChoice = (field: FieldRecord): ListRow | null | undefined => {
@@ -114,7 +115,7 @@ export const FormField = ({ field, navigation }: FormFieldProps) => {
 };
 
 const styles = StyleSheet.create({
-  frame: { marginVertical: scale(10), cursor: 'auto' },
+  frame: { marginVertical: scale(10) },
   pulledUp: { marginTop: -scale(16) },
   error: {
     color: colors.red,

@@ -23,8 +23,8 @@ import type { FieldNavigation, FieldRecord } from './fieldTypes';
 const CALLBACK_ONLY_ROUTES = new Set(['CALLBACK', 'CustomerLocation']);
 
 /** What every text input of a field takes from the field's binding and its item. */
-// Takes the touches of a text input: in the browser they would otherwise reach the field's frame,
-// which puts the keyboard away just as the input opened it.
+// Claims the touches of a text input, as the input itself does on phones: in the browser they
+// would otherwise reach the field's frame, which puts the keyboard away.
 const TouchOwner = ({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) => (
   <View style={style} onStartShouldSetResponder={() => true}>
     {children}
