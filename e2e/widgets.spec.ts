@@ -3,7 +3,10 @@ import path from 'node:path';
 import { expect, test } from './support/test';
 
 // Kept with the other test results so the look of the widgets can be checked by eye.
-const SCREENSHOT = path.join(__dirname, '..', 'test-results', 'widgets', 'widget-test-page.png');
+const screenshot = (name: string) => ({
+  path: path.join(__dirname, '..', 'test-results', 'widgets', `${name}.png`),
+  animations: 'disabled' as const,
+});
 
 test.describe('the widget test page of a development build', () => {
   test.beforeEach(async ({ page }) => {
@@ -16,6 +19,7 @@ test.describe('the widget test page of a development build', () => {
     const loader = page.getByTestId('app-loader');
     await expect(loader).toBeVisible();
     await expect(loader).toContainText('Loading Settings...');
+    await page.screenshot(screenshot('loader'));
     await expect(loader).toBeHidden();
   });
 
@@ -28,6 +32,7 @@ test.describe('the widget test page of a development build', () => {
     await page.getByRole('button', { name: 'Show alert' }).click();
     const alert = page.getByRole('alertdialog', { name: 'Delete fax' });
     await expect(alert).toContainText('Do you want to delete this fax?');
+    await page.screenshot(screenshot('alert'));
     await alert.getByRole('button', { name: 'Delete' }).click();
     await expect(alert).toBeHidden();
     await expect(page.getByTestId('widget-result')).toHaveText('Alert: Delete');
@@ -43,7 +48,7 @@ test.describe('the widget test page of a development build', () => {
     await expect(ok).toBeDisabled();
     await field.fill('   Invoices    2024  ');
     await expect(ok).toBeEnabled();
-    await page.screenshot({ path: SCREENSHOT.replace('.png', '-input-dialog.png') });
+    await page.screenshot(screenshot('input-dialog'));
     await ok.click();
     await expect(page.getByTestId('widget-result')).toHaveText('Renamed to Invoices 2024');
   });
@@ -77,8 +82,10 @@ test.describe('the widget test page of a development build', () => {
     );
     expect(broken).toEqual([]);
 
+    // The page scrolls inside the app's root, so a tall window shows all of it.
+    await page.setViewportSize({ width: 412, height: 2400 });
     await page.getByRole('button', { name: 'Show toast' }).click();
     await expect(page.getByRole('status')).toBeVisible();
-    await page.screenshot({ path: SCREENSHOT, fullPage: true });
+    await page.screenshot(screenshot('widget-test-page'));
   });
 });

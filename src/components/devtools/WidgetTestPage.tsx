@@ -90,7 +90,7 @@ export const WidgetTestPage = () => {
         <Button label="Show action sheet" onPress={chooseFolderAction} />
 
         <Text style={styles.section}>Form fields</Text>
-        <FormFields name="firstName" placeholder="First name" testID="first-name" />
+        <FormFields name="firstName" placeholder="First name" testID="first-name" style={CommonStyles.textinputStyle} />
         <ConnectedFormField form={FORM} name="subject" item={{ placeholder: 'Subject', testID: 'subject' }} />
         <ConnectedFormField
           form={FORM}
