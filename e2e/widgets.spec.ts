@@ -38,6 +38,13 @@ test.describe('the widget test page of a development build', () => {
     await expect(page.getByTestId('widget-result')).toHaveText('Alert: Delete');
   });
 
+  test('an action sheet reports the chosen option', async ({ page }) => {
+    await page.getByRole('button', { name: 'Show action sheet' }).click();
+    await expect(page.getByText('Edit Custom Folder')).toBeVisible();
+    await page.getByText('Rename', { exact: true }).click();
+    await expect(page.getByTestId('widget-result')).toHaveText('Sheet: Rename');
+  });
+
   test('the input dialog hands on the cleaned name, and only a changed one', async ({ page }) => {
     await page.getByRole('button', { name: 'Rename folder' }).click();
     const field = page.getByTestId('InputDialogField');
