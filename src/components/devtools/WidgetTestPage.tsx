@@ -16,6 +16,7 @@ import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
+import { translate } from '@/services/i18n';
 import { useFormValues } from '@/store/form';
 
 const LOADER_SHOWN_MS = 1500;
@@ -156,8 +157,7 @@ export const WidgetTestPage = () => {
         description="Enter a new name"
         initialValue="Invoices"
         placeHolder="Folder name"
-        okButtonName="Ok"
-        cancelButtonName="Cancel"
+        translate={translate}
         onOkButtonPress={(name) => {
           setRenaming(false);
           setResult(`Renamed to ${name}`);

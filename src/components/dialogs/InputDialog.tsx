@@ -4,10 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
+import type { Translate } from '@/services/i18n';
 
 import { checkInputDialogText } from './dialogText';
-
-export type TranslateText = (key: string) => string;
 
 export interface InputDialogProps {
   visible?: boolean;
@@ -19,7 +18,7 @@ export interface InputDialogProps {
   cancelButtonName?: string;
   onOkButtonPress?: (text: string) => void;
   onCancelButtonPress?: () => void;
-  translate?: TranslateText;
+  translate?: Translate;
 }
 
 const OK_DISABLED = 'gray';
