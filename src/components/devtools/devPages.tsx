@@ -7,6 +7,7 @@ import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';
 import { ToastHost } from '@/platform/toast';
+import { setI18nConfig } from '@/services/i18n';
 import { store } from '@/store';
 
 import { WidgetTestPage } from './WidgetTestPage';
@@ -27,6 +28,8 @@ export const devPageFor = (pathname: string | undefined, devBuild = isDevBuild()
 export const withDevPages = (Root: ComponentType): ComponentType => {
   const Page = isWeb() ? devPageFor(globalThis.location?.pathname) : undefined;
   if (!Page) return Root;
+  // The dev page stands in for the root, which otherwise chooses the dictionary.
+  setI18nConfig();
   const DevRoot = () => (
     <Provider store={store}>
       <SafeAreaProvider>
