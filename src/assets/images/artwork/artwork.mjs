@@ -3,7 +3,6 @@ const RED = '#E60010';
 const BLUE = '#037ee5';
 const GRAY = '#515151';
 const WHITE = '#FFFFFF';
-const FIREBRICK = '#b71c1c';
 
 const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
@@ -160,5 +159,3 @@ export const ARTWORK = {
     'M11 24 H37 M11 24 L17 18 M11 24 L17 30 M37 24 L31 18 M37 24 L31 30',
   ),
 };
-
-export { FIREBRICK };

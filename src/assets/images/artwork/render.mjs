@@ -4,11 +4,13 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../../../../scripts/lib/chromium.mjs';
 import { ARTWORK } from './artwork.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.resolve(process.argv[2] ?? path.join(here, '..'));
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 
 const browser = await chromium.launch({
   executablePath,
