@@ -19,6 +19,11 @@ export interface SessionValues {
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  // Files shared into the app by another app; kept across logout.
+  isSharedFrom3rdParty: boolean;
+  // The shared value as handed over (file addresses joined by ",").
+  sharedData: unknown;
+  attachmentArray: string[];
 }
 
 export const session: SessionValues = {
@@ -26,4 +31,7 @@ export const session: SessionValues = {
   baseUrl: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  isSharedFrom3rdParty: false,
+  sharedData: undefined,
+  attachmentArray: [],
 };
