@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Loader } from '@/components/feedback/LoaderOverlay';
+import { Loader } from '@/app/Loader';
 import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';

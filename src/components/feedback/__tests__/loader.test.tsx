@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Loader } from '@/app/Loader';
+
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { loaderConnect, type LoaderProps, setLoader, useLoader } from '../loader';
-import { Loader } from '../LoaderOverlay';
 
 describe('setLoader', () => {
   it.each`
