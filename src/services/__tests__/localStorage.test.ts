@@ -45,7 +45,7 @@ describe('LocalStorage stored value', () => {
     expect(stored.length).toBe(Math.ceil(inner.length / 3) * 4);
     expect(inner.length).toBe(Math.ceil(message.length / 3) * 4);
     // The message itself carries no readable trace of the value.
-    expect(bytesToAscii(message)).not.toContain('"name"');
+    expect(Buffer.from(message).includes(Buffer.from('"name"'))).toBe(false);
   });
 
   it.each([
