@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginHorizontal: scale(15) },
   message: { marginTop: scale(6), color: colors.darkgray, fontSize: scale(14) },
   input: { marginTop: scale(12), fontSize: scale(15), color: colors.black },
-  inputAndroid: { paddingVertical: scale(6), borderBottomWidth: 1, borderBottomColor: colors.blue },
+  inputAndroid: { paddingVertical: scale(6) },
   inputIOS: {
     marginHorizontal: scale(15),
     marginBottom: scale(15),
