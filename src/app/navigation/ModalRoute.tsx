@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { Translate } from '@/services/i18n';
+import { type Translate, translate as appTranslate } from '@/services/i18n';
 
 import { modalScreenOptions } from './modalHeaderOptions';
 import { MODAL_SCREEN_NAMES, modalScreenComponents } from './modalScreens';
@@ -15,8 +15,8 @@ const Stack = createStackNavigator();
 
 // The stack behind the root route "ModalRoute". Every screen starts with the route's own
 // parameters; the screen a navigation names gets its `params` on top.
-export const ModalRoute = ({ route }: { route: { params: ModalRouteParams } }) => {
-  const { translate } = route.params;
+export const ModalRoute = ({ route }: { route: { params?: Partial<ModalRouteParams> } }) => {
+  const translate = route.params?.translate ?? appTranslate;
   return (
     <Stack.Navigator initialRouteName="ComposeFax">
       {MODAL_SCREEN_NAMES.map((name) => (

@@ -174,7 +174,7 @@ const IconButton = ({ label, icon, color = colors.black, onPress }: IconButtonPr
 const styles = StyleSheet.create({
   header: { height: '100%', minHeight: 48, justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '30%', height: '100%' },
   title: { color: colors.black, fontSize: fontSizes.fontSize10, textAlign: 'center', maxWidth: '60%' },
   rightGroup: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },

@@ -13,8 +13,8 @@ import type { RootState } from '@/store';
 import type { StoreAction } from '@/store/storeAction';
 
 import { ComposeMenu } from './ComposeMenu';
-import { saveFaxCode } from './faxViewerMenuRules';
 import { FaxViewerMenu } from './FaxViewerMenu';
+import { saveFaxCode } from './faxViewerMenuRules';
 import {
   callComposeFax,
   callContactHeaderClick,
@@ -26,8 +26,8 @@ import {
   callUserDetails,
 } from './headerSignals';
 import {
-  type ScreenKeySource,
   screenKey,
+  type ScreenKeySource,
   showsBackArrow,
   showsContactActions,
   stackHeaderLayout,

@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
-import { device } from '@/platform/device';
 import { isAndroid, isIOS } from '@/platform/detection';
+import { device } from '@/platform/device';
 import type { Translate } from '@/services/i18n';
 import type { RootState } from '@/store';
 
@@ -55,7 +55,7 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
 
   if (title === 'Send Fax') {
     return (
-      <View style={rowStyle}>
+      <View testID="modal-header" style={rowStyle}>
         <TextCell label={translate('cancel')} color={colors.white} onPress={() => dispatch(callComposeFax(ActionParam.BACK))} />
         <Text accessibilityRole="header" style={[styles.title, styles.white, isIOS() ? styles.centred : styles.leftAligned]}>
           {translate(forwardTitleKey(drawn.forwardOperation, title))}
@@ -69,7 +69,7 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
 
   if (title === 'New Contact' || title === 'AddContact') {
     return (
-      <View style={[rowStyle, shifted]}>
+      <View testID="modal-header" style={[rowStyle, shifted]}>
         <TextCell label={translate('cancel')} color={colors.black} onPress={() => dispatch(callContactHeaderClick(ActionParam.BACK))} />
         <Text accessibilityRole="header" style={[styles.title, styles.large, styles.centred]}>
           {translate(textKeyOf(title))}
@@ -85,7 +85,7 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
   };
 
   return (
-    <View style={[rowStyle, shifted]}>
+    <View testID="modal-header" style={[rowStyle, shifted]}>
       <Pressable accessibilityRole="button" accessibilityLabel="header_back" hitSlop={8} onPress={goBack}>
         <MaterialIcons name="arrow-back" size={scale(25)} color={colors.black} />
       </Pressable>

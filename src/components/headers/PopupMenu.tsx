@@ -55,7 +55,7 @@ export const PopupMenu = ({ items, accessibilityLabel, containerStyle, look }: P
       <Modal transparent visible={open} animationType="none" onRequestClose={hideMenu}>
         <Pressable accessibilityLabel="close_menu" style={StyleSheet.absoluteFill} onPress={hideMenu} />
         <View
-          accessibilityRole="menu"
+          testID="popup-menu"
           style={[styles.menu, anchor ? { top: anchor.top, left: Math.max(0, anchor.right - MENU_WIDTH) } : styles.menuCorner, look?.height !== undefined && { height: look.height }]}
         >
           {items.map((item) => (

@@ -1,6 +1,6 @@
 import { scale } from '@/components/look/scaling';
-import { device } from '@/platform/device';
 import { isIOS } from '@/platform/detection';
+import { device } from '@/platform/device';
 import { windowMetrics } from '@/platform/windowMetrics';
 
 import type { PopupMenuLook } from './PopupMenu';

@@ -189,8 +189,8 @@ describe('prepareMenuItems', () => {
           ...jest.requireActual('@/config/buildSettings'),
           buildSettings: { ...jest.requireActual('@/config/buildSettings').buildSettings, APP_NAME: appName },
         }));
-        const isolated = require('../prepareMenuItems') as typeof import('../prepareMenuItems');
-        const isolatedSession = (require('@/services/session') as typeof import('@/services/session')).session;
+        const isolated: { prepareMenuItems: typeof prepareMenuItems } = require('../prepareMenuItems');
+        const isolatedSession: typeof session = require('@/services/session').session;
         isolatedSession.features = STORE_AND_SEND;
         isolated.prepareMenuItems(folderList(), STORE_AND_SEND, undefined);
         present = names(isolatedSession.MenuItems ?? []).includes('Support');
