@@ -1,3 +1,14 @@
+// The seven yes/no flags of a fax number (`ServiceFeatures` of a service record).
+export interface ServiceFeatures {
+  isInboundStorageEnabled?: boolean | null;
+  isSendEnabled?: boolean | null;
+  isSuppressCoverPage?: boolean | null;
+  isEditProfileEnabled?: boolean | null;
+  isEditEmailSettingsEnabled?: boolean | null;
+  isDeleteFaxEnabled?: boolean | null;
+  isSignatureEnabled?: boolean | null;
+}
+
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
 export interface SessionValues {
@@ -5,9 +16,14 @@ export interface SessionValues {
   token: string | undefined;
   // Endpoint override of data-sovereignty accounts ("<proxy>/graphql"); read for every request.
   baseUrl: string | undefined;
+  // Features of the selected inbound and outbound services; read by every permission check.
+  features: ServiceFeatures | undefined;
+  outboundFeatures: ServiceFeatures | undefined;
 }
 
 export const session: SessionValues = {
   token: undefined,
   baseUrl: undefined,
+  features: undefined,
+  outboundFeatures: undefined,
 };
