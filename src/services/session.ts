@@ -1,3 +1,5 @@
+import type { MenuItem } from '@/components/menu/menuItem';
+
 // The seven yes/no flags of a fax number (`ServiceFeatures` of a service record).
 export interface ServiceFeatures {
   isInboundStorageEnabled?: boolean | null;
@@ -19,6 +21,12 @@ export interface SessionValues {
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  // The drawer menu model; built at sign-in, restore and number switch, dropped at logout.
+  MenuItems: MenuItem[] | undefined;
+  // The outbound service has a verified send-from address; kept across logout.
+  emailVerified: boolean | undefined;
+  // Last search text of three or more characters typed into a drawer header; kept across logout.
+  searchText: string | undefined;
 }
 
 export const session: SessionValues = {
@@ -26,4 +34,7 @@ export const session: SessionValues = {
   baseUrl: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  MenuItems: undefined,
+  emailVerified: undefined,
+  searchText: undefined,
 };
