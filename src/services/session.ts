@@ -21,6 +21,11 @@ export interface SessionValues {
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  // Files shared into the app by another app; kept across logout.
+  isSharedFrom3rdParty: boolean;
+  // The shared value as handed over (file addresses joined by ",").
+  sharedData: unknown;
+  attachmentArray: string[];
   // The drawer menu model; built at sign-in, restore and number switch, dropped at logout.
   MenuItems: MenuItem[] | undefined;
   // The outbound service has a verified send-from address; kept across logout.
@@ -34,6 +39,9 @@ export const session: SessionValues = {
   baseUrl: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  isSharedFrom3rdParty: false,
+  sharedData: undefined,
+  attachmentArray: [],
   MenuItems: undefined,
   emailVerified: undefined,
   searchText: undefined,
