@@ -11,6 +11,7 @@ import { isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
 import type { RootState } from '@/store';
 import type { StoreAction } from '@/store/storeAction';
+import { callUserDetails } from '@/store/userDetailsConnect';
 
 import { ComposeMenu } from './ComposeMenu';
 import { FaxViewerMenu } from './FaxViewerMenu';
@@ -23,7 +24,6 @@ import {
   callFaxMenuOption,
   callSignatureFingerSave,
   callSignatureSave,
-  callUserDetails,
 } from './headerSignals';
 import {
   screenKey,

@@ -36,7 +36,6 @@ export const callSignatureFingerSave = (text: 'CALL_SIGNATURE_FINGER_SAVE' | 'CA
 
 export const callComposeFax = (code: ActionParamCode) => signal(ComposeActionTypes.CALL_COMPOSE_FAX, code);
 export const callCreateTag = (code: ActionParamCode) => signal(TagActionTypes.CALL_CREATE_TAG, code);
-// The profile and the contact header share one action text, so either reaches both slices.
-export const callUserDetails = (code: ActionParamCode) => signal(UserActionTypes.CALL_USER_DETAIL, code);
+// Shares its action text with the profile's signal, so it reaches both user slices.
 export const callContactHeaderClick = (code: ActionParamCode) => signal(UserActionTypes.CALL_USER_DETAIL, code);
 export const callBack = (isBack: boolean) => signal(ContactActionTypes.DOBACK, isBack);

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+const placeholderScreen = (screenName: string) => {
+  const Placeholder = () => <PlaceholderScreen area={screenName} />;
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+};
 
 // The modal stack's screens in their order; "ComposeFax" opens first.
 export const MODAL_SCREEN_NAMES = [
