@@ -121,6 +121,8 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
             returnKeyType="search"
             autoFocus
             submitBehavior="submit"
+            // The web build reads only the older prop.
+            blurOnSubmit={false}
             onChangeText={changeSearchText}
             onSubmitEditing={searchFaxesSubmit}
           />
