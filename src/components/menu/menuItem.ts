@@ -69,7 +69,6 @@ export const folderMenuItem = (folder: MenuFolder): MenuItem => ({
   component: 'Inbox',
 });
 
-export const isDrawerEntry = (item: MenuItem): boolean => item.isDrawerItem === true;
-
+// The menu stack registers a screen for these entries only.
 export const hasScreen = (item: MenuItem): item is MenuItem & { component: MenuScreenName } =>
   item.component !== undefined;
