@@ -154,7 +154,7 @@ export const de: Readonly<Record<SharedTextKey, string>> = {
   footerText1: 'Keine E-Mail erhalten?',
   footerText2: 'Sehen Sie in Ihrem Spam-Ordner nach',
   footerText3: 'oder öffnen Sie Einstellungen > Absenderadressen und tippen Sie auf',
-  footerText4: 'So erhalten Sie einen neuen Link.',
+  footerText4: 'Sie erhalten dann einen neuen Link.',
   // Fax-list texts
   deleteFaxSuccess: 'Fax gelöscht.',
   faxForwardValidation: 'Sie können bis zu 10 Faxe gleichzeitig weiterleiten.',

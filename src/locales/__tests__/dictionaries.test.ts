@@ -75,13 +75,15 @@ describe.each(translatedTags)('the %s dictionary', (tag) => {
     expect(misplaced).toEqual([]);
   });
 
-  it('keeps the blanks at the ends of the fragments that screens join, and adds none elsewhere', () => {
+  it('keeps the blanks at the ends of the fragments that screens join, adds none elsewhere, and breaks the lines English breaks', () => {
     // Blanks and line breaks; the French non-breaking space before "?" is typography, not a joint.
     const leading = (text: string) => /^[ \n]/.test(text);
     const trailing = (text: string) => /[ \n]$/.test(text);
     expect(keysWhere(dictionary, leading)).toEqual(keysWhere(english, leading));
     expect(keysWhere(dictionary, trailing)).toEqual(keysWhere(english, trailing));
     expect(dictionary.trademark?.startsWith('®')).toBe(true);
+    const breaksLines = (text: string) => text.includes('\n');
+    expect(keysWhere(dictionary, breaksLines)).toEqual(keysWhere(english, breaksLines));
   });
 
   it('reads like English only in the texts the key table keeps in English', () => {
