@@ -1,8 +1,9 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { Observable, type Subscription } from 'rxjs';
+import { firstValueFrom, Observable, type Subscription } from 'rxjs';
 
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { LocalStorage } from '@/services/localStorage';
@@ -58,6 +59,9 @@ const setAuthorization = (operation: ApolloLink.Operation, token: string | undef
   }));
 };
 
+const renewedSinceSent = (operation: ApolloLink.Operation): boolean =>
+  sentAuthorization(operation) !== bearerHeader(session.token);
+
 // Only the session that the failing request belonged to ends; a newer sign-in is left alone.
 const endSessionIfCurrent = (sentWith: unknown): void => {
   if (session.token && sentWith === bearerHeader(session.token)) void endSession('session_expired');
@@ -92,7 +96,7 @@ const refreshForWaitingRequests = async (): Promise<void> => {
 const refreshQueue = createRefreshQueue(refreshForWaitingRequests);
 
 const retryStage = new RetryLink({
-  delay: { initial: 300, max: 3000, jitter: true },
+  delay: { initial: 200, max: 2000, jitter: true },
   attempts: { max: 3, retryIf: (error, operation) => shouldRetry(error, operation.operationType) },
 });
 
@@ -120,7 +124,15 @@ const errorStage = new ApolloLink(
         complete: () => observer.complete(),
         error: (error: unknown) => {
           const failure = describeFailure(error);
-          if (isRefreshTokenRequired(failure)) {
+          if (isRefreshTokenRequired(failure) && !refreshQueue.refreshing && renewedSinceSent(operation)) {
+            // A refresh that ended while this request was under way already renewed the token.
+            if (session.token) {
+              setAuthorization(operation, session.token);
+              sendAgain();
+            } else {
+              observer.error(error);
+            }
+          } else if (isRefreshTokenRequired(failure)) {
             refreshQueue.onAccessTokenExpired({
               // Behind the header stage: the new token has to be put on here.
               resume: () => {
@@ -153,45 +165,43 @@ const transport = new HttpLink({
   fetch: (input, init) => globalThis.fetch(input, init),
 });
 
-// Nothing is answered from the cache: every query and mutation goes to the network, and GraphQL
-// errors come back inside the result together with whatever data came.
+const requestRoad = ApolloLink.from([retryStage, headerStage, errorStage, transport]);
+
+// Holds the result cache; nothing reads from it, and requests go down the road directly, so
+// every query and mutation reaches the network and GraphQL errors stay inside the result.
 const apollo = new ApolloClient({
-  link: ApolloLink.from([retryStage, headerStage, errorStage, transport]),
+  link: requestRoad,
   cache: new InMemoryCache({ possibleTypes: {} }),
-  // Each facade call is one request of its own, even when an identical one is in flight.
-  queryDeduplication: false,
   devtools: { enabled: false },
 });
 
-interface ApolloOutcome {
-  data?: unknown;
-  error?: unknown;
-}
-
-// GraphQL errors stay inside the result; anything else is a failed request.
-const toGraphResult = <TData>(outcome: ApolloOutcome): GraphResult<TData> => {
-  if (!outcome.error) return { data: (outcome.data ?? null) as TData | null };
-  if (CombinedGraphQLErrors.is(outcome.error)) {
-    return { data: (outcome.error.data ?? outcome.data ?? null) as TData | null, errors: outcome.error.errors };
+// Every object of a result names its type: `__typename` goes into every selection below the root.
+const withTypenames = new WeakMap<DocumentNode, DocumentNode>();
+const prepared = (document: DocumentNode): DocumentNode => {
+  let sent = withTypenames.get(document);
+  if (!sent) {
+    sent = addTypenameToDocument(document);
+    withTypenames.set(document, sent);
   }
-  throw new GraphFailure(outcome.error);
+  return sent;
 };
 
-const send = async <TData>(run: () => Promise<ApolloOutcome>): Promise<GraphResult<TData>> => {
-  let outcome: ApolloOutcome;
+const send = async <TData>(document: DocumentNode, variables?: GraphVariables): Promise<GraphResult<TData>> => {
+  let answer: ApolloLink.Result;
   try {
-    outcome = await run();
+    answer = await firstValueFrom(
+      ApolloLink.execute(requestRoad, { query: prepared(document), variables }, { client: apollo }),
+    );
   } catch (error) {
-    throw error instanceof GraphFailure ? error : new GraphFailure(error);
+    throw new GraphFailure(error);
   }
-  return toGraphResult<TData>(outcome);
+  const { data, errors } = answer as { data?: TData | null; errors?: GraphResult<TData>['errors'] };
+  return errors ? { data: data ?? null, errors } : { data: data ?? null };
 };
 
 export const graphClient: GraphClient = {
-  query: <TData>(document: DocumentNode, variables?: GraphVariables) =>
-    send<TData>(() => apollo.query({ query: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })),
-  mutate: <TData>(document: DocumentNode, variables?: GraphVariables) =>
-    send<TData>(() => apollo.mutate({ mutation: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })),
+  query: send,
+  mutate: send,
   // Empties the cached data only; requests in flight go on.
   clearCache: async () => {
     await apollo.cache.reset();

@@ -123,6 +123,19 @@ describe('token refresh', () => {
     expect(storedValues.get('TOKEN')).toBe(session.token);
   });
 
+  it('sends a request whose token was renewed while it was under way again with the new token, without a second refresh', async () => {
+    const expired = await signInDirectly();
+    await expireTokens();
+    await backend.control('fail', { mode: 'delay', delayMs: 300, operationName: 'UserSlow' });
+
+    const results = await Promise.all([graphClient.query(userQuery('UserSlow')), graphClient.query(userQuery('UserFast'))]);
+
+    expect(results.map((result) => JSON.stringify(result))).toEqual(Array(2).fill(expect.stringContaining('"id":"1001"')));
+    expect(refreshRequests()).toEqual([expect.objectContaining({ authorization: `Bearer ${expired}` })]);
+    const slow = backend.graphqlRequests().filter((request) => request.operationName === 'UserSlow');
+    expect(slow.map((request) => request.authorization)).toEqual([`Bearer ${expired}`, `Bearer ${session.token}`]);
+  });
+
   it.each([
     ['a message that differs in letter case', 401, { userSingle: apiError('access_token_expired') }, 'GetUser'],
     ['the right message under a field outside the refresh rule', 401, { timeZones: apiError('ACCESS_TOKEN_EXPIRED') }, undefined],
