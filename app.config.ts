@@ -29,10 +29,31 @@ const settings = {
   PRODUCTION_SSO_LOOKUP_ORIGIN: setting('PRODUCTION_SSO_LOOKUP_ORIGIN', 'https://sso.brelvo.com'),
   TEST_SSO_LOOKUP_ORIGIN: setting('TEST_SSO_LOOKUP_ORIGIN', 'https://sso.test.brelvo.com'),
   ATTRIBUTION_DEV_KEY: setting('ATTRIBUTION_DEV_KEY', ''),
+  // Address the app would use on an emulator whose backend runs on the host machine.
+  LOCAL_BACKEND_ORIGIN: setting('LOCAL_BACKEND_ORIGIN', 'https://10.0.2.2:8443'),
+  // Host of the legal pages (privacy policy, customer agreement) and of the help pages.
+  LEGAL_SITE_ORIGIN: setting('LEGAL_SITE_ORIGIN', 'https://www.brelvo.com'),
+  HELP_SITE_ORIGIN: setting('HELP_SITE_ORIGIN', 'https://help.brelvo.com'),
+  CONTACT_WEB_ADDRESS: setting('CONTACT_WEB_ADDRESS', 'https://www.brelvo.com/contact'),
+  // Used when the support address chosen for a brand and device is unset.
+  SUPPORT_EMAIL_FALLBACK: setting('SUPPORT_EMAIL_FALLBACK', 'support@brelvo.com'),
+  SALES_PHONE_NUMBER: setting('SALES_PHONE_NUMBER', '1-800-555-0199'),
+  // Signup plan data: reseller ids and offer codes per platform.
+  RESELLER_ID_IOS_ORGANIC: setting('RESELLER_ID_IOS_ORGANIC', '10001'),
+  RESELLER_ID_IOS_PAID_NO_TRIAL: setting('RESELLER_ID_IOS_PAID_NO_TRIAL', '10002'),
+  RESELLER_ID_IOS_PAID_FREE_TRIAL: setting('RESELLER_ID_IOS_PAID_FREE_TRIAL', '10003'),
+  RESELLER_ID_ANDROID_ORGANIC: setting('RESELLER_ID_ANDROID_ORGANIC', '10004'),
+  RESELLER_ID_ANDROID_PAID: setting('RESELLER_ID_ANDROID_PAID', '10005'),
+  OFFER_CODE_IOS_NO_TRIAL: setting('OFFER_CODE_IOS_NO_TRIAL', 'BRELVOPLUS_USD_1299_M1_T0_P500'),
+  OFFER_CODE_IOS_FREE_TRIAL: setting('OFFER_CODE_IOS_FREE_TRIAL', 'BRELVOPLUS_USD_1299_M1_T30_P500'),
+  OFFER_CODE_ANDROID_DEFAULT: setting('OFFER_CODE_ANDROID_DEFAULT', 'BRELVOPLUS_USD_1299_M1_T0_P500'),
+  OFFER_CODE_ANDROID_INTERNATIONAL: setting('OFFER_CODE_ANDROID_INTERNATIONAL', 'BRELVOPLUS_USD_1699_M1_T0_P500'),
   // "true" in builds made for development and tests: loopback http and dev-only pages.
   DEV_BUILD: setting('DEV_BUILD', 'false'),
   // "true" makes the web build behave as the iOS app (used by browser tests of iOS-only flows).
   WEB_IMITATES_IOS: setting('WEB_IMITATES_IOS', 'false'),
+  // Fixed IPv4 text the app sends in place of the device's own address when it prepares and marks faxes.
+  API_CLIENT_IP_ADDRESS: setting('API_CLIENT_IP_ADDRESS', '10.0.0.1'),
 };
 
 export type BuildSettingsRecord = typeof settings;

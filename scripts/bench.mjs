@@ -1,2 +1,91 @@
-// Benchmarks live here; each prints its figures. Not part of the tests.
-process.stdout.write('No benchmarks yet.\n');
+// Benchmarks; each prints its figures. Not part of the tests.
+// Page cache encryption: 20 synthetic 1545x2000 PNG pages through encryptImage/decryptImage,
+// beside the platform's own AES-256-GCM (crypto.subtle) on the same bytes, in Node and in
+// headless Chromium.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { bundle } from './bench/bundle.mjs';
+import { writePages } from './bench/pages.mjs';
+import { ensureChromium } from './lib/chromium.mjs';
+import { freePort } from './lib/ports.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+const PAGES = 20;
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+const mbPerSecond = (bytes, ms) => (bytes / 1e6 / (ms / 1000)).toFixed(1);
+
+const report = (f) => {
+  const row = (label, timing) => {
+    const both = timing.encryptMs + timing.decryptMs;
+    return (
+      `  ${label.padEnd(44)} encrypt ${timing.encryptMs.toFixed(1).padStart(6)} ms ${mbPerSecond(f.bytes, timing.encryptMs).padStart(7)} MB/s` +
+      `   decrypt ${timing.decryptMs.toFixed(1).padStart(6)} ms ${mbPerSecond(f.bytes, timing.decryptMs).padStart(7)} MB/s` +
+      `   both ${(both / (f.nativeInMemory.encryptMs + f.nativeInMemory.decryptMs)).toFixed(2).padStart(5)}x native\n`
+    );
+  };
+  const ratio = (a, b) => ((a.encryptMs + a.decryptMs) / (b.encryptMs + b.decryptMs)).toFixed(2);
+  process.stdout.write(
+    `${f.platform} (${f.cipherSuite}): ${f.pages} pages of 1545x2000, ${(f.bytes / 1e6).toFixed(2)} MB, median of ${f.rounds} rounds\n` +
+      row('encryptImage / decryptImage (file to file)', f.encryptImage) +
+      row('native AES-GCM, same files, same port', f.nativeFileToFile) +
+      row('hybrid scheme in memory (keys imported)', f.hybridInMemory) +
+      row('native AES-GCM in memory (crypto.subtle)', f.nativeInMemory) +
+      `  encryptImage/decryptImage vs native AES-GCM file to file: ${ratio(f.encryptImage, f.nativeFileToFile)}x; ` +
+      `hybrid vs native in memory: ${ratio(f.hybridInMemory, f.nativeInMemory)}x\n`,
+  );
+};
+
+const main = async () => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-bench-'));
+  const pagesDir = path.join(work, 'site', 'pages');
+  try {
+    writePages(pagesDir, PAGES);
+    const nodeBundle = path.join(work, 'node-bench.cjs');
+    await bundle({ target: 'node', entry: path.join(here, 'bench', 'nodeEntry.ts'), outfile: nodeBundle });
+    await bundle({
+      target: 'browser',
+      entry: path.join(here, 'bench', 'browserEntry.ts'),
+      outfile: path.join(work, 'site', 'bench.js'),
+    });
+    fs.writeFileSync(path.join(work, 'site', 'index.html'), '<!doctype html><script src="/bench.js"></script>');
+
+    const node = spawnSync(process.execPath, [nodeBundle, pagesDir], { encoding: 'utf8' });
+    if (node.status !== 0) throw new Error(`Node benchmark failed: ${node.stderr}`);
+    report(JSON.parse(node.stdout));
+
+    const server = await serveStatic(path.join(work, 'site'), await freePort());
+    const browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const page = await browser.newPage();
+      page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+      report(await page.evaluate((count) => window.runBench(count), PAGES));
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+};
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});

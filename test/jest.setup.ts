@@ -8,6 +8,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Tests read the build settings of a default build (app.config.ts without environment overrides).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../app.config').default({ config: {} });
+  const constants = Object.create(actual.default, { expoConfig: { value: appConfig, enumerable: true } });
+  return { ...actual, __esModule: true, default: constants };
+});
+
 // Every platform port is replaced by its in-memory double (src/platform/__doubles__/<port>.ts),
 // so no test reaches a native module and tests can inspect what a port was given.
 const doublesDir = path.join(__dirname, '..', 'src', 'platform', '__doubles__');

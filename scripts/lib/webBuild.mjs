@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
+import { copySqlWasm } from './sqlWasm.mjs';
+
 // Builds the web app into outDir with build settings that point at the given backend origin.
 export const buildWeb = ({ outDir, backendOrigin, extraEnv = {} }) => {
+  copySqlWasm();
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

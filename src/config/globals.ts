@@ -1,16 +1,20 @@
+import { ANALYTICS_ERROR_LOG, ANALYTICS_EVENT } from './analyticsTexts';
 import { buildSettings } from './buildSettings';
+import { ENVIRONMENT_IN_FORCE, Environments } from './environments';
+import { INSTALLATION_TYPE, PRODUCT_INFORMTION } from './signupPlans';
+import { ASYNC_STORAGE_KEY } from './storageKeys';
 
-// Minimal form of the process-wide constants; the configuration module completes it.
-export const ASYNC_STORAGE_KEY = {
-  REMEMBER_ME: 'REMEMBER_ME',
-  TOKEN: 'TOKEN',
-  USER_INFO: 'USER_INFO',
-  FOLDERS: 'FOLDERS',
-} as const;
+export { ASYNC_STORAGE_KEY } from './storageKeys';
 
-export const Globals = {
-  BASE_URL: `${buildSettings.PRODUCTION_BACKEND_ORIGIN}/graphql`,
-  SSO_LOOKUP_URL: `${buildSettings.PRODUCTION_SSO_LOOKUP_ORIGIN}/corporate/lookup`,
-  ENVIRONMENT: 'PROD',
+// Formed once from the environment in force and the constant tables; never changes afterwards.
+export const Globals = Object.freeze({
+  ...Environments[ENVIRONMENT_IN_FORCE],
   ASYNC_STORAGE_KEY,
-} as const;
+  ANALYTICS_EVENT,
+  ANALYTICS_ERROR_LOG,
+  PRODUCT_INFORMTION,
+  INSTALLATION_TYPE,
+  APP_STORE_ID: buildSettings.APPLE_APP_ID,
+  PACKAGE_ID: buildSettings.GOOGLE_PACKAGE_NAME,
+  CONTACT_URL: buildSettings.CONTACT_WEB_ADDRESS,
+});

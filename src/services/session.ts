@@ -1,6 +1,8 @@
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
-import type { ServiceFeatures, User } from '@/services/api/types';
+import type { ServiceFeatures, User } from '@/services/api/types/session';
 import { LocalStorage } from '@/services/localStorage';
+
+export type { ServiceFeatures } from '@/services/api/types/session';
 
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
@@ -11,9 +13,15 @@ export interface SessionValues {
   baseUrl: string | undefined;
   userId: string | number | undefined;
   userInfo: User | undefined;
+  // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
   emailSSOLogin: string | undefined;
+  // Files shared into the app by another app; kept across logout.
+  isSharedFrom3rdParty: boolean;
+  // The shared value as handed over (file addresses joined by ",").
+  sharedData: unknown;
+  attachmentArray: string[];
 }
 
 export const session: SessionValues = {
@@ -24,9 +32,12 @@ export const session: SessionValues = {
   features: undefined,
   outboundFeatures: undefined,
   emailSSOLogin: undefined,
+  isSharedFrom3rdParty: false,
+  sharedData: undefined,
+  attachmentArray: [],
 };
 
-// The values a logout clears; the e-mail-verified flag and the device's own values stay.
+// The values a logout clears; the e-mail-verified flag, shared files and the device's own values stay.
 export const clearSignedInValues = (): void => {
   session.token = undefined;
   session.baseUrl = undefined;
@@ -42,8 +53,8 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.TOKEN,
   ASYNC_STORAGE_KEY.USER_INFO,
   ASYNC_STORAGE_KEY.FOLDERS,
-  'SELECTED_INBOUND_SERVICE',
-  'SELECTED_OUTBOUND_SERVICE',
+  ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE,
+  ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE,
 ];
 
 // Why the backend ended the session: the sign-in screen tells the user.

@@ -13,11 +13,12 @@ interface PendingAddress {
   status: string;
 }
 
+// Accounts made by a signup carry fewer fields than the fixtures; the missing ones are empty.
 interface ServiceFixture {
   serviceKey: string;
   serviceType: string;
   emailAddresses: string[];
-  emailAddressesPending: PendingAddress[];
+  emailAddressesPending?: PendingAddress[];
   [field: string]: unknown;
 }
 
@@ -25,7 +26,7 @@ interface UserFixture {
   id: string;
   email: string;
   dataSovereignty?: { isDS: boolean; sovereignRegion: string; proxyUrl: string };
-  contactNumbers: { isDefault: boolean; phoneNumber: string; location: string }[];
+  contactNumbers?: { isDefault: boolean; phoneNumber: string; location: string }[];
   services: ServiceFixture[];
   [field: string]: unknown;
 }
@@ -88,7 +89,7 @@ const userRecord = (user: UserFixture, context: RequestContext) => ({
   },
   services: user.services.map((service) => ({
     ...service,
-    emailAddressesPending: service.emailAddressesPending.map((pending) => ({
+    emailAddressesPending: (service.emailAddressesPending ?? []).map((pending) => ({
       __typename: 'PendingEmailAddress',
       ...pending,
     })),
@@ -150,7 +151,7 @@ const changePassword = (state: BackendState, account: AccountFixture, password: 
   account.password = password;
 };
 
-const contactNumbersFrom = (input: Record<string, unknown>, previous: UserFixture['contactNumbers']) => {
+const contactNumbersFrom = (input: Record<string, unknown>, previous: NonNullable<UserFixture['contactNumbers']>) => {
   const byLocation: [string, unknown][] = [
     ['Home', input.homeNumber],
     ['Work', input.workNumber],
@@ -178,7 +179,7 @@ export const sessionResolvers: ResolverModule = {
     const fixture = state.fixtures.accounts as { accounts: AccountFixture[] } | undefined;
     const accounts = structuredClone(fixture?.accounts ?? []);
     const pendingIds = accounts.flatMap((account) =>
-      account.user.services.flatMap((service) => service.emailAddressesPending.map((pending) => pending.id)),
+      account.user.services.flatMap((service) => (service.emailAddressesPending ?? []).map((pending) => pending.id)),
     );
     state.data.session = {
       accounts,
@@ -223,7 +224,7 @@ export const sessionResolvers: ResolverModule = {
       for (const field of PROFILE_FIELDS) {
         if (typeof input[field] === 'string') account.user[field] = input[field];
       }
-      account.user.contactNumbers = contactNumbersFrom(input, account.user.contactNumbers);
+      account.user.contactNumbers = contactNumbersFrom(input, account.user.contactNumbers ?? []);
       return { __typename: 'UserUpdate', object_type: 'UserUpdate', user: userRecord(account.user, context) };
     },
     passwordUpdate: (args, context) => {
@@ -279,15 +280,15 @@ export const sessionResolvers: ResolverModule = {
       if (taken) return apiError('EMAIL_EXISTS_ERROR');
       const data = sessionData(context.state);
       const verified = addresses.filter((address) => service.emailAddresses.includes(address));
+      const pendingList = (service.emailAddressesPending ??= []);
       const added = addresses.filter(
         (address) =>
-          !service.emailAddresses.includes(address) &&
-          !service.emailAddressesPending.some((pending) => pending.email === address),
+          !service.emailAddresses.includes(address) && !pendingList.some((pending) => pending.email === address),
       );
       service.emailAddresses = verified;
       for (const email of added) {
         const id = data.nextPendingId++;
-        service.emailAddressesPending.push({
+        pendingList.push({
           id,
           email,
           pendingKey: `PK-${id}`,
@@ -305,7 +306,7 @@ export const sessionResolvers: ResolverModule = {
       const account = signedInAccount(context);
       const service = account && ownService(account, args.serviceKey);
       if (!service) return apiError('SERVICE_NOT_FOUND', '404');
-      const pending = service.emailAddressesPending.find((entry) => entry.id === args.emailId);
+      const pending = service.emailAddressesPending?.find((entry) => entry.id === args.emailId);
       if (!pending) return apiError('EMAIL_NOT_FOUND', '404');
       pending.valEmailSent = new Date().toISOString().slice(0, 10);
       return {
@@ -325,12 +326,13 @@ export const sessionResolvers: ResolverModule = {
         status,
         message,
       });
-      const index = service.emailAddressesPending.findIndex(
+      const pendingList = service.emailAddressesPending ?? [];
+      const index = pendingList.findIndex(
         (entry) => entry.id === args.emailId && entry.email === args.email && entry.pendingKey === args.pendingKey,
       );
       if (args.mode !== 'deleteEmail') return answer('fail', 'Unknown mode');
       if (index < 0) return answer('fail', 'Pending address not found');
-      service.emailAddressesPending.splice(index, 1);
+      pendingList.splice(index, 1);
       return answer('success', 'Pending address deleted');
     },
   },

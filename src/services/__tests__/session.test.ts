@@ -13,6 +13,8 @@ const signedInSession = () => {
     features: { isSendEnabled: true },
     outboundFeatures: { isSendEnabled: true },
     emailSSOLogin: 'corp.user@vidado.test',
+    isSharedFrom3rdParty: true,
+    sharedData: 'file:///shared/a.pdf',
   });
   for (const key of ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE']) {
     storedValues.set(key, 'session value');
@@ -35,7 +37,17 @@ describe('ending a session', () => {
 
     await Promise.all([endSession('session_expired'), endSession('session_expired')]);
 
-    expect(Object.values(session).every((value) => value === undefined)).toBe(true);
+    expect(session).toMatchObject({
+      token: undefined,
+      baseUrl: undefined,
+      userId: undefined,
+      userInfo: undefined,
+      features: undefined,
+      outboundFeatures: undefined,
+      emailSSOLogin: undefined,
+      isSharedFrom3rdParty: true,
+      sharedData: 'file:///shared/a.pdf',
+    });
     expect([...storedValues.keys()].sort()).toEqual(['BIOMETRICS_ENABLED', 'IS_EMAIL_VERIFIED', 'PREVIOUS_LOGIN', 'REMEMBER_ME']);
     expect(shell.mock.calls).toEqual([['session_expired']]);
   });

@@ -20,7 +20,7 @@ import {
   RefreshFailure,
   shouldRetry,
 } from './tokenRules';
-import type { RefreshTokenData } from './types';
+import type { RefreshTokenData } from './types/session';
 
 export { currentEndpoint } from './endpoint';
 

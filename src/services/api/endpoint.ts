@@ -1,6 +1,6 @@
 import { isDevBuild } from '@/config/buildSettings';
 import { Globals } from '@/config/globals';
-import type { User } from '@/services/api/types';
+import type { User } from '@/services/api/types/session';
 import { session } from '@/services/session';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,3 +1,4 @@
+import { APP_DISPLAY_NAME, productNameFor } from '@/config/brands';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
@@ -34,10 +35,10 @@ import type {
   UserParams,
   UserSingleData,
   UserUpdateData,
-} from './types';
+} from './types/session';
 
 // The corporate brand's product code; the password rules know that brand as "CORPORATE".
-export const CORPORATE_PRODUCT_CODE = 'VidadoDovo';
+export const CORPORATE_PRODUCT_CODE = productNameFor(APP_DISPLAY_NAME.BRELVO_CORP);
 
 const keepSignInToken = async (result: GraphResult<LoginData>): Promise<void> => {
   const member = result.data?.login;

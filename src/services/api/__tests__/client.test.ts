@@ -73,7 +73,7 @@ describe('request stages', () => {
     expect(operationNames()).toEqual(['GetUser', 'GetUser']);
     const user = second?.data?.userSingle?.__typename === 'UserSingle' ? second.data.userSingle.user : null;
     expect(user?.account?.__typename).toBe('UserAccount');
-    expect(user?.services?.[0].features?.__typename).toBe('ServiceFeatures');
+    expect(user?.services?.[0].planDetail?.__typename).toBe('PlanDetail');
     expect(first).toEqual(second);
   });
 

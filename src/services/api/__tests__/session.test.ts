@@ -16,7 +16,7 @@ import {
   updatePasswordWithToken,
   updateUser,
 } from '@/services/api/session';
-import type { RegisterDeviceParams, UserParams } from '@/services/api/types';
+import type { RegisterDeviceParams, UserParams } from '@/services/api/types/session';
 import { clearSignedInValues, session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';

@@ -1,14 +1,7 @@
-// Records of the backend as the app receives and sends them. Every object of a result carries
-// `__typename`; callers tell a success from a refusal by it.
+import type { ApiError, Maybe } from './common';
 
-type Maybe<T> = T | null;
-
-export interface ApiError {
-  __typename: 'ApiError';
-  object_type?: Maybe<string>;
-  code?: Maybe<string>;
-  message?: Maybe<string>;
-}
+// Sign-in, session and user account records as the app receives and sends them. Every object of
+// a result carries `__typename`; callers tell a success from a refusal by it.
 
 export interface Authenticate {
   __typename: 'Authenticate';
@@ -71,15 +64,15 @@ export interface PlanDetail {
   currency: Maybe<string>;
 }
 
+// The seven yes/no flags of a fax number; the permission checks read them by name.
 export interface ServiceFeatures {
-  __typename?: 'ServiceFeatures';
-  isSuppressCoverPage: Maybe<boolean>;
-  isEditProfileEnabled: Maybe<boolean>;
-  isEditEmailSettingsEnabled: Maybe<boolean>;
-  isDeleteFaxEnabled: Maybe<boolean>;
-  isInboundStorageEnabled: Maybe<boolean>;
-  isSendEnabled: Maybe<boolean>;
-  isSignatureEnabled: Maybe<boolean>;
+  isSuppressCoverPage?: Maybe<boolean>;
+  isEditProfileEnabled?: Maybe<boolean>;
+  isEditEmailSettingsEnabled?: Maybe<boolean>;
+  isDeleteFaxEnabled?: Maybe<boolean>;
+  isInboundStorageEnabled?: Maybe<boolean>;
+  isSendEnabled?: Maybe<boolean>;
+  isSignatureEnabled?: Maybe<boolean>;
 }
 
 export type ServiceType = 'INBOUND_FAXING' | 'OUTBOUND_FAXING';

@@ -1,0 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { runImageCryptoBench } from './imageCryptoBench';
+import { cleanUp } from './nodeFileSystem';
+
+const pageDir = process.argv[2];
+const pages = fs
+  .readdirSync(pageDir)
+  .filter((name) => name.endsWith('.png'))
+  .sort()
+  .map((name) => new Uint8Array(fs.readFileSync(path.join(pageDir, name))));
+
+runImageCryptoBench(`Node ${process.version}`, pages)
+  .then((figures) => process.stdout.write(`${JSON.stringify(figures)}\n`))
+  .finally(cleanUp)
+  .catch((error: unknown) => {
+    process.stderr.write(`${String(error)}\n`);
+    process.exit(1);
+  });
