@@ -48,7 +48,7 @@ export interface GraphClient {
   clearCache(): Promise<void>;
 }
 
-export const bearerHeader = (token: string | undefined): string => (token ? `Bearer ${token}` : '');
+const bearerHeader = (token: string | undefined): string => (token ? `Bearer ${token}` : '');
 
 const sentAuthorization = (operation: ApolloLink.Operation): unknown =>
   (operation.getContext().headers as Record<string, unknown> | undefined)?.authorization;
