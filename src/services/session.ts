@@ -1,3 +1,4 @@
+import type { MenuItem } from '@/components/menu/menuItem';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { ServiceFeatures, User } from '@/services/api/types/session';
 import { LocalStorage } from '@/services/localStorage';
@@ -22,6 +23,12 @@ export interface SessionValues {
   // The shared value as handed over (file addresses joined by ",").
   sharedData: unknown;
   attachmentArray: string[];
+  // The drawer menu model; built at sign-in, restore and number switch, dropped at logout.
+  MenuItems: MenuItem[] | undefined;
+  // The outbound service has a verified send-from address; kept across logout.
+  emailVerified: boolean | undefined;
+  // Last search text of three or more characters typed into a drawer header; kept across logout.
+  searchText: string | undefined;
 }
 
 export const session: SessionValues = {
@@ -35,9 +42,13 @@ export const session: SessionValues = {
   isSharedFrom3rdParty: false,
   sharedData: undefined,
   attachmentArray: [],
+  MenuItems: undefined,
+  emailVerified: undefined,
+  searchText: undefined,
 };
 
-// The values a logout clears; the e-mail-verified flag, shared files and the device's own values stay.
+// The values a logout clears; the e-mail-verified flag, the search text, shared files and the
+// device's own values stay.
 export const clearSignedInValues = (): void => {
   session.token = undefined;
   session.baseUrl = undefined;
@@ -46,6 +57,7 @@ export const clearSignedInValues = (): void => {
   session.features = undefined;
   session.outboundFeatures = undefined;
   session.emailSSOLogin = undefined;
+  session.MenuItems = undefined;
 };
 
 // Stored values that only make sense with a live session; preferences and the key pair stay.

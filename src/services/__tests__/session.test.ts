@@ -15,6 +15,9 @@ const signedInSession = () => {
     emailSSOLogin: 'corp.user@vidado.test',
     isSharedFrom3rdParty: true,
     sharedData: 'file:///shared/a.pdf',
+    MenuItems: [],
+    emailVerified: true,
+    searchText: 'invoice',
   });
   for (const key of ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE']) {
     storedValues.set(key, 'session value');
@@ -45,8 +48,11 @@ describe('ending a session', () => {
       features: undefined,
       outboundFeatures: undefined,
       emailSSOLogin: undefined,
+      MenuItems: undefined,
       isSharedFrom3rdParty: true,
       sharedData: 'file:///shared/a.pdf',
+      emailVerified: true,
+      searchText: 'invoice',
     });
     expect([...storedValues.keys()].sort()).toEqual(['BIOMETRICS_ENABLED', 'IS_EMAIL_VERIFIED', 'PREVIOUS_LOGIN', 'REMEMBER_ME']);
     expect(shell.mock.calls).toEqual([['session_expired']]);
