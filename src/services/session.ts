@@ -29,8 +29,6 @@ export interface SessionValues {
   emailVerified: boolean | undefined;
   // Last search text of three or more characters typed into a drawer header; kept across logout.
   searchText: string | undefined;
-  // E-mail address of a corporate sign-on; a sign-in screen built while it is set looks it up again.
-  emailSSOLogin: string | undefined;
 }
 
 export const session: SessionValues = {
@@ -47,7 +45,6 @@ export const session: SessionValues = {
   MenuItems: undefined,
   emailVerified: undefined,
   searchText: undefined,
-  emailSSOLogin: undefined,
 };
 
 // The values a logout clears; the e-mail-verified flag, the search text, shared files and the
