@@ -70,6 +70,26 @@ describe('the sign-on lookup', () => {
   });
 });
 
+const LOGIN_SSO = `mutation LoginSSO($code: String, $correlationId: String) {
+  login(code: $code, correlationId: $correlationId) {
+    __typename ... on Authenticate { token suspendedFlag } ... on ApiError { message }
+  }
+}`;
+
+const exchange = async (code: string, correlationId: string | null) => {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: LOGIN_SSO, variables: { code, correlationId } }),
+  });
+  return ((await response.json()) as { data: { login: Record<string, unknown> } }).data.login;
+};
+
+const callbackOf = async (email: string) => {
+  const target = new URL((await postLogin(email, 'Corp-pass-1')).headers.get('location') ?? '');
+  return { code: target.searchParams.get('code') ?? '', correlationId: target.searchParams.get('correlation_id') };
+};
+
 describe('the sign-in page', () => {
   it('shows a form for the hinted address that tells a framing app where it is', async () => {
     const response = await fetch(`${backend.url}/sso/login?login_hint=${encodeURIComponent('a"<b>@vidado.test')}`);
@@ -108,5 +128,19 @@ describe('the sign-in page', () => {
     expect(target.searchParams.get('error_code')).toBe('SSO005');
     expect(target.searchParams.has('code')).toBe(false);
     expect(ssoCodes(backend.state).size).toBe(0);
+  });
+
+  it('takes a code once, and only with its own correlation id', async () => {
+    const { code, correlationId } = await callbackOf('corp.admin@vidado.test');
+
+    expect(await exchange(code, 'another-id')).toEqual({ __typename: 'ApiError', message: 'INVALID_SSO_CODE' });
+    expect(await exchange(code, correlationId)).toMatchObject({ __typename: 'Authenticate', suspendedFlag: 0 });
+    expect(await exchange(code, correlationId)).toEqual({ __typename: 'ApiError', message: 'INVALID_SSO_CODE' });
+  });
+
+  it('signs a suspended account in with its suspension flag', async () => {
+    const { code, correlationId } = await callbackOf('corp.suspended@vidado.test');
+
+    expect(await exchange(code, correlationId)).toMatchObject({ __typename: 'Authenticate', suspendedFlag: 1 });
   });
 });
