@@ -7,9 +7,6 @@ import type { WebViewHandle, WebViewProps } from './webView';
 // from here, so it reports itself, as a phone's web view would report it.
 export const NAVIGATION_MESSAGE_TYPE = 'webview-navigation';
 
-// Scripts and forms run; the page may not navigate the app itself.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
 let generation = 0;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
@@ -95,7 +92,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           key={`${cleared}:${uri}`}
           ref={frame}
           src={uri}
-          sandbox={SANDBOX}
           title="web page"
           onLoad={onLoad}
           style={frameStyle}
