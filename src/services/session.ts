@@ -9,6 +9,9 @@ export interface ServiceFeatures {
   isSignatureEnabled?: boolean | null;
 }
 
+// The signed-in user's record as the sign-in screen resets it; the full record once signed in.
+export type SessionUser = { email?: string | null; serviceKey?: string | null } & Record<string, unknown>;
+
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
 export interface SessionValues {
@@ -19,6 +22,14 @@ export interface SessionValues {
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  // Login id of the signed-in user, as typed.
+  userId: string | undefined;
+  // User record of the signed-in user.
+  userInfo: SessionUser | undefined;
+  // The account has a usable send-from address; outlives a logout.
+  emailVerified: boolean | undefined;
+  // Push device token of this device; outlives a logout and goes out with the next sign-in.
+  deviceToken: string | undefined;
 }
 
 export const session: SessionValues = {
@@ -26,4 +37,8 @@ export const session: SessionValues = {
   baseUrl: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  userId: undefined,
+  userInfo: undefined,
+  emailVerified: undefined,
+  deviceToken: undefined,
 };
