@@ -22,6 +22,11 @@ export interface SessionValues {
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  // Files shared into the app by another app; kept across logout.
+  isSharedFrom3rdParty: boolean;
+  // The shared value as handed over (file addresses joined by ",").
+  sharedData: unknown;
+  attachmentArray: string[];
   // Login id of the signed-in user, as typed.
   userId: string | undefined;
   // User record of the signed-in user.
@@ -37,6 +42,9 @@ export const session: SessionValues = {
   baseUrl: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  isSharedFrom3rdParty: false,
+  sharedData: undefined,
+  attachmentArray: [],
   userId: undefined,
   userInfo: undefined,
   emailVerified: undefined,

@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { type AppStore, type Persistor, persistor as appPersistor, store as appStore } from '@/store';
+
+import { Loader } from './Loader';
+
+interface Props {
+  children: ReactNode;
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
+// The store, the gate that draws nothing until the saved slices are back, the navigation
+// container with the root stack, and the busy overlay above it all.
+export const MainContiner = ({ children, store = appStore, persistor = appPersistor }: Props) => (
+  <Provider store={store}>
+    <PersistGate loading={null} persistor={persistor}>
+      <NavigationContainer>
+        {children}
+        <Loader />
+      </NavigationContainer>
+    </PersistGate>
+  </Provider>
+);
