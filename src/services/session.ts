@@ -35,6 +35,11 @@ export interface SessionValues {
   emailVerified: boolean | undefined;
   // Push device token of this device; outlives a logout and goes out with the next sign-in.
   deviceToken: string | undefined;
+  // The idle logout holds off while the camera, a file picker or a permission prompt is in front.
+  IsCameraScreenOpened: boolean;
+  isPermissionPopUpOpen: boolean;
+  // The sign-in screen took over from the signup funnel once in this process.
+  isOpened: boolean;
 }
 
 export const session: SessionValues = {
@@ -49,4 +54,7 @@ export const session: SessionValues = {
   userInfo: undefined,
   emailVerified: undefined,
   deviceToken: undefined,
+  IsCameraScreenOpened: false,
+  isPermissionPopUpOpen: false,
+  isOpened: false,
 };

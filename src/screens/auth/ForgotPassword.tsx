@@ -34,7 +34,11 @@ export const ForgotPassword = ({ navigation, route }: Props) => {
       translate,
       setLoader,
       openChangePassword: (faxNumber) =>
-        navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, { changePasswordType: 'forgotPassword', faxNumber }),
+        navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
+          translate,
+          changePasswordType: 'forgotPassword',
+          faxNumber,
+        }),
     });
 
   return (

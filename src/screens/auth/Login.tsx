@@ -31,11 +31,11 @@ import { changeField, initializeForm, setFormErrors, touchFields, useFormValues 
 import { getFolders } from '@/store/folderActions';
 import { login } from '@/store/login';
 import {
-  callSelectInboundService,
-  callSelectOutboundService,
+  callSelectedInboundService,
+  callSelectedOutboundService,
   callUserSingle,
   getUserDetailsById,
-} from '@/store/userDetails';
+} from '@/store/userDetailsConnect';
 
 import { type LoginFormValues, validateLoginForm } from './loginValidation';
 import { createLoginScreen, onRememberMeControlChange, openLoginScreen } from './loginLifecycle';
@@ -66,15 +66,16 @@ export const Login = ({ navigation, route }: Props) => {
       values,
       setLoader,
       doLogin: (credentials, device) => dispatch(login(credentials, device)),
-      doGetUserDetailsById: () => dispatch(getUserDetailsById()),
-      callSelectInboundService: (payload) => dispatch(callSelectInboundService(payload)),
-      callSelectOutboundService: (payload) => dispatch(callSelectOutboundService(payload)),
+      doGetUserDetailsById: () => dispatch(getUserDetailsById()) as ReturnType<SignInScreen['doGetUserDetailsById']>,
+      callSelectInboundService: (payload) => dispatch(callSelectedInboundService(payload)),
+      callSelectOutboundService: (payload) => dispatch(callSelectedOutboundService(payload)),
       callUserSingle: (member) => dispatch(callUserSingle(member)),
       getFolders: (serviceKey) => dispatch(getFolders(serviceKey)),
       selectedServices: () => store.getState().ServicesReducer,
       enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
       openChangePassword: (loginId) =>
         navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
+          translate,
           changePasswordType: 'forgotPassword',
           faxNumber: loginId,
         }),
@@ -115,14 +116,14 @@ export const Login = ({ navigation, route }: Props) => {
 
   const openForgotPassword = () => {
     logger.log(event.FORGOT_PASSWORD, screenName.LOGIN, eventDescription.BUTTON_PRESS, logLevel.INFO);
-    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { changePasswordType: 'forgotPassword' });
+    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { translate, changePasswordType: 'forgotPassword' });
   };
 
   const displayName = buildSettings.APP_DISPLAY_NAME;
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <StatusBar style="light" backgroundColor={colors.gray} />
+      <StatusBar style="light" />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.brand}>
@@ -148,7 +149,7 @@ export const Login = ({ navigation, route }: Props) => {
               placeholder={translate('password')}
               secureTextEntry
               returnKeyType="done"
-              refField={(input) => {
+              refField={(input: TextInput | null) => {
                 passwordInput.current = input;
               }}
               onSubmitEditing={submit}
