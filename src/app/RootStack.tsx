@@ -2,12 +2,12 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
-import type { Translate } from '@/services/i18n';
-
 import { InitialRoute } from '@/screens/auth/InitialRoute';
 import type { SignInRouteParams } from '@/screens/auth/signInStackParams';
+import type { Translate } from '@/services/i18n';
 
-import { AppRoutesPlaceholder, AutoLoginPlaceholder, ModalRoutePlaceholder } from './placeholders';
+import { ModalRoute } from './navigation/ModalRoute';
+import { AppRoutesPlaceholder, AutoLoginPlaceholder } from './placeholders';
 
 export type RootStackParamList = {
   [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
@@ -48,7 +48,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
     <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutesPlaceholder} options={noHeader} initialParams={{ translate }} />
     <Stack.Screen
       name={ROUTE_NAME.MODAL}
-      component={ModalRoutePlaceholder}
+      component={ModalRoute}
       options={modalOptions()}
       initialParams={{ translate }}
     />

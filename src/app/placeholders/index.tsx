@@ -27,8 +27,6 @@ const DevelopmentStart = () => {
 
 export const AppRoutesPlaceholder = () => <PlaceholderScreen area="AppRoutes" />;
 
-export const ModalRoutePlaceholder = () => <PlaceholderScreen area="ModalRoute" />;
-
 const styles = StyleSheet.create({
   container: { flex: 1, paddingBottom: 48, alignItems: 'center' },
   link: { fontSize: 18, color: '#037ee5' },
