@@ -2,8 +2,8 @@ import { connect } from 'react-redux';
 
 import { GraphAPI } from '@/services/api';
 
-import type { AppDispatch, AppThunk, RootState } from './index';
 import { FolderActionTypes } from './actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './index';
 import type { StoreAction } from './storeAction';
 
 export type FolderListResult = Awaited<ReturnType<typeof GraphAPI.getFolderList>>;

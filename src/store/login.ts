@@ -2,8 +2,8 @@ import { connect } from 'react-redux';
 
 import { GraphAPI, type RegisterDeviceParams } from '@/services/api';
 
-import type { AppDispatch, AppThunk, RootState } from './index';
 import { LoginActionTypes } from './actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './index';
 import type { StoreAction } from './storeAction';
 
 export interface LoginCredentials {

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/RootStack';
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { isAndroid, isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';

@@ -27,8 +27,8 @@ import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
-import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
 import { getFolders } from '@/store/folderActions';
+import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
 import { login } from '@/store/login';
 import {
   callSelectedInboundService,
@@ -37,10 +37,10 @@ import {
   getUserDetailsById,
 } from '@/store/userDetailsConnect';
 
-import { type LoginFormValues, validateLoginForm } from './loginValidation';
 import { createLoginScreen, onRememberMeControlChange, openLoginScreen } from './loginLifecycle';
+import { type LoginFormValues, validateLoginForm } from './loginValidation';
 import { _signIn } from './signIn/passwordSignIn';
-import type { SignInScreen } from './signIn/signInContext';
+import type { SelectedServices, SignInScreen } from './signIn/signInContext';
 import type { SignInStackParamList } from './signInStackParams';
 
 export const LOGIN_FORM = 'Login';
@@ -71,7 +71,7 @@ export const Login = ({ navigation, route }: Props) => {
       callSelectOutboundService: (payload) => dispatch(callSelectedOutboundService(payload)),
       callUserSingle: (member) => dispatch(callUserSingle(member)),
       getFolders: (serviceKey) => dispatch(getFolders(serviceKey)),
-      selectedServices: () => store.getState().ServicesReducer,
+      selectedServices: () => store.getState().ServicesReducer as SelectedServices,
       enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
       openChangePassword: (loginId) =>
         navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {

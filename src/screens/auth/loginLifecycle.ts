@@ -16,7 +16,7 @@ export interface CreatedLoginScreen {
 
 // Runs when the sign-in screen is built: a fresh start for the values of the next sign-in.
 export const createLoginScreen = (): CreatedLoginScreen => {
-  session.userInfo = { email: null, serviceKey: null };
+  session.userInfo = undefined;
   session.IsCameraScreenOpened = false;
   session.isPermissionPopUpOpen = false;
   const values = initialSignInValues();

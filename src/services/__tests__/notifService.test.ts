@@ -1,5 +1,6 @@
 import { badgeSets, emitNotification, emitToken, failBadgeRead, setBadge } from '@/platform/__doubles__/push';
 import { NotifService } from '@/services/notifService';
+
 import { resetPlatformDoubles } from '../../../test/platformDoubles';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

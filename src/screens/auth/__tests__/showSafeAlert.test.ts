@@ -1,6 +1,6 @@
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
-import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 
+import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { showSafeAlert } from '../showSafeAlert';
 
 beforeEach(resetPlatformDoubles);

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { APP_DISPLAY_NAME } from '@/config/brands';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { BRAND_NAME } from '@/config/appConstants';
+import { APP_DISPLAY_NAME } from '@/config/brands';
 import { buildSettings } from '@/config/buildSettings';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { KeyChainSettings } from '@/config/optionLists';
@@ -14,11 +15,10 @@ import { ApiErrorMessage, isAccountSuspended, isPasswordExpired } from '@/servic
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
-import { ToastMessage } from '@/components/feedback/ToastMessage';
 
 import { _loginType } from '../loginValidation';
-import { showSafeAlert } from '../showSafeAlert';
 import { CHANGE_PASSWORD_DELAY_MS } from '../passwordReset';
+import { showSafeAlert } from '../showSafeAlert';
 import { buildRegisterDeviceParams } from './deviceRecord';
 import { setUpPasswordSession } from './sessionSetup';
 import type { SignInScreen } from './signInContext';

@@ -1,5 +1,4 @@
 import type {
-  FolderListData,
   GraphResult,
   RegisterDeviceParams,
   Service,
@@ -7,6 +6,7 @@ import type {
   UserSingle,
   UserSingleData,
 } from '@/services/api';
+import type { FolderListData } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import type { LoginCredentials } from '@/store/login';
 

@@ -1,7 +1,7 @@
 import { setDeviceInfo } from '@/platform/__doubles__/deviceInfo';
 import { session } from '@/services/session';
-import { resetPlatformDoubles, setTestPlatform } from '../../../../../test/platformDoubles';
 
+import { resetPlatformDoubles, setTestPlatform } from '../../../../../test/platformDoubles';
 import { buildRegisterDeviceParams } from '../deviceRecord';
 
 afterEach(() => {
