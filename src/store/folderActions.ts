@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { GraphAPI } from '@/services/api';
 
 import { FolderActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './index';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
 import type { StoreAction } from './storeAction';
 
 export type FolderListResult = Awaited<ReturnType<typeof GraphAPI.getFolderList>>;

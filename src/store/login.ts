@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { GraphAPI, type RegisterDeviceParams } from '@/services/api';
 
 import { LoginActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './index';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
 import type { StoreAction } from './storeAction';
 
 export interface LoginCredentials {

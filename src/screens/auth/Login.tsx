@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -27,23 +26,13 @@ import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
-import { getFolders } from '@/store/folderActions';
 import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
-import { login } from '@/store/login';
-import {
-  callSelectedInboundService,
-  callSelectedOutboundService,
-  callUserSingle,
-  getUserDetailsById,
-} from '@/store/userDetailsConnect';
 
 import { createLoginScreen, onRememberMeControlChange, openLoginScreen } from './loginLifecycle';
 import { type LoginFormValues, validateLoginForm } from './loginValidation';
 import { _signIn } from './signIn/passwordSignIn';
-import type { SelectedServices, SignInScreen } from './signIn/signInContext';
+import { LOGIN_FORM, storeBackedSignInScreen } from './signIn/storeBackedScreen';
 import type { SignInStackParamList } from './signInStackParams';
-
-export const LOGIN_FORM = 'Login';
 
 type Props = StackScreenProps<SignInStackParamList, 'Login'>;
 
@@ -60,29 +49,18 @@ export const Login = ({ navigation, route }: Props) => {
   const passwordInput = useRef<TextInput | null>(null);
   const [{ values }] = useState(createLoginScreen);
 
-  const screen = useMemo<SignInScreen>(
-    () => ({
-      translate,
-      values,
-      setLoader,
-      doLogin: (credentials, device) => dispatch(login(credentials, device)),
-      doGetUserDetailsById: () => dispatch(getUserDetailsById()) as ReturnType<SignInScreen['doGetUserDetailsById']>,
-      callSelectInboundService: (payload) => dispatch(callSelectedInboundService(payload)),
-      callSelectOutboundService: (payload) => dispatch(callSelectedOutboundService(payload)),
-      callUserSingle: (member) => dispatch(callUserSingle(member)),
-      getFolders: (serviceKey) => dispatch(getFolders(serviceKey)),
-      selectedServices: () => store.getState().ServicesReducer as SelectedServices,
-      enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
-      openChangePassword: (loginId) =>
-        navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
-          translate,
-          changePasswordType: 'forgotPassword',
-          faxNumber: loginId,
-        }),
-      emptyPasswordField: () => dispatch(changeField(LOGIN_FORM, 'password', '')),
-      dismissKeyboard: () => Keyboard.dismiss(),
-    }),
-    [translate, values, setLoader, dispatch, store, navigation],
+  const screen = useMemo(
+    () =>
+      storeBackedSignInScreen(store, translate, values, {
+        enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
+        openChangePassword: (loginId) =>
+          navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
+            translate,
+            changePasswordType: 'forgotPassword',
+            faxNumber: loginId,
+          }),
+      }),
+    [store, translate, values, navigation],
   );
 
   useEffect(() => {
