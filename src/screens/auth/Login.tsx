@@ -80,11 +80,12 @@ export const Login = ({ navigation, route }: Props) => {
 
   const submit = useCallback(() => {
     const errors = validateLoginForm(formValues, 'password');
-    dispatch(setFormErrors(LOGIN_FORM, errors));
+    const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
+    dispatch(setFormErrors(LOGIN_FORM, texts));
     dispatch(touchFields(LOGIN_FORM, ...FIELDS));
     if (Object.keys(errors).length > 0) return;
     void _signIn(screen, { username: formValues.username ?? '', password: formValues.password ?? '' });
-  }, [dispatch, formValues, screen]);
+  }, [dispatch, formValues, screen, translate]);
 
   const changeRememberMe = (on: boolean) => {
     values.rememberMe = on;
