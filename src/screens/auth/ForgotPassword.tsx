@@ -68,8 +68,8 @@ export const ForgotPassword = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
   body: { padding: scale(20) },
-  instruction: { fontWeight: 'bold', fontSize: fontSizes.fontSize16, color: colors.black, marginBottom: verticalScale(12) },
+  instruction: { fontWeight: 'bold', fontSize: fontSizes.fontSize11, color: colors.black, marginBottom: verticalScale(12) },
   submit: { backgroundColor: colors.red, paddingVertical: verticalScale(16), alignItems: 'center' },
   disabled: { opacity: 0.5 },
-  submitText: { color: colors.white, fontSize: fontSizes.fontSize16, fontWeight: '600' },
+  submitText: { color: colors.white, fontSize: fontSizes.fontSize11, fontWeight: '600' },
 });

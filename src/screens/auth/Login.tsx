@@ -47,6 +47,7 @@ export const Login = ({ navigation, route }: Props) => {
   const [rememberMe, setRememberMe] = useState(false);
   const [year] = useState(() => new Date().getFullYear());
   const passwordInput = useRef<TextInput | null>(null);
+  const signingIn = useRef(false);
   const [{ values }] = useState(createLoginScreen);
 
   const screen = useMemo(
@@ -83,8 +84,12 @@ export const Login = ({ navigation, route }: Props) => {
     const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     dispatch(setFormErrors(LOGIN_FORM, texts));
     dispatch(touchFields(LOGIN_FORM, ...FIELDS));
-    if (Object.keys(errors).length > 0) return;
-    void _signIn(screen, { username: formValues.username ?? '', password: formValues.password ?? '' });
+    // A second tap before the overlay is up must not start a second sign-in.
+    if (Object.keys(errors).length > 0 || signingIn.current) return;
+    signingIn.current = true;
+    void _signIn(screen, { username: formValues.username ?? '', password: formValues.password ?? '' }).finally(() => {
+      signingIn.current = false;
+    });
   }, [dispatch, formValues, screen, translate]);
 
   const changeRememberMe = (on: boolean) => {
@@ -175,12 +180,12 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(24), paddingVertical: verticalScale(24), justifyContent: 'center' },
   brand: { alignItems: 'center', marginBottom: verticalScale(24) },
   logo: { width: scale(180), height: verticalScale(60) },
-  tagline: { marginTop: verticalScale(8), color: colors.gray, fontSize: fontSizes.fontSize16 },
+  tagline: { marginTop: verticalScale(8), color: colors.gray, fontSize: fontSizes.fontSize12 },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
     paddingVertical: verticalScale(8),
-    fontSize: fontSizes.fontSize16,
+    fontSize: fontSizes.fontSize11,
     color: colors.black,
   },
   loginButton: {
@@ -190,9 +195,9 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     alignItems: 'center',
   },
-  loginText: { color: colors.white, fontSize: fontSizes.fontSize16, fontWeight: '600' },
+  loginText: { color: colors.white, fontSize: fontSizes.fontSize11, fontWeight: '600' },
   rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(16) },
-  rememberText: { color: colors.black, fontSize: fontSizes.fontSize16 },
-  link: { marginTop: verticalScale(16), textAlign: 'center', color: colors.blue, fontSize: fontSizes.fontSize16 },
-  footer: { marginTop: verticalScale(32), textAlign: 'center', color: colors.gray, fontSize: fontSizes.fontSize10 },
+  rememberText: { color: colors.black, fontSize: fontSizes.fontSize12 },
+  link: { marginTop: verticalScale(16), textAlign: 'center', color: colors.blue, fontSize: fontSizes.fontSize12 },
+  footer: { marginTop: verticalScale(32), textAlign: 'center', color: colors.gray, fontSize: fontSizes.fontSize13 },
 });

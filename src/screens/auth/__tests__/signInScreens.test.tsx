@@ -73,13 +73,15 @@ describe('the sign-in screen', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('signs a user in with the typed login id and password and enters the signed-in area', async () => {
+  it('signs a user in once with the typed login id and password and enters the signed-in area', async () => {
     const { navigation } = await renderSignIn();
     fireEvent.changeText(screen.getByLabelText('input_username'), '5551230001');
     fireEvent.changeText(screen.getByLabelText('input_password'), 'Demo-pass-1');
     fireEvent(screen.getByLabelText('input_password'), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('btn_login1'));
 
     expect(await screen.findByTestId('placeholder-AppRoutes')).toBeTruthy();
+    expect(backend.graphqlRequests().filter((request) => request.operationName === 'Login')).toHaveLength(1);
     expect(currentRoute(navigation)?.params).toMatchObject({ passwordExpireDays: 100, initialRoute: 'HomeScreen' });
     expect(alerts).toEqual([]);
   });
