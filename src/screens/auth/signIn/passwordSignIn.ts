@@ -122,7 +122,7 @@ const showRefusal = (screen: SignInScreen, result: unknown, member: ApiError, lo
       { text: translate('cancel'), style: 'cancel' },
       { text: translate('change'), onPress: () => void _handlePasswordExpired(screen, loginId) },
     ]);
-  } else if (message === 'LOGIN_ERR_WRONG_BRAND') {
+  } else if (_isWrongBrand(result)) {
     _rediRectToAppstore(screen);
   } else if (isAccountSuspended(message)) {
     showSafeAlert(title, replaceFirstToken(translate('suspendedErrorMessage'), supportEmail));

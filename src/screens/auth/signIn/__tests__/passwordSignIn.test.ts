@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { events } from '@/platform/__doubles__/analytics';
@@ -173,6 +174,9 @@ describe('a sign-in that the backend refuses', () => {
     });
     expect(alerts[0].buttons.map((button) => button.text)).toEqual([translate('cancel'), translate('download')]);
     expect(storedSessionKeys()).toEqual([]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    pressAlertButton(translate('download'));
+    expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.brelvo.corporate');
   });
 
   it('leads an expired password to the reset screen with the password field emptied', async () => {
