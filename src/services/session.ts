@@ -78,6 +78,8 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.FOLDERS,
   ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE,
   ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE,
+  // Written last by a password sign-in: it marks the stored session as complete.
+  ASYNC_STORAGE_KEY.USERNAME,
 ];
 
 // Why the backend ended the session: the sign-in screen tells the user.

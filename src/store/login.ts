@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { GraphAPI, type RegisterDeviceParams } from '@/services/api';
+import { GraphAPI } from '@/services/api';
+import type { RegisterDeviceParams } from '@/services/api/types/session';
 
 import { LoginActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';

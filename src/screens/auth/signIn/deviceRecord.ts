@@ -1,7 +1,7 @@
 import { productNameFor } from '@/config/brands';
 import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { RegisterDeviceParams } from '@/services/api';
+import type { RegisterDeviceParams } from '@/services/api/types/session';
 import { session } from '@/services/session';
 
 // Sent with every password sign-in, so the backend can reach this device with push notifications.

@@ -10,11 +10,13 @@ import { getSupportEmail } from '@/config/supportEmail';
 import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureStore } from '@/platform/secureStore';
-import { type ApiError, type Authenticate, GraphAPI } from '@/services/api';
+import { GraphAPI } from '@/services/api';
 import { ApiErrorMessage, isAccountSuspended, isPasswordExpired } from '@/services/api/apiErrorHelpers';
+import type { ApiError } from '@/services/api/types/common';
+import type { Authenticate } from '@/services/api/types/session';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, screenName } from '@/services/logger';
-import { session } from '@/services/session';
+import { clearSignedInValues, session, SESSION_STORAGE_KEYS } from '@/services/session';
 
 import { _loginType } from '../loginValidation';
 import { CHANGE_PASSWORD_DELAY_MS } from '../passwordReset';
@@ -28,25 +30,10 @@ export interface LoginFormCredentials {
   password: string;
 }
 
-// Stored values that belong to one signed-in user; a new sign-in starts without them.
-export const STORED_SESSION_KEYS: readonly string[] = [
-  ASYNC_STORAGE_KEY.TOKEN,
-  ASYNC_STORAGE_KEY.USER_INFO,
-  ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE,
-  ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE,
-  ASYNC_STORAGE_KEY.FOLDERS,
-  ASYNC_STORAGE_KEY.USERNAME,
-];
-
 // A half-finished sign-in must never leave one user's token beside another user's records.
 export const clearEarlierSession = async (): Promise<void> => {
-  session.token = undefined;
-  session.baseUrl = undefined;
-  session.userId = undefined;
-  session.userInfo = undefined;
-  session.features = undefined;
-  session.outboundFeatures = undefined;
-  for (const key of STORED_SESSION_KEYS) await LocalStorage.removeItem(key);
+  clearSignedInValues();
+  for (const key of SESSION_STORAGE_KEYS) await LocalStorage.removeItem(key);
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -1,12 +1,6 @@
-import type {
-  GraphResult,
-  RegisterDeviceParams,
-  Service,
-  User,
-  UserSingle,
-  UserSingleData,
-} from '@/services/api';
+import type { GraphResult } from '@/services/api/client';
 import type { FolderListData } from '@/services/api/types/faxes';
+import type { RegisterDeviceParams, Service, User, UserSingle, UserSingleData } from '@/services/api/types/session';
 import type { Translate } from '@/services/i18n';
 import type { LoginCredentials } from '@/store/login';
 

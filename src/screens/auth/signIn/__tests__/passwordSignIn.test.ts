@@ -7,7 +7,7 @@ import { emitNotification, emitToken } from '@/platform/__doubles__/push';
 import { entries as credentialEntries } from '@/platform/__doubles__/secureStore';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
-import { session } from '@/services/session';
+import { session, SESSION_STORAGE_KEYS as STORED_SESSION_KEYS } from '@/services/session';
 import { createAppStore } from '@/store';
 import { changeField } from '@/store/form';
 
@@ -15,7 +15,7 @@ import { storedValues } from '../../../../../test/fakeLocalStorage';
 import { watchConsoleForSecrets, withLocalBackend } from '../../../../../test/localBackend';
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { createLoginScreen } from '../../loginLifecycle';
-import { _signIn, STORED_SESSION_KEYS } from '../passwordSignIn';
+import { _signIn } from '../passwordSignIn';
 import { initialSignInValues, type SignInValues } from '../signInContext';
 import { LOGIN_FORM, storeBackedSignInScreen } from '../storeBackedScreen';
 

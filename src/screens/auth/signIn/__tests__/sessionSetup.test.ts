@@ -1,4 +1,4 @@
-import type { Service, User } from '@/services/api';
+import type { Service, User } from '@/services/api/types/session';
 import { session } from '@/services/session';
 
 import { storedValues } from '../../../../../test/fakeLocalStorage';
