@@ -5,6 +5,8 @@ import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { events } from '@/platform/__doubles__/analytics';
 import { emitNotification, emitToken } from '@/platform/__doubles__/push';
 import { entries as credentialEntries } from '@/platform/__doubles__/secureStore';
+import { toasts } from '@/platform/__doubles__/toast';
+import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { session, SESSION_STORAGE_KEYS as STORED_SESSION_KEYS } from '@/services/session';
@@ -194,6 +196,24 @@ describe('a sign-in that the backend refuses', () => {
     await waitFor(() => expect(navigation.openChangePassword).toHaveBeenCalledWith('5551230003'));
     expect(store.getState().form[LOGIN_FORM]?.values.password).toBe('');
     expect(backend.graphqlRequests().map((request) => request.operationName)).toContain('forgotPassword');
+  });
+});
+
+describe('the reset offered for an expired password', () => {
+  it.each([
+    ['is refused', { __typename: 'ApiError', code: '404', message: 'ACCOUNT_NOT_FOUND' }, [{ title: 'Error', message: 'Something went wrong.' }], []],
+    ['sends no mail', { __typename: 'PasswordForgot', object_type: null, emailSent: false }, [], ['Something went wrong.']],
+    ['fails', null, [], []],
+  ])('that %s stays on the sign-in screen', async (_case, answer, shown, toastTexts) => {
+    jest.spyOn(GraphAPI, 'forgotPassword').mockResolvedValue(answer as Awaited<ReturnType<typeof GraphAPI.forgotPassword>>);
+    const { navigation, store } = await signIn({ username: '5551230003', password: 'Expired-pass-1' });
+    pressAlertButton(translate('change'));
+
+    await waitFor(() => expect(GraphAPI.forgotPassword).toHaveBeenCalledWith('5551230003'));
+    await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
+    await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(toastTexts));
+    expect(shownAlerts()).toEqual(shown);
+    expect(navigation.openChangePassword).not.toHaveBeenCalled();
   });
 });
 
