@@ -63,6 +63,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the sign-in screen', () => {
+  it.each(['Login', 'login'])('opens when a logout names the screen %j', async (name) => {
+    const { navigation } = await renderSignIn({ screen: name });
+    expect(currentRoute(navigation)?.name).toBe('Login');
+  });
+
   it('shows the missing fields under them and sends nothing', async () => {
     const signIn = jest.spyOn(GraphAPI, 'signIn');
     await renderSignIn();
