@@ -30,11 +30,11 @@ const postLogin = (email: string, password: string) =>
 
 describe('the sign-on lookup', () => {
   it('answers a known address with the sign-in page of this backend', async () => {
-    const answer = await lookUp({ client_id: 'tandrel', email: 'Corp.Admin@vidado.test' });
+    const answer = await lookUp({ client_id: 'tandrel', email: 'Corp.User@vidado.test' });
 
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
-      redirect_url: `${backend.url}/sso/login?login_hint=corp.admin%40vidado.test`,
+      redirect_url: `${backend.url}/sso/login?login_hint=corp.user%40vidado.test`,
     });
   });
 
@@ -59,9 +59,9 @@ describe('the sign-on lookup', () => {
   });
 
   it.each([
-    ['another client', { client_id: 'someone-else', email: 'corp.admin@vidado.test' }],
+    ['another client', { client_id: 'someone-else', email: 'corp.user@vidado.test' }],
     ['no address', { client_id: 'tandrel' }],
-    ['a body that is not JSON', 'email=corp.admin@vidado.test'],
+    ['a body that is not JSON', 'email=corp.user@vidado.test'],
   ])('answers a request with %s as a bad request', async (_label, body) => {
     const answer = await lookUp(body);
 
@@ -102,7 +102,7 @@ describe('the sign-in page', () => {
   });
 
   it('sends a correct sign-in to the callback with a pending one-time code', async () => {
-    const response = await postLogin('corp.admin@vidado.test', 'Corp-pass-1');
+    const response = await postLogin('corp.user@vidado.test', 'Corp-pass-1');
     const target = new URL(response.headers.get('location') ?? '');
 
     expect(response.status).toBe(302);
@@ -114,7 +114,7 @@ describe('the sign-in page', () => {
   });
 
   it('refuses a wrong password on the page itself', async () => {
-    const response = await postLogin('corp.admin@vidado.test', 'wrong');
+    const response = await postLogin('corp.user@vidado.test', 'wrong');
 
     expect(response.status).toBe(401);
     expect(await response.text()).toContain('role="alert"');
@@ -131,7 +131,7 @@ describe('the sign-in page', () => {
   });
 
   it('takes a code once, and only with its own correlation id', async () => {
-    const { code, correlationId } = await callbackOf('corp.admin@vidado.test');
+    const { code, correlationId } = await callbackOf('corp.user@vidado.test');
 
     expect(await exchange(code, 'another-id')).toEqual({ __typename: 'ApiError', message: 'INVALID_SSO_CODE' });
     expect(await exchange(code, correlationId)).toMatchObject({ __typename: 'Authenticate', suspendedFlag: 0 });

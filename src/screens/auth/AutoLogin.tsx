@@ -10,6 +10,7 @@ import { AppImages } from '@/components/look/images';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 import { logger, logLevel } from '@/services/logger';
+import { session } from '@/services/session';
 
 import { errorText, restoreStoredSession, type StartRoute } from './sessionRestore';
 
@@ -34,6 +35,7 @@ export const AutoLogin = ({ navigation }: Props) => {
 
   useState(() => {
     void KeyPairCrypto.init();
+    session.IsCameraScreenOpened = false;
     return true;
   });
 

@@ -38,8 +38,8 @@ const isCorporateBuild = (): boolean => buildSettings.APP_NAME === APP_FLAVOR.BR
 export const errorText = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 // Decides where the app starts and, for a remembered session, sets it up again from storage.
-// Only a session whose sign-in got to the end is taken: the token, the user record and the folder
-// list are all stored (a logout removes them).
+// Only a session whose sign-in got to the end is taken: the token, the user record, the folder
+// list and the login id, which the sign-in writes last, are all stored (a logout removes them).
 export const restoreStoredSession = async (): Promise<StartRoute> => {
   if ((await readStored(ASYNC_STORAGE_KEY.REMEMBER_ME)) !== true || isCorporateBuild()) return ROUTE_NAME.LOGIN;
 
@@ -50,11 +50,11 @@ export const restoreStoredSession = async (): Promise<StartRoute> => {
   const outbound = serviceOf(await readStored(ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE));
   const folders = await readStored(ASYNC_STORAGE_KEY.FOLDERS);
   const emailVerified = await readStored(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED);
-  if (typeof token !== 'string' || token === '' || !isRecord(user) || folders === null) return ROUTE_NAME.LOGIN;
+  const complete = typeof token === 'string' && token !== '' && isRecord(user) && typeof userId === 'string';
+  if (!complete || folders === null) return ROUTE_NAME.LOGIN;
   if (!Array.isArray(folders)) throw new UnreadableValue(`${ASYNC_STORAGE_KEY.FOLDERS} is not a list`);
 
-  const loginId = typeof userId === 'string' ? userId : undefined;
-  session.userId = loginId;
+  session.userId = userId;
   session.token = token;
   session.userInfo = user as unknown as User;
   session.features = inbound?.features ?? undefined;
@@ -67,7 +67,7 @@ export const restoreStoredSession = async (): Promise<StartRoute> => {
   prepareMenuItems(folders, inbound?.features ?? null, outbound?.features ?? null);
   logger.log(
     event.AUTOLOGIN,
-    loginId?.includes('@') ? type.LOGIN.EMAIL : type.LOGIN.DID,
+    userId.includes('@') ? type.LOGIN.EMAIL : type.LOGIN.DID,
     'rememberme=true',
     logLevel.INFO,
   );

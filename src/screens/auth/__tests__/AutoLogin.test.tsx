@@ -86,6 +86,7 @@ describe('the start decision', () => {
     ['no token is stored (a logout removed it)', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.TOKEN]: undefined }],
     ['no user record is stored', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USER_INFO]: undefined }],
     ['the sign-in stopped before its folders', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.FOLDERS]: undefined }],
+    ['the sign-in stopped before its login id', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: undefined }],
   ])('opens the sign-in stack when %s', async (_label, stored) => {
     await store(stored);
 
@@ -123,12 +124,8 @@ describe('the start decision', () => {
     ]);
   });
 
-  it.each([
-    { label: 'a fax number', loginId: '5551230001' },
-    { label: 'missing', loginId: undefined },
-  ])('reports a login id that is $label with the type DID', async ({ loginId }) => {
-    await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: loginId });
-    if (loginId === undefined) await LocalStorage.removeItem(ASYNC_STORAGE_KEY.USERNAME);
+  it('reports a fax number as the login id with the type DID', async () => {
+    await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: '5551230001' });
 
     expect(await decideStartRoute()).toBe('AppRoutes');
     expect(events[0]?.params.type).toBe('DID');
