@@ -34,7 +34,7 @@ export interface SsoScreen {
   // its own alert where it has one).
   runUserStep(): Promise<unknown>;
   runFolderStep(): Promise<unknown>;
-  // Forgets whatever the half-done sign-in stored: token, user record, services, folders.
+  // Forgets the session globals and what a sign-in stored: token, user record, services, folders.
   forgetSession(): Promise<void>;
   turnAwayWrongBrand(): void;
   supportEmail(): string;
@@ -111,10 +111,7 @@ export const createSsoSignIn = (screen: SsoScreen): SsoSignIn => {
   };
 
   const backToForm = async (forget: boolean) => {
-    if (forget) {
-      session.emailSSOLogin = undefined;
-      await screen.forgetSession();
-    }
+    if (forget) await screen.forgetSession();
     screen.showSsoForm();
     await screen.setLoader(false);
   };
@@ -131,6 +128,8 @@ export const createSsoSignIn = (screen: SsoScreen): SsoSignIn => {
   const _getToken = async (code: string, correlationId: string) => {
     keptSso.lastCorrelationId = correlationId;
     await screen.setLoader(true, loggingIn());
+    // As before a password sign-in: nothing of an earlier session stays beside the new one.
+    await screen.forgetSession();
     const member = loginMemberOf(await screen.signInSSO(code, correlationId));
     if (!member || member.refused || !member.token) {
       if (member?.refused && member.message === WRONG_BRAND) screen.turnAwayWrongBrand();

@@ -53,6 +53,7 @@ const fakeScreen = (overrides: Partial<SsoScreen> = {}) => {
     forgetSession: async () => {
       record.forgotten += 1;
       session.token = undefined;
+      session.emailSSOLogin = undefined;
       await LocalStorage.removeItem(ASYNC_STORAGE_KEY.TOKEN);
     },
     turnAwayWrongBrand: () => {
@@ -179,6 +180,8 @@ describe('the exchange', () => {
     expect(await LocalStorage.getItem(ASYNC_STORAGE_KEY.TOKEN)).toBe('"tok_sso"');
     expect(screen.runUserStep).toHaveBeenCalledTimes(1);
     expect(screen.runFolderStep).toHaveBeenCalledTimes(1);
+    // The earlier session was forgotten before the exchange, and only then.
+    expect(record.forgotten).toBe(1);
     expect(record.entered).toBe(1);
     expect(lastLoader(record)).toEqual([false, undefined]);
   });
@@ -242,7 +245,8 @@ describe('the exchange', () => {
 
     expect(record.alerts).toEqual(alerts);
     expect(record.mode).toBe('form');
-    expect(record.forgotten).toBe(1);
+    // Once before the exchange, once after the failure.
+    expect(record.forgotten).toBe(2);
     expect(record.entered).toBe(0);
     expect(session.token).toBeUndefined();
     expect(session.emailSSOLogin).toBeUndefined();
