@@ -19,6 +19,15 @@ export interface SessionValues {
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  // The signed-in user's login id, user record and single-sign-on e-mail; cleared at logout.
+  userId: string | number | undefined;
+  userInfo: unknown;
+  emailSSOLogin: string | undefined;
+  // Yes while a system screen (camera, picker, share sheet, permission prompt) is in front: the app
+  // then counts as being in the background, and the idle guard must not log out. Kept across logout.
+  IsCameraScreenOpened: boolean;
+  isFilePickerOpened: boolean;
+  isPermissionPopUpOpen: boolean;
 }
 
 export const session: SessionValues = {
@@ -26,4 +35,10 @@ export const session: SessionValues = {
   baseUrl: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  userId: undefined,
+  userInfo: undefined,
+  emailSSOLogin: undefined,
+  IsCameraScreenOpened: false,
+  isFilePickerOpened: false,
+  isPermissionPopUpOpen: false,
 };
