@@ -52,6 +52,8 @@ const settings = {
   DEV_BUILD: setting('DEV_BUILD', 'false'),
   // "true" makes the web build behave as the iOS app (used by browser tests of iOS-only flows).
   WEB_IMITATES_IOS: setting('WEB_IMITATES_IOS', 'false'),
+  // Fixed IPv4 text the app sends in place of the device's own address when it prepares and marks faxes.
+  API_CLIENT_IP_ADDRESS: setting('API_CLIENT_IP_ADDRESS', '10.0.0.1'),
 };
 
 export type BuildSettingsRecord = typeof settings;

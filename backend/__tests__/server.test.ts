@@ -1,3 +1,4 @@
+import { signImageUrl } from '../src/images';
 import { type RunningBackend, startBackend } from '../src/server';
 import { signUploadUrl } from '../src/uploads';
 
@@ -115,13 +116,15 @@ describe('faults and pages', () => {
     await expect(graphql(GET_USER)).rejects.toThrow();
   });
 
-  it('serves the page images of a known fax only', async () => {
-    const page = await fetch(`${backend.url}/images/F1001/2.png`);
+  it('serves the page images of a known fax only, at signed addresses', async () => {
+    const signed = (resource: string) => signImageUrl(backend.url, 'test-secret', resource);
+    expect((await fetch(`${backend.url}/images/F1001/2.png`)).status).toBe(403);
+    const page = await fetch(signed('F1001/2.png'));
     expect(page.headers.get('content-type')).toBe('image/png');
     const bytes = Buffer.from(await page.arrayBuffer());
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     expect(bytes.readUInt32BE(16)).toBe(1545);
     expect(bytes.readUInt32BE(20)).toBe(2000);
-    expect((await fetch(`${backend.url}/images/F1001/3.png`)).status).toBe(404);
+    expect((await fetch(signed('F1001/3.png'))).status).toBe(404);
   });
 });

@@ -5,9 +5,9 @@ import { bearerToken } from './auth';
 import { type BackendOptions, HOST, resolveOptions } from './config';
 import { handleControl } from './control';
 import { buildBackendSchema, type RequestContext, runGraphQL } from './graphql';
-import { renderPage } from './images';
+import { deliverUpload } from './mailbox/delivery';
+import { serveImage } from './mailbox/pages';
 import { resolverModules } from './resolvers';
-import { pageCountOf } from './resolvers/pages';
 import { completeLogin, loginPage, lookupAnswer } from './sso';
 import { type BackendState, createState, readFixtures, resetState } from './state';
 import { checkUploadUrl } from './uploads';
@@ -145,16 +145,13 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
         bytes: bodyBytes,
         at: Date.now(),
       });
+      deliverUpload(state, check.key, bodyBytes);
       return send(response, 200, { ok: true });
     }
 
-    const image = /^\/images\/([A-Za-z0-9_-]+)\/(\d+)\.png$/.exec(url.pathname);
-    if (image && method === 'GET') {
-      const [, faxId, pageText] = image;
-      const page = Number(pageText);
-      const pages = pageCountOf(state, faxId);
-      if (pages === undefined || page < 1 || page > pages) return send(response, 404, { error: 'no such page' });
-      return send(response, 200, renderPage(faxId, page), 'image/png');
+    if (url.pathname.startsWith('/images/') && method === 'GET') {
+      const image = serveImage(state, url, settings.uploadSecret);
+      return send(response, image.status, image.body, image.type);
     }
 
     if (url.pathname === '/corporate/lookup' && method === 'POST') {

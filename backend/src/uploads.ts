@@ -30,3 +30,8 @@ export const checkUploadUrl = (url: URL, secret: string, now = Date.now()): Uplo
   if (expires <= now) return { ok: false, reason: 'expired' };
   return { ok: true, key };
 };
+
+// A prepared fax gets one upload address, named after its id and good for an hour.
+export const UPLOAD_TTL_MS = 60 * 60 * 1000;
+
+export const uploadKeyFor = (faxId: string): string => `${faxId}.zip`;

@@ -1,0 +1,79 @@
+import { type DocumentNode, parse } from 'graphql';
+
+export const FOLDER_LIST: DocumentNode = parse(`
+  query folderList($serviceKey: String) {
+    folderList(serviceKey: $serviceKey) {
+      ... on FolderList {
+        object_type
+        folder {
+          id
+          name
+          faxCountRead
+          faxCountUnread
+          faxTotalCount
+        }
+      }
+      ... on ApiError {
+        object_type
+        code
+        message
+      }
+    }
+  }
+`);
+
+export const CREATE_FOLDER: DocumentNode = parse(`
+  mutation createFolder($serviceKey: String, $input: CreateFolder) {
+    folderCreate(serviceKey: $serviceKey, input: $input) {
+      ... on FolderCreate {
+        folder {
+          id
+          name
+        }
+        object_type
+      }
+      ... on ApiError {
+        object_type
+        code
+        message
+      }
+    }
+  }
+`);
+
+export const UPDATE_FOLDER: DocumentNode = parse(`
+  mutation updateFolder($serviceKey: String, $folderId: String, $input: UpdateFolder) {
+    folderUpdate(serviceKey: $serviceKey, folderId: $folderId, input: $input) {
+      ... on FolderUpdate {
+        folder {
+          id
+          name
+        }
+        object_type
+      }
+      ... on ApiError {
+        object_type
+        code
+        message
+      }
+    }
+  }
+`);
+
+export const DELETE_FOLDER: DocumentNode = parse(`
+  mutation deleteFolder($serviceKey: String, $folderId: String) {
+    folderDelete(serviceKey: $serviceKey, folderId: $folderId) {
+      ... on FolderDelete {
+        folder {
+          id
+          name
+        }
+        object_type
+      }
+      ... on ApiError {
+        code
+        message
+      }
+    }
+  }
+`);

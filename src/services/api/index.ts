@@ -1,0 +1,6 @@
+import * as contacts from './contacts';
+import * as faxes from './faxes';
+import * as signup from './signup';
+
+// The API facade: one function per backend operation, gathered from the family modules.
+export const GraphAPI = { ...faxes, ...contacts, ...signup };
