@@ -1,5 +1,5 @@
-import type { MenuItem } from '@/components/menu/menuItem';
 import type { AppImageName } from '@/components/look/images';
+import type { MenuItem } from '@/components/menu/menuItem';
 
 type TranslateKey = (key: string) => string;
 
