@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { BrelvoApp } from '@/app/BrelvoApp';
+import { withDevPages } from '@/components/devtools/devPages';
 import { installPersistenceProbe } from '@/services/persistenceProbe';
+import { installStoreProbe } from '@/store/storeProbe';
 
 installPersistenceProbe();
-registerRootComponent(BrelvoApp);
+installStoreProbe();
+registerRootComponent(withDevPages(BrelvoApp));

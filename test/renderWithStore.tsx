@@ -3,9 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store';
-
-type AppStore = ReturnType<typeof createAppStore>;
+import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 // Renders a component the way the app does: inside a real store (a fresh one unless given).
 export const renderWithStore = (

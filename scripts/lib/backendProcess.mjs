@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 // Starts the local backend as a child process and resolves once it listens.
 export const startBackendProcess = (port, extraEnv = {}) =>
   new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+    // One process (tsx as a loader, not its CLI), so stopping it stops the backend.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
       env: { ...process.env, BACKEND_PORT: String(port), ...extraEnv },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

@@ -1,12 +1,17 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createAppStore, startPersistence } from './createAppStore';
 
-// Placeholder container: the real slices, thunks and persistence replace it.
-const rootReducer = combineReducers({
-  app: (state: { started: boolean } = { started: true }) => state,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-export const createAppStore = () => createStore(rootReducer);
+export {
+  type AppDispatch,
+  type AppStore,
+  type AppStoreOptions,
+  type AppThunk,
+  createAppStore,
+  type Persistor,
+  type RootState,
+  startPersistence,
+} from './createAppStore';
 
 export const store = createAppStore();
+
+// Restoring starts as the module loads; the gate in the main container waits for it.
+export const persistor = startPersistence(store);

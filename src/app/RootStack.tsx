@@ -1,0 +1,54 @@
+import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+
+import { ROUTE_NAME } from '@/config/appConstants';
+import { isIOS } from '@/platform/detection';
+import type { Translate } from '@/services/i18n';
+
+import { ModalRoute } from './navigation/ModalRoute';
+import { AppRoutesPlaceholder, AutoLoginPlaceholder, InitialRoutePlaceholder } from './placeholders';
+
+export type RootStackParamList = {
+  [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
+  [ROUTE_NAME.LOGIN]: { translate: Translate; showSignupFunnel: boolean };
+  [ROUTE_NAME.APP]: { translate: Translate };
+  [ROUTE_NAME.MODAL]: { translate: Translate };
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+const modalOptions = (): StackNavigationOptions =>
+  isIOS()
+    ? { headerShown: false, gestureEnabled: true, cardOverlayEnabled: true, ...TransitionPresets.ModalPresentationIOS }
+    : { headerShown: false, gestureEnabled: false, cardOverlayEnabled: false };
+
+interface Props {
+  translate: Translate;
+  showSignupFunnel: boolean;
+}
+
+// The four root routes. Their parameters are initial ones: a caller's own values win.
+export const RootStack = ({ translate, showSignupFunnel }: Props) => (
+  <Stack.Navigator initialRouteName={ROUTE_NAME.AUTOLOGIN}>
+    <Stack.Screen
+      name={ROUTE_NAME.AUTOLOGIN}
+      component={AutoLoginPlaceholder}
+      options={noHeader}
+      initialParams={{ translate }}
+    />
+    <Stack.Screen
+      name={ROUTE_NAME.LOGIN}
+      component={InitialRoutePlaceholder}
+      options={noHeader}
+      initialParams={{ translate, showSignupFunnel }}
+    />
+    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutesPlaceholder} options={noHeader} initialParams={{ translate }} />
+    <Stack.Screen
+      name={ROUTE_NAME.MODAL}
+      component={ModalRoute}
+      options={modalOptions()}
+      initialParams={{ translate }}
+    />
+  </Stack.Navigator>
+);
