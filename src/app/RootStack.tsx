@@ -1,11 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
+import { AppRoutes } from '@/components/drawer/AppRoutes';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
 
 import { ModalRoute } from './navigation/ModalRoute';
-import { AppRoutesPlaceholder, AutoLoginPlaceholder, InitialRoutePlaceholder } from './placeholders';
+import { AutoLoginPlaceholder, InitialRoutePlaceholder } from './placeholders';
 
 export type RootStackParamList = {
   [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
@@ -43,7 +44,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
       options={noHeader}
       initialParams={{ translate, showSignupFunnel }}
     />
-    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutesPlaceholder} options={noHeader} initialParams={{ translate }} />
+    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutes} options={noHeader} initialParams={{ translate }} />
     <Stack.Screen
       name={ROUTE_NAME.MODAL}
       component={ModalRoute}

@@ -1,20 +1,37 @@
+import { connect } from 'react-redux';
+
 import { GraphAPI } from '@/services/api';
 
 import { FolderActionTypes } from './actionTypes';
-import type { AppThunk } from './createAppStore';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { StoreAction } from './storeAction';
 
-type FolderListResult = Awaited<ReturnType<typeof GraphAPI.getFolderList>>;
-type FolderCreateResult = Awaited<ReturnType<typeof GraphAPI.createFolder>>;
+export type FolderListResult = Awaited<ReturnType<typeof GraphAPI.getFolderList>>;
+export type FolderCreateResult = Awaited<ReturnType<typeof GraphAPI.createFolder>>;
 
-export const getFoldersSuccess = (result: FolderListResult) => ({ type: FolderActionTypes.GETFOLDERS_SUCCESS, state: result });
-export const getFoldersFail = (error: unknown) => ({ type: FolderActionTypes.GETFOLDERS_FAIL, state: { error } });
-export const createFolderSuccess = (result: FolderCreateResult) => ({
-  type: FolderActionTypes.CREATE_FOLDER_SUCCESS,
-  state: result,
+export const getFoldersRequest = (): StoreAction => ({ type: FolderActionTypes.GETFOLDERS_REQUEST });
+
+export const getFoldersSuccess = (state: FolderListResult): StoreAction => ({
+  type: FolderActionTypes.GETFOLDERS_SUCCESS,
+  state,
 });
-export const createFolderFail = (error: unknown) => ({ type: FolderActionTypes.CREATE_FOLDER_FAIL, state: { error } });
 
-// The folders of an inbound service: the whole result, or nothing after a failure on the way.
+export const getFoldersFail = (state: { error: unknown }): StoreAction => ({
+  type: FolderActionTypes.GETFOLDERS_FAIL,
+  state,
+});
+
+export const createFolderSuccess = (state: FolderCreateResult): StoreAction => ({
+  type: FolderActionTypes.CREATE_FOLDER_SUCCESS,
+  state,
+});
+
+export const createFolderFail = (state: { error: unknown }): StoreAction => ({
+  type: FolderActionTypes.CREATE_FOLDER_FAIL,
+  state,
+});
+
+// The whole answer is recorded and returned; the caller tells a refusal or a failure from it.
 export const getFolders =
   (serviceKey: string): AppThunk<Promise<FolderListResult | undefined>> =>
   async (dispatch) => {
@@ -23,12 +40,12 @@ export const getFolders =
       dispatch(getFoldersSuccess(result));
       return result;
     } catch (error) {
-      dispatch(getFoldersFail(error));
+      dispatch(getFoldersFail({ error }));
       return undefined;
     }
   };
 
-// The caller reads `data.folderCreate`: "FolderCreate" with the folder, or an ApiError.
+// The caller reads `data.folderCreate`: "FolderCreate" with the new folder, or an ApiError.
 export const createFolderWithName =
   (serviceKey: string, name: string): AppThunk<Promise<FolderCreateResult | undefined>> =>
   async (dispatch) => {
@@ -38,7 +55,15 @@ export const createFolderWithName =
       return result;
     } catch (error) {
       console.warn('Create folder API FAIL');
-      dispatch(createFolderFail(error));
+      dispatch(createFolderFail({ error }));
       return undefined;
     }
   };
+
+export const folderConnect = connect(
+  (state: RootState) => ({ folders: state.FoldersReducer, folderAction: state.FolderActionsReducer }),
+  (dispatch: AppDispatch) => ({
+    getFolders: (serviceKey: string) => dispatch(getFolders(serviceKey)),
+    createFolderWithName: (serviceKey: string, name: string) => dispatch(createFolderWithName(serviceKey, name)),
+  }),
+);

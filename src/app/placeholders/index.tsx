@@ -8,5 +8,3 @@ export const AutoLoginPlaceholder = () =>
   isDevBuild() ? <BackendReachabilityScreen /> : <PlaceholderScreen area="AutoLogin" />;
 
 export const InitialRoutePlaceholder = () => <PlaceholderScreen area="Login" />;
-
-export const AppRoutesPlaceholder = () => <PlaceholderScreen area="AppRoutes" />;

@@ -1,8 +1,14 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+
+const placeholderScreen = (screenName: string) => {
+  const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+};
 
 // The screen behind each menu entry. The screens of the mailbox, the viewer, compose, contacts and
 // settings are placeholders until their subsystems replace them here.

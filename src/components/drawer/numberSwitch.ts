@@ -1,6 +1,6 @@
 import type { MenuFolder } from '@/components/menu/menuItem';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
-import { loadStoredEmailVerified, selectInboundService } from '@/components/shell/shellSession';
+import { loadStoredEmailVerified } from '@/components/shell/shellSession';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { type DidEntry, inBoundServiceForDID, type ServiceNumber } from '@/config/serviceChoice';
 import { showAlert } from '@/platform/alert';
@@ -8,6 +8,7 @@ import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel } from '@/services/logger';
 import { type ServiceFeatures, session } from '@/services/session';
 import type { StoreAction } from '@/store/storeAction';
+import { callSelectedInboundService } from '@/store/userDetailsConnect';
 
 export interface SwitchableService extends ServiceNumber {
   features?: ServiceFeatures | null;
@@ -69,7 +70,7 @@ export const switchInboundNumber = async (item: DidEntry, context: NumberSwitchC
     const features = service.features ?? undefined;
     // The permission checks follow the number in use, as they do after a sign-in.
     session.features = features;
-    context.dispatch(selectInboundService(service));
+    context.dispatch(callSelectedInboundService({ selectedInboundService: service }));
     await loadStoredEmailVerified();
     // A copy: the menu sorts its list in place, and the stored list keeps the backend's order.
     prepareMenuItems([...reading.folders], features ?? null, context.outboundFeatures ?? null);

@@ -5,7 +5,7 @@ import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { KeyChainSettings } from '@/config/optionLists';
 import { secureStore } from '@/platform/secureStore';
 import { LocalStorage } from '@/services/localStorage';
-import { session } from '@/services/session';
+import { clearSignedInValues, registerSessionEnd, session, SESSION_STORAGE_KEYS } from '@/services/session';
 import { LoginActionTypes, LogoutActionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 
@@ -33,33 +33,12 @@ export interface LogoutTarget {
   navigation: Navigator;
 }
 
-// The stored session a later start would restore. Preferences, flags and the key pair stay.
-export const SESSION_STORAGE_KEYS: readonly string[] = [
-  ASYNC_STORAGE_KEY.TOKEN,
-  ASYNC_STORAGE_KEY.USER_INFO,
-  ASYNC_STORAGE_KEY.FOLDERS,
-  ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE,
-  ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE,
-];
-
 export const loginFail = (state: boolean): StoreAction<boolean> => ({ type: LoginActionTypes.LOGIN_FAIL, state });
 
 const rootNavigator = (navigation: Navigator): Navigator => {
   let root = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
   return root;
-};
-
-const clearSignedInValues = (clearSearchText: boolean): void => {
-  session.MenuItems = undefined;
-  session.token = undefined;
-  session.userInfo = undefined;
-  session.userId = undefined;
-  session.features = undefined;
-  session.outboundFeatures = undefined;
-  session.emailSSOLogin = undefined;
-  session.baseUrl = undefined;
-  if (clearSearchText) session.searchText = undefined;
 };
 
 const forgetCredentials = async (): Promise<void> => {
@@ -78,7 +57,9 @@ let running: Promise<void> | undefined;
 export const logOut = (target: LogoutTarget, options: LogoutOptions = {}): Promise<void> => {
   if (running) return running;
   running = (async () => {
-    clearSignedInValues(options.clearSearchText === true);
+    clearSignedInValues();
+    if (options.clearSearchText) session.searchText = undefined;
+    // The stored session too, so that a later start with remember-me on does not restore it.
     const keys = options.removeRotationState
       ? [...SESSION_STORAGE_KEYS, ASYNC_STORAGE_KEY.FAX_ROTATION_STATE]
       : SESSION_STORAGE_KEYS;
@@ -106,11 +87,13 @@ let shellTarget: LogoutTarget | undefined;
 // the old one's detach leaves the new one in place.
 export const attachShellTarget = (target: LogoutTarget): (() => void) => {
   shellTarget = target;
+  registerSessionEnd(endShellSession);
   return () => {
     if (shellTarget === target) shellTarget = undefined;
   };
 };
 
-export const endShellSession = async (loginType: LoginType): Promise<void> => {
+// The backend client's session end: a refused refresh logs out of the shell in front.
+export async function endShellSession(loginType: LoginType): Promise<void> {
   if (shellTarget) await logOut(shellTarget, { loginType });
-};
+}

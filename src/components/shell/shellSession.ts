@@ -3,8 +3,8 @@ import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { LocalStorage } from '@/services/localStorage';
 import { type ServiceFeatures, session } from '@/services/session';
-import { UserActionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+import { callSelectedInboundService, callSelectedOutboundService } from '@/store/userDetailsConnect';
 
 // The stored JSON value of a key; nothing when it is missing, unreadable or not JSON.
 export const readStoredJson = async (key: string): Promise<unknown> => {
@@ -22,16 +22,6 @@ export const loadStoredEmailVerified = async (): Promise<void> => {
   const stored = await readStoredJson(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED);
   if (typeof stored === 'boolean') session.emailVerified = stored;
 };
-
-export const selectInboundService = (selectedInboundService: unknown): StoreAction => ({
-  type: UserActionTypes.CALL_SELECTED_INBOUND_SERVICE,
-  state: { selectedInboundService },
-});
-
-export const selectOutboundService = (selectedOutboundService: unknown): StoreAction => ({
-  type: UserActionTypes.CALL_SELECTED_OUTBOUND_SERVICE,
-  state: { selectedOutboundService },
-});
 
 export interface SelectedServices {
   selectedInboundService?: unknown;
@@ -51,11 +41,11 @@ export const bringShellInLine = async (
 ): Promise<void> => {
   if (!services?.selectedInboundService) {
     const stored = await readStoredJson(ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE);
-    if (stored) dispatch(selectInboundService(stored));
+    if (stored) dispatch(callSelectedInboundService({ selectedInboundService: stored }));
   }
   if (!services?.selectedOutboundService) {
     const stored = await readStoredJson(ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE);
-    if (stored) dispatch(selectOutboundService(stored));
+    if (stored) dispatch(callSelectedOutboundService({ selectedOutboundService: stored }));
   }
   const builtWith = session.emailVerified;
   await loadStoredEmailVerified();

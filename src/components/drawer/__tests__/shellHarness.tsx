@@ -15,6 +15,7 @@ import type { MenuFolder } from '@/components/menu/menuItem';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import type { User } from '@/services/api/types/session';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { resetKeyPairCryptoState } from '@/services/keyPairCrypto';
 import { LocalStorage } from '@/services/localStorage';
@@ -136,7 +137,8 @@ export const startShell = async (setup: ShellSetup = {}) => {
   const folders = setup.folders ?? FOLDERS;
   const user = setup.user ?? USER;
   session.token = 'token-1';
-  session.userInfo = user;
+  // The fields the shell reads; a full record is not needed.
+  session.userInfo = user as unknown as User;
   session.features = features;
   session.outboundFeatures = OUTBOUND.features;
   session.emailVerified = setup.emailVerified ?? true;

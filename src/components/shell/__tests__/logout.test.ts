@@ -8,7 +8,7 @@ import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { attachShellTarget, endShellSession, logOut, type LogoutOptions } from '../logout';
 
 const SESSION_KEYS = ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE'];
-const KEPT_KEYS = ['PUBLIC_KEY', 'REMEMBER_ME', 'PREVIOUS_LOGIN', 'BIOMETRICS_ENABLED', 'BIOMETRICS_TYPE', 'IS_EMAIL_VERIFIED', 'USERNAME'];
+const KEPT_KEYS = ['PUBLIC_KEY', 'REMEMBER_ME', 'PREVIOUS_LOGIN', 'BIOMETRICS_ENABLED', 'BIOMETRICS_TYPE', 'IS_EMAIL_VERIFIED'];
 
 const signedIn = () => {
   for (const key of [...SESSION_KEYS, ...KEPT_KEYS, ASYNC_STORAGE_KEY.FAX_ROTATION_STATE]) stored.set(key, 'stored');
