@@ -1,4 +1,5 @@
 import { expireTokens } from './auth';
+import { welcomeMails } from './resolvers/signup';
 import type { BackendState, FaultMode, RefreshMode } from './state';
 
 // Test-only controls, reachable from loopback only. Every handler answers JSON.
@@ -48,6 +49,9 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
       });
       return { status: 200, body: { queued: state.faults.length } };
     }
+    // The welcome messages of accounts created by signup, as the service would have e-mailed them.
+    case 'signups':
+      return { status: 200, body: welcomeMails(state) };
     case 'received':
       return { status: 200, body: state.received };
     case 'uploads':
