@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { ToastHost } from '@/platform/toast';
 import { type AppStore, type Persistor, persistor as appPersistor, store as appStore } from '@/store';
 
 import { Loader } from './Loader';
@@ -14,14 +16,17 @@ interface Props {
 }
 
 // The store, the gate that draws nothing until the saved slices are back, the navigation
-// container with the root stack, and the busy overlay above it all.
+// container with the root stack, and the overlays above it all (busy overlay, toasts, action sheets).
 export const MainContiner = ({ children, store = appStore, persistor = appPersistor }: Props) => (
   <Provider store={store}>
     <PersistGate loading={null} persistor={persistor}>
-      <NavigationContainer>
-        {children}
-        <Loader />
-      </NavigationContainer>
+      <ActionSheetHost>
+        <NavigationContainer>
+          {children}
+          <Loader />
+          <ToastHost />
+        </NavigationContainer>
+      </ActionSheetHost>
     </PersistGate>
   </Provider>
 );

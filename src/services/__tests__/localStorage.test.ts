@@ -44,7 +44,8 @@ describe('LocalStorage stored value', () => {
     // Each wrapping makes the text about four thirds longer.
     expect(stored.length).toBe(Math.ceil(inner.length / 3) * 4);
     expect(inner.length).toBe(Math.ceil(message.length / 3) * 4);
-    expect(stored).not.toContain('Zo');
+    // The message itself carries no readable trace of the value.
+    expect(Buffer.from(message).includes(Buffer.from('"name"'))).toBe(false);
   });
 
   it.each([

@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Loader } from '@/app/Loader';
+
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { loaderConnect, type LoaderProps, setLoader, useLoader } from '../loader';
+
+describe('setLoader', () => {
+  it.each`
+    loading  | text         | type
+    ${true}  | ${undefined} | ${'LOADER_TRUE'}
+    ${true}  | ${'Saving'}  | ${'LOADER_TRUE'}
+    ${false} | ${'Saving'}  | ${'LOADER_FALSE'}
+    ${false} | ${undefined} | ${'LOADER_FALSE'}
+  `('($loading, $text) builds $type and carries both arguments unchanged', ({ loading, text, type }) => {
+    expect(setLoader(loading, text)).toEqual({ type, state: { loading, text } });
+  });
+});
+
+// A screen wrapped the way screens are: it hands its loader switch to the test.
+const captureLoader = () => {
+  const captured: { current?: LoaderProps } = {};
+  const Screen = loaderConnect((props: LoaderProps) => {
+    captured.current = props;
+    return <Text testID="screen-loading">{String(props.loading.loading)}</Text>;
+  });
+  return { Screen, captured };
+};
+
+describe('the global loader', () => {
+  it('shows the spinner with its text, or an empty line, and hides with its text emptied', async () => {
+    const { Screen, captured } = captureLoader();
+    const { store } = renderWithStore(
+      <>
+        <Screen />
+        <Loader />
+      </>,
+    );
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+
+    await act(() => captured.current!.setLoader(true));
+    expect(screen.getByTestId('app-loader')).toHaveTextContent('');
+    expect(screen.getByTestId('screen-loading')).toHaveTextContent('true');
+
+    await act(() => captured.current!.setLoader(true, 'Sending fax...'));
+    expect(screen.getByTestId('app-loader')).toHaveTextContent('Sending fax...');
+
+    await act(() => captured.current!.setLoader(false, 'ignored'));
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(store.getState().LoaderReducer).toEqual({ loading: false, text: '' });
+  });
+
+  it('completes with the dispatched action once the store has taken it', async () => {
+    const { Screen, captured } = captureLoader();
+    const { store } = renderWithStore(<Screen />);
+    let action: unknown;
+    await act(async () => {
+      action = await captured.current!.setLoader(true, 'Loading Settings...');
+    });
+    expect(action).toEqual(setLoader(true, 'Loading Settings...'));
+    expect(store.getState().LoaderReducer).toEqual({ loading: true, text: 'Loading Settings...' });
+  });
+
+  it('has no nesting count: the first job to finish hides it while the second still runs', async () => {
+    let loader!: LoaderProps;
+    const Probe = () => {
+      loader = useLoader();
+      return null;
+    };
+    renderWithStore(
+      <>
+        <Probe />
+        <Loader />
+      </>,
+    );
+    await act(() => loader.setLoader(true, 'Loading folders'));
+    await act(() => loader.setLoader(true, 'Loading faxes'));
+    await act(() => loader.setLoader(false));
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(loader.loading.loading).toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+import type { WindowMetrics, WindowSize } from '../windowMetrics';
+
+// The base window of the scaling, so that scaled sizes equal their inputs unless a test sets another.
+const BASE_WINDOW: WindowSize = { width: 380, height: 680 };
+
+let current: WindowSize = BASE_WINDOW;
+const listeners = new Set<(size: WindowSize) => void>();
+
+export const windowMetrics: WindowMetrics = {
+  getWindowSize: () => current,
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Sets the window the next reader sees and tells every subscriber, as a rotation would. */
+export const setWindowSize = (size: WindowSize): void => {
+  current = size;
+  listeners.forEach((listener) => listener(size));
+};
+
+export const resetDouble = (): void => {
+  current = BASE_WINDOW;
+  listeners.clear();
+};

@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons ? [...buttons] : undefined, options);

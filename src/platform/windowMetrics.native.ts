@@ -1,0 +1,16 @@
+import { Dimensions } from 'react-native';
+
+import type { WindowMetrics } from './windowMetrics';
+
+export const windowMetrics: WindowMetrics = {
+  getWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  subscribe: (listener) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      listener({ width: window.width, height: window.height }),
+    );
+    return () => subscription.remove();
+  },
+};
