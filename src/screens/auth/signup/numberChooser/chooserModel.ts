@@ -128,11 +128,11 @@ export const detectChanges = (chooser: ChooserState, seen: LastSeen): { seen: La
   return { seen: next, effects };
 };
 
-// A new tab starts from the default country, and the numbers of the tab left behind are gone,
-// so that Done can only hand back a number of the area on screen.
+// A new tab starts from the default country, and the areas and numbers of the tab left behind
+// are no longer chosen, so that Done can only hand back a number of the area on screen.
 export const enterTab = (chooser: ChooserState): ChooserState => {
   const withCountry = chooser.defaultCountry ? chooseCountry(chooser, chooser.defaultCountry) : chooser;
-  return { ...withCountry, numbers: [], number: undefined };
+  return { ...withCountry, city: undefined, tollFreeArea: undefined, numbers: [], number: undefined };
 };
 
 // The cities a new tab loads: the toll-free areas of the default country, or the cities of the

@@ -116,9 +116,9 @@ describe('answers and tabs', () => {
     expect(applyCities(loaded, [])).toMatchObject({ cities: [], tollFreeAreas: [], numbers: [], city: undefined, tollFreeArea: undefined, number: undefined });
   });
 
-  it('a new tab returns to the default country and drops the numbers on screen', () => {
-    const elsewhere = { ...selectOption(withDefault(), gb, 'Country'), numbers: [number], number, tab: CHOOSER_TAB.ZIP_CODE };
-    expect(enterTab(elsewhere)).toMatchObject({ country: us, state: us.regions[0], numbers: [], number: undefined });
+  it('a new tab returns to the default country and drops the chosen area and the numbers on screen', () => {
+    const elsewhere = { ...selectOption(withDefault(), gb, 'Country'), city: la, tollFreeArea: tollArea, numbers: [number], number, tab: CHOOSER_TAB.ZIP_CODE };
+    expect(enterTab(elsewhere)).toMatchObject({ country: us, state: us.regions[0], city: undefined, tollFreeArea: undefined, numbers: [], number: undefined });
   });
 
   it('a new tab without a default country keeps the country chosen by hand', () => {
