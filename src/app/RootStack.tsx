@@ -4,12 +4,8 @@ import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
 
-import {
-  AppRoutesPlaceholder,
-  AutoLoginPlaceholder,
-  InitialRoutePlaceholder,
-  ModalRoutePlaceholder,
-} from './placeholders';
+import { ModalRoute } from './navigation/ModalRoute';
+import { AppRoutesPlaceholder, AutoLoginPlaceholder, InitialRoutePlaceholder } from './placeholders';
 
 export type RootStackParamList = {
   [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
@@ -50,7 +46,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
     <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutesPlaceholder} options={noHeader} initialParams={{ translate }} />
     <Stack.Screen
       name={ROUTE_NAME.MODAL}
-      component={ModalRoutePlaceholder}
+      component={ModalRoute}
       options={modalOptions()}
       initialParams={{ translate }}
     />

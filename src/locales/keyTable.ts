@@ -664,6 +664,30 @@ export const SAME_TEXT_IN_EVERY_LANGUAGE: readonly SharedTextKey[] = [
 // Empty in every language but Japanese, whose text alone carries the content.
 export const EMPTY_OUTSIDE_JAPANESE: readonly SharedTextKey[] = ['supportOption4', 'callForAssistance'];
 
+// Texts whose English wording is also the right word in the languages named (loanwords, cognates);
+// every other text of those languages is translated.
+export const ENGLISH_TEXT_IN_SOME_LANGUAGES: Readonly<Partial<Record<SharedTextKey, readonly LanguageTag[]>>> = {
+  fax: ['es', 'fr', 'it', 'de', 'nl'],
+  error: ['es'],
+  no: ['es', 'it'],
+  pages: ['fr'],
+  page: ['fr'],
+  contact: ['fr', 'nl'],
+  contacts: ['fr'],
+  documents: ['fr'],
+  mobile: ['fr'],
+  absent: ['fr'],
+  password: ['it'],
+  email: ['it'],
+  home: ['it'],
+  tag: ['it'],
+  account: ['it', 'nl'],
+  feedback: ['it', 'de', 'nl'],
+  support: ['de'],
+  tags: ['de', 'nl'],
+  token: ['de', 'nl'],
+};
+
 const ALL_ENTRIES: readonly TextKeyEntry[] = [...SHARED_TEXT_KEYS, ...JAPANESE_ONLY_TEXT_KEYS];
 
 export const tokenRulesOf = (key: string): readonly TokenRule[] =>

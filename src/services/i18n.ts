@@ -1,8 +1,14 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
+import { de } from '@/locales/de';
 import { en } from '@/locales/en';
+import { es } from '@/locales/es';
+import { fr } from '@/locales/fr';
+import { it } from '@/locales/it';
+import { ja } from '@/locales/ja';
 import { LANGUAGE_TAGS, type LanguageTag } from '@/locales/keyTable';
+import { nl } from '@/locales/nl';
 import { supplement } from '@/locales/supplement';
 import { type LocaleService, localeService } from '@/platform/locale';
 
@@ -12,15 +18,14 @@ export type Translate = (key: string, options?: TranslateOptions) => string;
 // Each tag with the operation that yields its dictionary, in the order offered to the device.
 export type LanguageTable = Readonly<Record<LanguageTag, () => TextDictionary>>;
 
-// Stand-ins until the other six dictionaries are in: a device in those languages reads English.
 export const LANGUAGE_TABLE: LanguageTable = {
-  es: () => en,
+  es: () => es,
   en: () => en,
-  fr: () => en,
-  it: () => en,
-  de: () => en,
-  nl: () => en,
-  ja: () => en,
+  fr: () => fr,
+  it: () => it,
+  de: () => de,
+  nl: () => nl,
+  ja: () => ja,
 };
 
 const FALLBACK: LanguageTag = 'en';

@@ -1,3 +1,5 @@
+import type { MenuItem } from '@/components/menu/menuItem';
+
 // The seven yes/no flags of a fax number (`ServiceFeatures` of a service record).
 export interface ServiceFeatures {
   isInboundStorageEnabled?: boolean | null;
@@ -24,6 +26,12 @@ export interface SessionValues {
   // The shared value as handed over (file addresses joined by ",").
   sharedData: unknown;
   attachmentArray: string[];
+  // The drawer menu model; built at sign-in, restore and number switch, dropped at logout.
+  MenuItems: MenuItem[] | undefined;
+  // The outbound service has a verified send-from address; kept across logout.
+  emailVerified: boolean | undefined;
+  // Last search text of three or more characters typed into a drawer header; kept across logout.
+  searchText: string | undefined;
 }
 
 export const session: SessionValues = {
@@ -34,4 +42,7 @@ export const session: SessionValues = {
   isSharedFrom3rdParty: false,
   sharedData: undefined,
   attachmentArray: [],
+  MenuItems: undefined,
+  emailVerified: undefined,
+  searchText: undefined,
 };

@@ -10,5 +10,3 @@ export const AutoLoginPlaceholder = () =>
 export const InitialRoutePlaceholder = () => <PlaceholderScreen area="Login" />;
 
 export const AppRoutesPlaceholder = () => <PlaceholderScreen area="AppRoutes" />;
-
-export const ModalRoutePlaceholder = () => <PlaceholderScreen area="ModalRoute" />;

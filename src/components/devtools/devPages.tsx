@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Loader } from '@/app/Loader';
+import { HeaderTestPage } from '@/components/headers/HeaderTestPage';
 import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';
@@ -15,6 +16,7 @@ import { WidgetTestPage } from './WidgetTestPage';
 // Pages that exist only in development builds, by their web address.
 const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/widgets': WidgetTestPage,
+  '/dev/headers': HeaderTestPage,
 };
 
 /** The dev page a web address names, only in a development build. */

@@ -1,0 +1,188 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { AppImages } from '@/components/look/images';
+import { fontSizes, scale } from '@/components/look/scaling';
+import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
+import { FeaturePermissions } from '@/config/featurePermissions';
+import { device } from '@/platform/device';
+import type { Translate } from '@/services/i18n';
+import { session } from '@/services/session';
+import type { RootState } from '@/store';
+
+import {
+  canSubmitSearch,
+  drawerHeaderRow,
+  drawerTitleText,
+  isRememberedSearch,
+  readFolderRename,
+  showsFolderActions,
+  showsLogo,
+  showsSearch,
+} from './drawerHeaderRules';
+import { FaxListMenu } from './FaxListMenu';
+import { callEditMode, callFaxAction, callFaxMenuOption, callSearchMode, callSelectedFax } from './headerSignals';
+import { useHeaderOrientation } from './useHeaderOrientation';
+
+export interface DrawerNavigation {
+  toggleDrawer: () => void;
+}
+
+export interface AppHeaderProps {
+  title: string;
+  drawerType?: string;
+  folderId?: string;
+  navigation?: DrawerNavigation;
+  translate: Translate;
+}
+
+const ICON_SIZE = scale(28);
+
+// Title bar of the drawer screens. It never acts on faxes: each button hands a signal to the fax
+// list under it through the store.
+export const AppHeader = ({ title, drawerType, folderId, navigation, translate }: AppHeaderProps) => {
+  const dispatch = useDispatch();
+  const isEditMode = useSelector((state: RootState) => state.FaxListEditReducer) === true;
+  const isSearchMode = useSelector((state: RootState) => state.FaxSearchReducer) === true;
+  const selectedFaxCount = useSelector((state: RootState) => state.SelectedFaxReducer);
+  const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
+
+  const [headerTitle, setHeaderTitle] = useState(title);
+  const [searchText, setSearchText] = useState(() => session.searchText || '');
+  const { headerWidth } = useHeaderOrientation();
+
+  const seenFolderAction = useRef(folderAction);
+  useEffect(() => {
+    if (seenFolderAction.current === folderAction) return;
+    seenFolderAction.current = folderAction;
+    const reading = readFolderRename(folderAction, folderId);
+    if (reading.kind === 'renamed') setHeaderTitle(reading.name);
+    if (reading.kind === 'unreadable') console.warn('A folder rename could not be read');
+  }, [folderAction, folderId]);
+
+  const changeSearchText = (text: string): void => {
+    setSearchText(text);
+    if (isRememberedSearch(text)) session.searchText = text;
+  };
+
+  // The fax list searches the session's text, so the submitted text goes there first.
+  const searchFaxesSubmit = (): void => {
+    if (!canSubmitSearch(searchText)) return;
+    session.searchText = searchText;
+    dispatch(callFaxAction(ActionParam.SEARCH));
+  };
+
+  const disableSearchMode = (): void => {
+    session.searchText = '';
+    setSearchText('');
+    dispatch(callSearchMode(false));
+    dispatch(callFaxAction(ActionParam.SEARCH_CANCEL));
+  };
+
+  const disableEditMode = (): void => {
+    dispatch(callEditMode(false));
+    dispatch(callSelectedFax(0));
+  };
+
+  const row = drawerHeaderRow(isEditMode, isSearchMode, title);
+
+  return (
+    <View accessibilityLabel="con_navdrawer" style={[styles.header, { width: headerWidth }]}>
+      {row === 'edit' && (
+        <View style={styles.row}>
+          <IconButton label="edit_back" icon="arrow-back" onPress={disableEditMode} />
+          <Text style={styles.selectedCount}>{selectedFaxCount}</Text>
+          <View style={styles.editActions}>
+            {FeaturePermissions.isDeleteFolderSettingsEnabled() && (
+              <IconButton label="btn_delete" icon="delete" onPress={() => dispatch(callFaxAction(ActionParam.DELETE))} />
+            )}
+            <FaxListMenu
+              selectedFaxCount={selectedFaxCount}
+              currentPage={title}
+              translate={translate}
+              _tagFax={() => dispatch(callFaxAction(ActionParam.TAG_FAX))}
+              _moveFax={() => dispatch(callFaxAction(ActionParam.MOVE_FAX))}
+              _forwardFax={() => dispatch(callFaxMenuOption(FaxMenuActionParam.FORWARD_FAX))}
+            />
+          </View>
+        </View>
+      )}
+      {row === 'search' && (
+        <View style={styles.row}>
+          <IconButton label="search_back" icon="arrow-back" onPress={disableSearchMode} />
+          <TextInput
+            accessibilityLabel="input_search"
+            style={styles.searchField}
+            value={searchText}
+            placeholder={translate('search')}
+            returnKeyType="search"
+            autoFocus
+            submitBehavior="submit"
+            // The web build reads only the older prop.
+            blurOnSubmit={false}
+            onChangeText={changeSearchText}
+            onSubmitEditing={searchFaxesSubmit}
+          />
+        </View>
+      )}
+      {row === 'normal' && (
+        <View style={styles.row}>
+          <View pointerEvents="none" style={styles.centre}>
+            {showsLogo(headerTitle) ? (
+              <Image accessibilityLabel="header_logo" source={AppImages.LogoHeader} resizeMode="contain" style={styles.logo} />
+            ) : (
+              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+                {drawerTitleText(headerTitle, translate)}
+              </Text>
+            )}
+          </View>
+          <IconButton label="btn_mainMenu" icon="menu" color={colors.red} onPress={() => navigation?.toggleDrawer()} />
+          {!showsLogo(headerTitle) && (
+            <View style={styles.rightGroup}>
+              {showsFolderActions(title, drawerType) && (
+                <IconButton label="btn_folderActions" icon="edit" onPress={() => dispatch(callFaxAction(ActionParam.FOLDER_ACTIONS))} />
+              )}
+              {showsSearch(title) ? (
+                <View style={{ marginRight: device.isTablet() ? scale(25) : scale(30) }}>
+                  <IconButton label="ic_search" icon="search" onPress={() => dispatch(callSearchMode(true))} />
+                </View>
+              ) : (
+                <View style={styles.emptyRight} />
+              )}
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+};
+
+interface IconButtonProps {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  color?: string;
+  onPress: () => void;
+}
+
+const IconButton = ({ label, icon, color = colors.black, onPress }: IconButtonProps) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.iconButton} onPress={onPress}>
+    <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  header: { height: '100%', minHeight: 48, justifyContent: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '30%', height: '100%' },
+  title: { color: colors.black, fontSize: fontSizes.fontSize10, textAlign: 'center', maxWidth: '60%' },
+  rightGroup: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  emptyRight: { width: 60 },
+  iconButton: { padding: 4 },
+  selectedCount: { color: colors.blue, fontSize: fontSizes.fontSize10, marginLeft: scale(10) },
+  editActions: { marginLeft: 'auto', width: scale(100), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  searchField: { flex: 1, fontSize: fontSizes.fontSize11, color: colors.black, paddingVertical: 6 },
+});

@@ -1,0 +1,214 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { fontSizes, scale } from '@/components/look/scaling';
+import { ActionParam, BRAND_NAME, FaxMenuActionParam } from '@/config/appConstants';
+import { buildSettings } from '@/config/buildSettings';
+import { FeaturePermissions } from '@/config/featurePermissions';
+import { isIOS } from '@/platform/detection';
+import type { Translate } from '@/services/i18n';
+import type { RootState } from '@/store';
+import type { StoreAction } from '@/store/storeAction';
+import { callUserDetails } from '@/store/userDetailsConnect';
+
+import { ComposeMenu } from './ComposeMenu';
+import { FaxViewerMenu } from './FaxViewerMenu';
+import { saveFaxCode } from './faxViewerMenuRules';
+import {
+  callComposeFax,
+  callContactHeaderClick,
+  callCreateTag,
+  callFaxAction,
+  callFaxMenuOption,
+  callSignatureFingerSave,
+  callSignatureSave,
+} from './headerSignals';
+import {
+  screenKey,
+  type ScreenKeySource,
+  showsBackArrow,
+  showsContactActions,
+  stackHeaderLayout,
+  stackTitleKey,
+  viewerButtons,
+} from './stackHeaderRules';
+import { useHeaderOrientation } from './useHeaderOrientation';
+import { usePlacementHandshake } from './usePlacementHandshake';
+
+export interface BackNavigation {
+  goBack: () => void;
+}
+
+export interface AppHeaderBackProps extends ScreenKeySource {
+  backHide?: boolean;
+  navigation?: BackNavigation;
+  translate: Translate;
+}
+
+interface TextButton {
+  label: string;
+  color: string;
+  signal: () => StoreAction;
+}
+
+// Text buttons of the form screens: each hands the screen its save (or create) signal.
+const FORM_BUTTONS: Readonly<Record<string, TextButton>> = {
+  'Tag Listing': { label: 'create', color: colors.blue, signal: () => callCreateTag(ActionParam.SAVE) },
+  'User Update': { label: 'save', color: colors.blue, signal: () => callUserDetails(ActionParam.SAVE) },
+  'Capture Signature': { label: 'save', color: colors.blue, signal: () => callSignatureSave('CALL_SIGNATURE_SAVE') },
+  'Draw Signature': { label: 'save', color: colors.blue, signal: () => callSignatureFingerSave('CALL_SIGNATURE_FINGER_SAVE') },
+  'New Contact': { label: 'save', color: colors.black, signal: () => callContactHeaderClick(ActionParam.SAVE) },
+};
+
+const ICON_SIZE = scale(25);
+const PLACEMENT_ROW_INSET = 30;
+
+const isTurskBuild = (): boolean => buildSettings.APP_NAME === BRAND_NAME.TURSK;
+
+// Title bar of the stack screens. Its buttons only signal the screen under it; in the other
+// direction the page viewer tells it when a placement is being edited.
+export const AppHeaderBack = ({ title, route, name, backHide = false, navigation, translate }: AppHeaderBackProps) => {
+  const dispatch = useDispatch();
+  const isEditMode = useSelector((state: RootState) => state.FaxListEditReducer) === true;
+  const forwardOperation = useSelector((state: RootState) => state.ForwardOperationReducer);
+  const composeOperation = useSelector((state: RootState) => state.ComposeOperationReducer);
+  const isFromDocumentFolder = useSelector((state: RootState) => state.IsFromDocumentFolderReducer);
+  const isSigned = useSelector((state: RootState) => state.IsSignedReducer) === true;
+  const isRotate = useSelector((state: RootState) => state.IsRotateReducer) === true;
+  const isPersonalContact = useSelector((state: RootState) => state.IsPersonalContactReducer) === true;
+  const { isSignatureTouch, signatureHeaderButtonClicked } = usePlacementHandshake();
+  const { headerWidth } = useHeaderOrientation();
+
+  const key = screenKey({ title, route, name });
+  const layout = stackHeaderLayout(key, isSignatureTouch);
+  const send = (action: StoreAction) => () => dispatch(action);
+
+  if (layout === 'placement') {
+    return (
+      <View style={[styles.placementRow, { width: headerWidth - PLACEMENT_ROW_INSET }]}>
+        <View style={styles.half}>
+          <IconButton label="placement_keep" icon="check" onPress={() => signatureHeaderButtonClicked(true)} />
+        </View>
+        <View style={styles.half}>
+          <IconButton label="placement_drop" icon="close" onPress={() => signatureHeaderButtonClicked(false)} />
+        </View>
+      </View>
+    );
+  }
+
+  const titleKey = stackTitleKey(layout, key, forwardOperation);
+  const goBack = layout === 'compose' ? send(callComposeFax(ActionParam.BACK)) : () => navigation?.goBack();
+
+  return (
+    <View style={[styles.row, { width: headerWidth }]}>
+      {showsBackArrow(layout, backHide, isEditMode) && <IconButton label="header_back" icon="arrow-back" onPress={goBack} />}
+      <View style={[styles.titleArea, layout === 'generic' ? styles.centred : styles.leftAligned]}>
+        {titleKey !== undefined && (
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {translate(titleKey)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.rightGroup}>
+        {layout === 'compose' && (
+          <>
+            <IconButton label="compose_send" icon="send" onPress={send(callComposeFax(ActionParam.SAVE))} />
+            <ComposeMenu
+              menustyle={{ marginRight: isIOS() ? 10 : 25, marginLeft: 5 }}
+              _clearClick={send(callComposeFax(ActionParam.CLEAR))}
+            />
+          </>
+        )}
+        {Object.hasOwn(FORM_BUTTONS, key) && (
+          <Pressable accessibilityRole="button" hitSlop={8} style={styles.textButton} onPress={send(FORM_BUTTONS[key].signal())}>
+            <Text style={[styles.textButtonLabel, { color: FORM_BUTTONS[key].color }]}>{translate(FORM_BUTTONS[key].label)}</Text>
+          </Pressable>
+        )}
+        {key === 'Contact Detail' && showsContactActions(isPersonalContact, forwardOperation, composeOperation) && (
+          <>
+            <IconButton label="contact_detail_edit" icon="edit" onPress={send(callContactHeaderClick(ActionParam.FAX_ACTIONS))} />
+            <IconButton label="contact_detail_delete" icon="delete" onPress={send(callContactHeaderClick(ActionParam.DELETE))} />
+          </>
+        )}
+        {layout === 'generic' && key === 'Fax Viewer' && (
+          <ViewerButtons
+            isFromDocumentFolder={isFromDocumentFolder}
+            isSigned={isSigned}
+            isRotate={isRotate}
+            translate={translate}
+            dispatch={dispatch}
+          />
+        )}
+      </View>
+    </View>
+  );
+};
+
+interface ViewerButtonsProps {
+  isFromDocumentFolder: unknown;
+  isSigned: boolean;
+  isRotate: boolean;
+  translate: Translate;
+  dispatch: (action: StoreAction) => void;
+}
+
+const ViewerButtons = ({ isFromDocumentFolder, isSigned, isRotate, translate, dispatch }: ViewerButtonsProps) => {
+  const shown = viewerButtons(isTurskBuild(), FeaturePermissions.isDeleteFolderSettingsEnabled());
+  const menuOption = (code: Parameters<typeof callFaxMenuOption>[0]) => () => dispatch(callFaxMenuOption(code));
+  return (
+    <>
+      {shown.print && (
+        <View style={styles.viewerButton}>
+          <IconButton label="viewer_print" icon="print" onPress={() => dispatch(callFaxAction(ActionParam.PRINT))} />
+        </View>
+      )}
+      {shown.trash && (
+        <View style={styles.viewerButton}>
+          <IconButton label="viewer_delete" icon="delete" onPress={() => dispatch(callFaxAction(ActionParam.DELETE_FAX_VIEW))} />
+        </View>
+      )}
+      <FaxViewerMenu
+        isFromDocumentFolder={isFromDocumentFolder}
+        isSigned={isSigned}
+        isRotate={isRotate}
+        translate={translate}
+        _forwardFax={menuOption(FaxMenuActionParam.FORWARD_FAX)}
+        _selectPage={menuOption(FaxMenuActionParam.SELECT_PAGE)}
+        _saveFax={menuOption(saveFaxCode(isSigned, isRotate))}
+        _openTag={menuOption(FaxMenuActionParam.OPEN_TAG)}
+        _moveFax={() => dispatch(callFaxAction(ActionParam.MOVE_FAX))}
+        _rotate={menuOption(FaxMenuActionParam.ROTATE)}
+        _printFax={menuOption(FaxMenuActionParam.PRINT)}
+      />
+    </>
+  );
+};
+
+interface IconButtonProps {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  onPress: () => void;
+}
+
+const IconButton = ({ label, icon, onPress }: IconButtonProps) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.iconButton} onPress={onPress}>
+    <MaterialIcons name={icon} size={ICON_SIZE} color={colors.black} />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  titleArea: { flex: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  leftAligned: { alignItems: 'flex-start' },
+  title: { color: colors.black, fontSize: fontSizes.fontSize10 },
+  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { padding: 4 },
+  viewerButton: { margin: 8 },
+  textButton: { paddingHorizontal: scale(12), paddingVertical: 6 },
+  textButtonLabel: { fontSize: fontSizes.fontSize11 },
+  placementRow: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

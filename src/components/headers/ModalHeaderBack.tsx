@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { scale } from '@/components/look/scaling';
+import { ActionParam } from '@/config/appConstants';
+import { isAndroid, isIOS } from '@/platform/detection';
+import { device } from '@/platform/device';
+import type { Translate } from '@/services/i18n';
+import type { RootState } from '@/store';
+
+import { callBack, callComposeFax, callContactHeaderClick } from './headerSignals';
+import { forwardTitleKey, textKeyOf } from './stackHeaderRules';
+import { headerWidthFor, useHeaderOrientation } from './useHeaderOrientation';
+
+export interface ModalHeaderBackProps {
+  title?: string;
+  route?: { name?: string; params?: object };
+  navigation?: { goBack: () => void };
+  translate: Translate;
+}
+
+const ROW_INSET = 15;
+const ANDROID_SHIFT = scale(40);
+
+export const modalHeaderTitle = ({ title, route }: Pick<ModalHeaderBackProps, 'title' | 'route'>): string => {
+  if (title) return title;
+  const screen = route?.params && 'screen' in route.params ? route.params.screen : undefined;
+  return typeof screen === 'string' && screen !== '' ? screen : (route?.name ?? '');
+};
+
+// The contact screens leave by themselves when told to; every other screen is popped here.
+const LEAVES_ITSELF: readonly string[] = ['Contacts', 'Contact Detail'];
+
+interface Drawn {
+  props: ModalHeaderBackProps;
+  forwardOperation: unknown;
+}
+
+// Header of the modal stack. It draws itself when mounted and again only when it reads the
+// window size (200 ms after mounting and on each size change), with the values of that moment.
+export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
+  const dispatch = useDispatch();
+  const forwardOperation = useSelector((state: RootState) => state.ForwardOperationReducer);
+  const latest = useRef<Drawn>({ props, forwardOperation });
+  latest.current = { props, forwardOperation };
+  const [drawn, setDrawn] = useState<Drawn>(latest.current);
+  const { orientation } = useHeaderOrientation(() => setDrawn(latest.current));
+
+  const { translate, navigation } = drawn.props;
+  const title = modalHeaderTitle(drawn.props);
+  const rowStyle = [styles.row, { width: headerWidthFor(orientation) - ROW_INSET }];
+
+  if (title === 'Send Fax') {
+    return (
+      <View testID="modal-header" style={rowStyle}>
+        <TextCell label={translate('cancel')} color={colors.white} onPress={() => dispatch(callComposeFax(ActionParam.BACK))} />
+        <Text accessibilityRole="header" style={[styles.title, styles.white, isIOS() ? styles.centred : styles.leftAligned]}>
+          {translate(forwardTitleKey(drawn.forwardOperation, title))}
+        </Text>
+        <TextCell label={translate('send')} color={colors.white} onPress={() => dispatch(callComposeFax(ActionParam.SAVE))} />
+      </View>
+    );
+  }
+
+  const shifted = isAndroid() && styles.androidShift;
+
+  if (title === 'New Contact' || title === 'AddContact') {
+    return (
+      <View testID="modal-header" style={[rowStyle, shifted]}>
+        <TextCell label={translate('cancel')} color={colors.black} onPress={() => dispatch(callContactHeaderClick(ActionParam.BACK))} />
+        <Text accessibilityRole="header" style={[styles.title, styles.large, styles.centred]}>
+          {translate(textKeyOf(title))}
+        </Text>
+        <TextCell label={translate('save')} color={colors.black} onPress={() => dispatch(callContactHeaderClick(ActionParam.SAVE))} />
+      </View>
+    );
+  }
+
+  const goBack = (): void => {
+    if (LEAVES_ITSELF.includes(title)) dispatch(callBack(true));
+    else navigation?.goBack();
+  };
+
+  return (
+    <View testID="modal-header" style={[rowStyle, shifted]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="header_back" hitSlop={8} onPress={goBack}>
+        <MaterialIcons name="arrow-back" size={scale(25)} color={colors.black} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, styles.large, styles.centred, isIOS() && device.isTablet() && { marginLeft: scale(40) }]}
+      >
+        {translate(textKeyOf(title))}
+      </Text>
+      <View style={styles.emptyCell} />
+    </View>
+  );
+};
+
+const TextCell = ({ label, color, onPress }: { label: string; color: string; onPress: () => void }) => (
+  <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress}>
+    <Text style={[styles.cellText, { color }]}>{label}</Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  androidShift: { marginLeft: -ANDROID_SHIFT },
+  title: { flex: 1, fontSize: scale(16), color: colors.black },
+  large: { fontSize: scale(18) },
+  white: { color: colors.white },
+  centred: { textAlign: 'center' },
+  leftAligned: { textAlign: 'left' },
+  cellText: { fontSize: scale(16) },
+  emptyCell: { width: '15%' },
+});

@@ -1,0 +1,162 @@
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FeaturePermissions } from '@/config/featurePermissions';
+import { session } from '@/services/session';
+import { FolderActionTypes } from '@/store/actionTypes';
+import { createAppStore } from '@/store/createAppStore';
+
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { AppHeader, type AppHeaderProps } from '../AppHeader';
+import { callEditMode, callSearchMode, callSelectedFax } from '../headerSignals';
+
+const translate = (key: string) => `t:${key}`;
+
+const renderHeader = (props: Partial<AppHeaderProps> = {}) => {
+  const store = createAppStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const toggleDrawer = jest.fn();
+  const view = renderWithStore(
+    <AppHeader title="Inbox" drawerType="folder" translate={translate} navigation={{ toggleDrawer }} {...props} />,
+    { store },
+  );
+  const signals = () => dispatch.mock.calls.map(([action]) => action);
+  const enter = (...actions: Parameters<typeof store.dispatch>[0][]) =>
+    act(() => {
+      actions.forEach((action) => store.dispatch(action));
+      dispatch.mockClear();
+    });
+  return { ...view, store, signals, toggleDrawer, enter };
+};
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  session.features = { isInboundStorageEnabled: true, isSendEnabled: true };
+  session.outboundFeatures = undefined;
+  session.searchText = undefined;
+});
+
+describe('AppHeader normal row', () => {
+  it('shows the logo on Home and nothing on the right', () => {
+    renderHeader({ title: 'Home' });
+    expect(screen.getByLabelText('header_logo')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('ic_search')).toBeNull();
+    expect(screen.queryByLabelText('btn_folderActions')).toBeNull();
+  });
+
+  it('opens the drawer from the menu button without any signal', () => {
+    const { toggleDrawer, signals } = renderHeader();
+    press('btn_mainMenu');
+    expect(toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(signals()).toEqual([]);
+  });
+
+  it.each<[string, string, object]>([
+    ['btn_folderActions', 'the pencil', { type: 'CALL_FAX_ACTION', state: 13 }],
+    ['ic_search', 'the magnifier', { type: 'CALL_FAX_LIST_SEARCH', state: true }],
+  ])('sends one signal for %s (%s) on a custom folder', (label, _control, action) => {
+    const { signals } = renderHeader({ title: 'Work', folderId: 'w7' });
+    press(label);
+    expect(signals()).toEqual([action]);
+  });
+
+  it('takes a rename of its own folder as its title and ignores others', () => {
+    const { store } = renderHeader({ title: 'Work', folderId: 'w7' });
+    const rename = (id: string, name: string) =>
+      act(() => {
+        store.dispatch({ type: FolderActionTypes.UPDATE_FOLDER_SUCCESS, state: { __typename: 'FolderUpdate', folder: { id, name } } });
+      });
+    rename('x1', 'Elsewhere');
+    expect(screen.getByRole('header')).toHaveTextContent('Work');
+    rename('w7', 'Projects');
+    expect(screen.getByRole('header')).toHaveTextContent('Projects');
+    // The buttons still follow the entry's own title.
+    expect(screen.getByLabelText('btn_folderActions')).toBeOnTheScreen();
+  });
+});
+
+describe('AppHeader search row', () => {
+  it('remembers three or more characters and submits the text in the field', () => {
+    const { enter, signals } = renderHeader();
+    enter(callSearchMode(true));
+    const field = screen.getByLabelText('input_search');
+    fireEvent.changeText(field, 'acme');
+    expect(session.searchText).toBe('acme');
+    fireEvent.changeText(field, 'ac');
+    expect(session.searchText).toBe('acme');
+    fireEvent(field, 'submitEditing');
+    expect(session.searchText).toBe('ac');
+    expect(signals()).toEqual([{ type: 'CALL_FAX_ACTION', state: 12 }]);
+  });
+
+  it.each(['', 'a'])('submits nothing with %j in the field', (text) => {
+    const { enter, signals } = renderHeader();
+    enter(callSearchMode(true));
+    fireEvent.changeText(screen.getByLabelText('input_search'), text);
+    fireEvent(screen.getByLabelText('input_search'), 'submitEditing');
+    expect(signals()).toEqual([]);
+  });
+
+  it('starts from the remembered text and empties it when search closes', () => {
+    session.searchText = 'invoice';
+    const { enter, signals } = renderHeader();
+    enter(callSearchMode(true));
+    expect(screen.getByLabelText('input_search')).toHaveDisplayValue('invoice');
+    press('search_back');
+    expect(session.searchText).toBe('');
+    expect(signals()).toEqual([
+      { type: 'CALL_FAX_LIST_SEARCH', state: false },
+      { type: 'CALL_FAX_ACTION', state: 14 },
+    ]);
+    expect(screen.queryByLabelText('input_search')).toBeNull();
+  });
+
+  it('never shows on a page that is not a fax list', () => {
+    const { enter } = renderHeader({ title: 'Settings', drawerType: 'folder' });
+    enter(callSearchMode(true));
+    expect(screen.queryByLabelText('input_search')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('t:settings');
+  });
+});
+
+describe('AppHeader edit row', () => {
+  const openMenu = () => press('fax_list_menu');
+  const menuItem = (label: string) => within(screen.getByTestId('popup-menu')).getByText(label);
+
+  it('shows the selected count, wins over search mode and leaves edit mode from its back arrow', () => {
+    const { enter, signals } = renderHeader();
+    enter(callSearchMode(true), callEditMode(true), callSelectedFax(2));
+    expect(screen.queryByLabelText('input_search')).toBeNull();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    press('edit_back');
+    expect(signals()).toEqual([
+      { type: 'CALL_FAX_LIST_EDIT', state: false },
+      { type: 'SELECTED_FAX', state: 0 },
+    ]);
+  });
+
+  it.each<[string, () => void, object]>([
+    ['the trash', () => press('btn_delete'), { type: 'CALL_FAX_ACTION', state: 5 }],
+    ['Tag', () => (openMenu(), fireEvent.press(menuItem('t:tag'))), { type: 'CALL_FAX_ACTION', state: 11 }],
+    ['Move To Folder', () => (openMenu(), fireEvent.press(menuItem('t:moveToFolder'))), { type: 'CALL_FAX_ACTION', state: 10 }],
+    ['Forward', () => (openMenu(), fireEvent.press(menuItem('t:forward'))), { type: 'CALL_FAX_MENU_OPTION', state: 15 }],
+  ])('sends one signal for %s', (_control, pressIt, action) => {
+    const { enter, signals } = renderHeader();
+    enter(callEditMode(true), callSelectedFax(1));
+    pressIt();
+    expect(signals()).toEqual([action]);
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+
+  it('offers no trash where deleting is not allowed', () => {
+    jest.spyOn(FeaturePermissions, 'isDeleteFolderSettingsEnabled').mockReturnValue(false);
+    const { enter } = renderHeader();
+    enter(callEditMode(true), callSelectedFax(1));
+    expect(screen.queryByLabelText('btn_delete')).toBeNull();
+    expect(screen.getByLabelText('fax_list_menu')).toBeOnTheScreen();
+  });
+});

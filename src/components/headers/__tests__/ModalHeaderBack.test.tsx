@@ -1,0 +1,108 @@
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setWindowSize } from '@/platform/__doubles__/windowMetrics';
+import { FaxListActionTypes } from '@/store/actionTypes';
+import { createAppStore } from '@/store/createAppStore';
+import type { StoreAction } from '@/store/storeAction';
+
+import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { ModalHeaderBack, type ModalHeaderBackProps } from '../ModalHeaderBack';
+
+const translate = (key: string) => `t:${key}`;
+
+const renderHeader = (props: Partial<ModalHeaderBackProps>, preset: StoreAction[] = []) => {
+  const store = createAppStore();
+  preset.forEach((action) => store.dispatch(action));
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const goBack = jest.fn();
+  renderWithStore(<ModalHeaderBack translate={translate} navigation={{ goBack }} {...props} />, { store });
+  return { store, goBack, signals: () => dispatch.mock.calls.map(([action]) => action) };
+};
+
+const emailForward = { type: FaxListActionTypes.FORWARD_OPERATION, state: 'FORWARD_EMAIL' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setTestPlatform('ios');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetPlatformDoubles();
+  setTestPlatform('android');
+});
+
+describe('ModalHeaderBack', () => {
+  it('sends compose its back and send signals once per press and offers no Clear', () => {
+    const { signals } = renderHeader({ title: 'Send Fax' });
+    fireEvent.press(screen.getByText('t:cancel'));
+    fireEvent.press(screen.getByText('t:send'));
+    expect(signals()).toEqual([
+      { type: 'CALL_COMPOSE_FAX', state: 3 },
+      { type: 'CALL_COMPOSE_FAX', state: 1 },
+    ]);
+    expect(screen.queryByText('Clear')).toBeNull();
+  });
+
+  it.each<[string, StoreAction[], string]>([
+    ['an e-mail forward', [emailForward], 't:forwardbyemail'],
+    ['no forward', [], 't:sendfax'],
+  ])('titles compose for %s', (_case, preset, text) => {
+    renderHeader({ title: 'Send Fax' }, preset);
+    expect(screen.getByRole('header')).toHaveTextContent(text);
+  });
+
+  it('keeps its compose title until it reads the window again', () => {
+    const { store } = renderHeader({ title: 'Send Fax' });
+    act(() => jest.advanceTimersByTime(200));
+    act(() => {
+      store.dispatch(emailForward);
+    });
+    expect(screen.getByRole('header')).toHaveTextContent('t:sendfax');
+    act(() => setWindowSize({ width: 380, height: 680 }));
+    expect(screen.getByRole('header')).toHaveTextContent('t:forwardbyemail');
+  });
+
+  it('sends the contact form its cancel and save signals', () => {
+    const { signals } = renderHeader({ title: 'New Contact' });
+    expect(screen.getByRole('header')).toHaveTextContent('t:newcontact');
+    fireEvent.press(screen.getByText('t:cancel'));
+    fireEvent.press(screen.getByText('t:save'));
+    expect(signals()).toEqual([
+      { type: 'CALL_USER_DETAIL', state: 3 },
+      { type: 'CALL_USER_DETAIL', state: 1 },
+    ]);
+  });
+
+  it.each<[string, boolean]>([
+    ['Contacts', true],
+    ['Contact Detail', true],
+    ['Send Rates', false],
+    ['Fax Viewer', false],
+  ])('the arrow on %s leaves it to the screen: %s', (title, leavesItself) => {
+    const { signals, goBack, store } = renderHeader({ title });
+    fireEvent.press(screen.getByLabelText('header_back'));
+    expect(signals()).toEqual(leavesItself ? [{ type: 'DOBACK', state: true }] : []);
+    expect(goBack).toHaveBeenCalledTimes(leavesItself ? 0 : 1);
+    expect(store.getState().BackReducer).toBe(leavesItself);
+  });
+
+  it.each<[Partial<ModalHeaderBackProps>, string]>([
+    [{ title: 'Tag Listing' }, 't:taglisting'],
+    [{ route: { name: 'SendRates', params: { screen: 'Send Rates' } } }, 't:sendrates'],
+    [{ route: { name: 'Contacts', params: {} } }, 't:contacts'],
+  ])('titles %j with %s', (props, text) => {
+    renderHeader(props);
+    expect(screen.getByRole('header')).toHaveTextContent(text);
+  });
+
+  it('spans the longer window side less 15 once turned to landscape', () => {
+    renderHeader({ title: 'Contacts' });
+    expect(screen.getByTestId('modal-header')).toHaveStyle({ width: 380 - 15 });
+    act(() => setWindowSize({ width: 900, height: 500 }));
+    expect(screen.getByTestId('modal-header')).toHaveStyle({ width: 680 - 15 });
+  });
+});

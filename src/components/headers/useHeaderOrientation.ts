@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { windowMetrics, type WindowSize } from '@/platform/windowMetrics';
+
+export type Orientation = 'portrait' | 'landscape';
+
+export const FIRST_SIZE_READ_DELAY_MS = 200;
+
+// Measured once: a header spans the shorter side of this window in portrait, the longer in landscape.
+const FIRST_WINDOW: WindowSize = windowMetrics.getWindowSize();
+
+export const orientationOf = ({ width, height }: WindowSize): Orientation => (width > height ? 'landscape' : 'portrait');
+
+export const headerWidthFor = (orientation: Orientation, window: WindowSize = FIRST_WINDOW): number =>
+  orientation === 'landscape' ? Math.max(window.width, window.height) : Math.min(window.width, window.height);
+
+// Reads the window 200 ms after mounting and on every size change; `onRead` runs after each reading.
+export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
+  const [orientation, setOrientation] = useState<Orientation>('portrait');
+  const [readings, setReadings] = useState(0);
+  const latestOnRead = useRef(onRead);
+  latestOnRead.current = onRead;
+
+  useEffect(() => {
+    const handleOrientationChange = (): void => {
+      const size = windowMetrics.getWindowSize();
+      setOrientation(orientationOf(size));
+      setReadings((count) => count + 1);
+      latestOnRead.current?.(size);
+    };
+    const firstRead = setTimeout(handleOrientationChange, FIRST_SIZE_READ_DELAY_MS);
+    const unsubscribe = windowMetrics.subscribe(handleOrientationChange);
+    return () => {
+      clearTimeout(firstRead);
+      unsubscribe();
+    };
+  }, []);
+
+  return { orientation, headerWidth: headerWidthFor(orientation), readings };
+};
