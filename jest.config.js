@@ -15,6 +15,7 @@ module.exports = {
     {
       ...androidPreset,
       displayName: 'app',
+      testEnvironment: '<rootDir>/test/jestEnvironment.js',
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],

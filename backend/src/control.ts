@@ -1,4 +1,5 @@
 import { expireTokens } from './auth';
+import { securityCodes } from './resolvers/session';
 import { welcomeMails } from './resolvers/signup';
 import type { BackendState, FaultMode, RefreshMode } from './state';
 
@@ -15,7 +16,9 @@ export interface ControlAnswer {
 }
 
 const REFRESH_MODES: readonly RefreshMode[] = ['issue', 'refuse', 'fail'];
-const FAULT_MODES: readonly FaultMode[] = ['status', 'drop'];
+const FAULT_MODES: readonly FaultMode[] = ['status', 'drop', 'answer', 'delay'];
+// Faults stay short: a test never waits long for one.
+const MAX_DELAY_MS = 10_000;
 
 export const handleControl = (state: BackendState, request: ControlRequest, reset: () => void): ControlAnswer => {
   const { action, body } = request;
@@ -37,18 +40,30 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
     case 'fail': {
       const mode = (body.mode as FaultMode | undefined) ?? 'status';
       const count = Number(body.count ?? 1);
+      const delayMs = Number(body.delayMs ?? 0);
       if (!FAULT_MODES.includes(mode) || !Number.isInteger(count) || count < 1) {
-        return { status: 400, body: { error: 'count must be a positive whole number, mode status or drop' } };
+        return { status: 400, body: { error: 'count must be a positive whole number, mode status, drop, answer or delay' } };
+      }
+      if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+        return { status: 400, body: { error: `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}` } };
+      }
+      if (mode === 'answer' && (body.body === null || typeof body.body !== 'object')) {
+        return { status: 400, body: { error: 'an answer needs a JSON body' } };
       }
       state.faults.push({
         remaining: count,
         mode,
-        status: Number(body.status ?? 500),
+        status: Number(body.status ?? (mode === 'answer' ? 200 : 500)),
+        body: mode === 'answer' ? body.body : undefined,
+        delayMs,
         path: typeof body.path === 'string' ? body.path : undefined,
         operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
       });
       return { status: 200, body: { queued: state.faults.length } };
     }
+    // The security codes that forgot-password would have e-mailed, by login id.
+    case 'security-codes':
+      return { status: 200, body: Object.fromEntries(securityCodes(state)) };
     // The welcome messages of accounts created by signup, as the service would have e-mailed them.
     case 'signups':
       return { status: 200, body: welcomeMails(state) };

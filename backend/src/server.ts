@@ -47,6 +47,9 @@ const parseJson = (bytes: Buffer): Record<string, unknown> | undefined => {
   }
 };
 
+// "/graphql", and "/<region>/graphql" for the data-sovereignty endpoints of the same data.
+const isGraphQLPath = (pathname: string): boolean => /^(\/[a-z]{2,8})?\/graphql$/.test(pathname);
+
 const isLoopback = (address: string | undefined): boolean =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
@@ -101,7 +104,7 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
     }
 
     const bodyBytes = method === 'GET' ? Buffer.alloc(0) : await readBody(request);
-    const json = url.pathname === '/graphql' ? parseJson(bodyBytes) : undefined;
+    const json = isGraphQLPath(url.pathname) ? parseJson(bodyBytes) : undefined;
     const operationName = typeof json?.operationName === 'string' ? json.operationName : undefined;
     const record = {
       method,
@@ -114,13 +117,16 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
     state.received.push(record);
 
     const fault = takeFault(url.pathname, operationName);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.mode === 'drop') {
       request.socket.destroy();
       return;
     }
-    if (fault) return send(response, fault.status, { error: 'injected failure' });
+    if (fault && fault.mode !== 'delay') {
+      return send(response, fault.status, fault.mode === 'answer' ? fault.body : { error: 'injected failure' });
+    }
 
-    if (url.pathname === '/graphql' && method === 'POST') {
+    if (isGraphQLPath(url.pathname) && method === 'POST') {
       if (!json) return send(response, 400, { errors: [{ message: 'body is not JSON' }] });
       const context: RequestContext = {
         state,

@@ -30,12 +30,17 @@ export interface ReceivedUpload {
   at: number;
 }
 
-export type FaultMode = 'status' | 'drop';
+// status: an error status with a plain body; drop: close the connection; answer: this status and
+// JSON body; delay: only the wait, then the request is handled as usual.
+export type FaultMode = 'status' | 'drop' | 'answer' | 'delay';
 
 export interface InjectedFault {
   remaining: number;
   mode: FaultMode;
   status: number;
+  body?: unknown;
+  // Waited before the fault acts.
+  delayMs: number;
   // Only requests to this path (and, for GraphQL, this operation) are hit; any when absent.
   path?: string;
   operationName?: string;

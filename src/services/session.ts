@@ -1,15 +1,9 @@
 import type { MenuItem } from '@/components/menu/menuItem';
+import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import type { ServiceFeatures, User } from '@/services/api/types/session';
+import { LocalStorage } from '@/services/localStorage';
 
-// The seven yes/no flags of a fax number (`ServiceFeatures` of a service record).
-export interface ServiceFeatures {
-  isInboundStorageEnabled?: boolean | null;
-  isSendEnabled?: boolean | null;
-  isSuppressCoverPage?: boolean | null;
-  isEditProfileEnabled?: boolean | null;
-  isEditEmailSettingsEnabled?: boolean | null;
-  isDeleteFaxEnabled?: boolean | null;
-  isSignatureEnabled?: boolean | null;
-}
+export type { ServiceFeatures } from '@/services/api/types/session';
 
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
@@ -18,9 +12,12 @@ export interface SessionValues {
   token: string | undefined;
   // Endpoint override of data-sovereignty accounts ("<proxy>/graphql"); read for every request.
   baseUrl: string | undefined;
+  userId: string | number | undefined;
+  userInfo: User | undefined;
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
+  emailSSOLogin: string | undefined;
   // Files shared into the app by another app; kept across logout.
   isSharedFrom3rdParty: boolean;
   // The shared value as handed over (file addresses joined by ",").
@@ -37,12 +34,68 @@ export interface SessionValues {
 export const session: SessionValues = {
   token: undefined,
   baseUrl: undefined,
+  userId: undefined,
+  userInfo: undefined,
   features: undefined,
   outboundFeatures: undefined,
+  emailSSOLogin: undefined,
   isSharedFrom3rdParty: false,
   sharedData: undefined,
   attachmentArray: [],
   MenuItems: undefined,
   emailVerified: undefined,
   searchText: undefined,
+};
+
+// The values a logout clears; the e-mail-verified flag, the search text, shared files and the
+// device's own values stay.
+export const clearSignedInValues = (): void => {
+  session.token = undefined;
+  session.baseUrl = undefined;
+  session.userId = undefined;
+  session.userInfo = undefined;
+  session.features = undefined;
+  session.outboundFeatures = undefined;
+  session.emailSSOLogin = undefined;
+  session.MenuItems = undefined;
+};
+
+// Stored values that only make sense with a live session; preferences and the key pair stay.
+export const SESSION_STORAGE_KEYS: readonly string[] = [
+  ASYNC_STORAGE_KEY.TOKEN,
+  ASYNC_STORAGE_KEY.USER_INFO,
+  ASYNC_STORAGE_KEY.FOLDERS,
+  ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE,
+  ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE,
+];
+
+// Why the backend ended the session: the sign-in screen tells the user.
+export type SessionEndReason = 'session_expired';
+
+export type SessionEndHandler = (reason: SessionEndReason) => void | Promise<void>;
+
+let sessionEndHandler: SessionEndHandler | undefined;
+let ending: Promise<void> | undefined;
+
+// The app shell registers its logout here; the GraphQL client calls it through `endSession`.
+export const registerSessionEnd = (handler: SessionEndHandler | undefined): void => {
+  sessionEndHandler = handler;
+};
+
+// Ends a session the backend no longer accepts, the way a logout does. Calls that arrive while
+// one is under way share it, so the shell logs out once.
+export const endSession = (reason: SessionEndReason): Promise<void> => {
+  if (ending) return ending;
+  clearSignedInValues();
+  ending = (async () => {
+    try {
+      await Promise.all(SESSION_STORAGE_KEYS.map((key) => LocalStorage.removeItem(key)));
+      await sessionEndHandler?.(reason);
+    } catch (error) {
+      console.error('Ending the session failed', error instanceof Error ? error.name : typeof error);
+    } finally {
+      ending = undefined;
+    }
+  })();
+  return ending;
 };

@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { GraphAPI } from '@/services/api';
+import type { UserParams } from '@/services/api/types/session';
 
 import { UserActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';
@@ -43,8 +44,8 @@ export const getUserDetailsById =
   };
 
 export interface UpdateUserDetailsArgs {
-  userId: unknown;
-  inputRequest: unknown;
+  userId: string | number;
+  inputRequest: UserParams;
 }
 
 export const updateUserDetails =

@@ -19,6 +19,7 @@ describe('backend reachability screen', () => {
   ])('tells when %s', async (_case, respond, text) => {
     global.fetch = jest.fn(respond) as typeof fetch;
     renderWithStore(<BackendReachabilityScreen />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    // A failed query is retried a few times before the screen can tell.
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
   });
 });

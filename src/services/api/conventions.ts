@@ -7,6 +7,8 @@ type Send<TData> = () => Promise<GraphResult<TData>>;
 const isRejection = (error: unknown): error is GraphFailure =>
   error instanceof Error && error.name === 'GraphFailure';
 
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
 export const resultElseNull = async <TData>(send: Send<TData>): Promise<GraphResult<TData> | null> => {
   try {
     return await send();
@@ -38,10 +40,25 @@ export const memberElseNull = async <TData, TMember>(
   }
 };
 
-export const dataElseNothing = async <TData>(send: Send<TData>): Promise<TData | null | undefined | unknown> => {
+// A rejected request gives no value at all (not null); any other fault gives the caught error.
+export const dataElseNothing = async <TData>(send: Send<TData>): Promise<TData | null | undefined | Error> => {
   try {
     return (await send()).data;
   } catch (error) {
-    return isRejection(error) ? undefined : error;
+    return isRejection(error) ? undefined : asError(error);
+  }
+};
+
+// Sign-in: the whole result once `afterResult` has kept what it needs of it (the token).
+export const signInResult = async <TData>(
+  send: Send<TData>,
+  afterResult: (result: GraphResult<TData>) => Promise<void>,
+): Promise<GraphResult<TData> | GraphFailure | Error> => {
+  try {
+    const result = await send();
+    await afterResult(result);
+    return result;
+  } catch (error) {
+    return isRejection(error) ? error : asError(error);
   }
 };

@@ -1,14 +1,23 @@
 import { act } from '@testing-library/react-native';
 
 import { GraphAPI } from '@/services/api';
+import type { UserParams } from '@/services/api/types/session';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { RootState } from '../createAppStore';
-import { updateUserDetails, userDetailsConnect,type UserDetailsProps } from '../userDetailsConnect';
+import {
+  updateUserDetails,
+  type UpdateUserDetailsArgs,
+  userDetailsConnect,
+  type UserDetailsProps,
+} from '../userDetailsConnect';
 
-const userResult = (firstName: string) => ({
-  data: { userSingle: { __typename: 'UserSingle', user: { id: 7, firstName } } },
-});
+type UserAnswer = Awaited<ReturnType<typeof GraphAPI.getUser>>;
+type UpdateAnswer = Awaited<ReturnType<typeof GraphAPI.updateUser>>;
+
+// Partial records: only the fields the connector passes on.
+const userResult = (firstName: string) =>
+  ({ data: { userSingle: { __typename: 'UserSingle', user: { id: 7, firstName } } } }) as unknown as UserAnswer;
 
 // Renders a wrapped screen and hands back its latest properties.
 const renderConnected = () => {
@@ -45,7 +54,7 @@ describe('user details connector', () => {
     expect((store.getState() as RootState).AddContactReducer).toEqual(userResult('Ann'));
   });
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
+  it.each<[string, () => Promise<UserAnswer>, unknown]>([
     ['a transport failure', async () => null, null],
     ['a refused query', async () => ({ data: { userSingle: { __typename: 'ApiError', code: '401' } } }), { data: { userSingle: { __typename: 'ApiError', code: '401' } } }],
     ['an exception', async () => Promise.reject(new Error('boom')), undefined],
@@ -96,19 +105,18 @@ describe('user details connector', () => {
   });
 
   it('dispatches a refused update as a success and returns it; an update that throws gives nothing', async () => {
-    const refused = { data: { userUpdate: { __typename: 'ApiError', object_type: 'API_ERROR' } } };
+    const refused = { data: { userUpdate: { __typename: 'ApiError', object_type: 'API_ERROR' } } } as UpdateAnswer;
     const updateUser = jest.spyOn(GraphAPI, 'updateUser').mockResolvedValueOnce(refused);
     const dispatch = jest.fn();
-    const run = (args: { userId: unknown; inputRequest: unknown }) =>
-      updateUserDetails(args)(dispatch, () => ({}) as RootState, undefined);
+    const run = (args: UpdateUserDetailsArgs) => updateUserDetails(args)(dispatch, () => ({}) as RootState, undefined);
 
-    expect(await run({ userId: 7, inputRequest: { firstName: 'Ann' } })).toBe(refused);
+    expect(await run({ userId: 7, inputRequest: { firstName: 'Ann' } as UserParams })).toBe(refused);
     expect(updateUser).toHaveBeenCalledWith(7, { firstName: 'Ann' });
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'UPDATEUSERDETAILS_SUCCESS', state: refused });
 
     const failure = new Error('boom');
     updateUser.mockRejectedValueOnce(failure);
-    expect(await run({ userId: 7, inputRequest: {} })).toBeUndefined();
+    expect(await run({ userId: 7, inputRequest: {} as UserParams })).toBeUndefined();
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'UPDATEUSERDETAILS_FAIL', state: { error: failure } });
   });
 });

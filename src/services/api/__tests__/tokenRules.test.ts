@@ -1,0 +1,46 @@
+import { ServerError } from '@apollo/client/errors';
+
+import {
+  describeFailure,
+  isRefreshTokenRequired,
+  isRefreshTokenRequiredTokenExpired,
+  RefreshFailure,
+  shouldRetry,
+  type TransportFailure,
+} from '@/services/api/tokenRules';
+
+const answered = (data?: Record<string, unknown>): TransportFailure => ({ data, answered: true });
+const refused = (message: string) => ({ __typename: 'ApiError', message });
+
+describe('token rules', () => {
+  it.each([
+    ['ACCESS_TOKEN_EXPIRED under folderList', answered({ folderList: refused('ACCESS_TOKEN_EXPIRED') }), true, false],
+    ['ACCESS_TOKEN_EXPIRED under userUpdate', answered({ userUpdate: refused('ACCESS_TOKEN_EXPIRED') }), true, false],
+    ['the message in small letters', answered({ folderList: refused('access_token_expired') }), false, false],
+    ['ACCESS_TOKEN_EXPIRED under login', answered({ login: refused('ACCESS_TOKEN_EXPIRED') }), false, false],
+    ['INVALID_TOKEN under userSingle', answered({ userSingle: refused('INVALID_TOKEN') }), false, true],
+    ['REFRESH_TOKEN_EXPIRED under faxListDelete', answered({ faxListDelete: refused('REFRESH_TOKEN_EXPIRED') }), false, true],
+    ['INVALID_TOKEN under signatureList', answered({ signatureList: refused('INVALID_TOKEN') }), false, false],
+    ['a member without a message', answered({ folderList: { __typename: 'FolderList' } }), false, false],
+    ['no data at all', { answered: false }, false, false],
+  ])('reads %s', (_label, failure, expired, dead) => {
+    expect(isRefreshTokenRequired(failure)).toBe(expired);
+    expect(isRefreshTokenRequiredTokenExpired(failure)).toBe(dead);
+  });
+
+  it('takes the data of a failed answer from its body', () => {
+    const body = JSON.stringify({ data: { userSingle: refused('ACCESS_TOKEN_EXPIRED') } });
+    const error = new ServerError('401', { response: new Response(body, { status: 401 }), bodyText: body });
+    expect(describeFailure(error)).toEqual({ data: { userSingle: refused('ACCESS_TOKEN_EXPIRED') }, answered: true });
+    expect(describeFailure(new TypeError('fetch failed'))).toEqual({ answered: false });
+  });
+
+  it.each([
+    ['a query that got an error answer', 'query', new ServerError('500', { response: new Response('', { status: 500 }), bodyText: '' }), true],
+    ['a mutation that got an error answer', 'mutation', new ServerError('500', { response: new Response('', { status: 500 }), bodyText: '' }), false],
+    ['a mutation that got no answer', 'mutation', new TypeError('fetch failed'), true],
+    ['a request that waited for a failed refresh', 'query', new RefreshFailure('refused'), false],
+  ])('decides whether to retry %s', (_label, operationType, error, retry) => {
+    expect(shouldRetry(error, operationType)).toBe(retry);
+  });
+});
