@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
+import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
-
-const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
-
-const openSignIn = async (page: Page) => {
-  await page.goto('/');
-  const start = page.getByTestId('continue-to-sign-in');
-  const signIn = page.getByTestId('login-screen');
-  await expect(start.or(signIn)).toBeVisible();
-  // The development start screen stands in front of the sign-in screen until the splash decides.
-  if (await start.isVisible()) await start.click();
-  await expect(signIn).toBeVisible();
-};
 
 const typeCredentials = async (page: Page, loginId: string, password: string) => {
   await page.getByTestId('input_username').fill(loginId);
