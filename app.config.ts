@@ -8,6 +8,8 @@ const settings = {
   APP_NAME: setting('APP_NAME', 'brelvo'),
   APP_DISPLAY_NAME: setting('APP_DISPLAY_NAME', 'Brelvo'),
   APP_VERSION: setting('APP_VERSION', '1.0.0'),
+  // Build number sent with the version at sign-in where the platform cannot report one (the web).
+  APP_BUILD_NUMBER: setting('APP_BUILD_NUMBER', '1'),
   APP_DOMAIN: setting('APP_DOMAIN', 'www.brelvo.com'),
   APPLE_APP_ID: setting('APPLE_APP_ID', '1000000000'),
   GOOGLE_PACKAGE_NAME: setting('GOOGLE_PACKAGE_NAME', 'com.brelvo.phone'),
@@ -22,6 +24,11 @@ const settings = {
   IS_RECEIVED_ENABLED: setting('IS_RECEIVED_ENABLED', 'true'),
   IS_SEND_ENABLED: setting('IS_SEND_ENABLED', 'true'),
   IS_ADD_SEND_EMAIL_ENABLED: setting('IS_ADD_SEND_EMAIL_ENABLED', 'true'),
+  // Store pages offered when an account belongs to the other of the two main brands' apps.
+  MAIN_APP_STORE_PAGE_ANDROID: setting('MAIN_APP_STORE_PAGE_ANDROID', 'https://play.google.com/store/apps/details?id=com.brelvo.phone'),
+  MAIN_APP_STORE_PAGE_IOS: setting('MAIN_APP_STORE_PAGE_IOS', 'https://apps.apple.com/app/id1000000000'),
+  CORPORATE_APP_STORE_PAGE_ANDROID: setting('CORPORATE_APP_STORE_PAGE_ANDROID', 'https://play.google.com/store/apps/details?id=com.brelvo.corporate'),
+  CORPORATE_APP_STORE_PAGE_IOS: setting('CORPORATE_APP_STORE_PAGE_IOS', 'https://apps.apple.com/app/id1000000001'),
   // Origins of the backend per environment; the GraphQL path and the lookup path are fixed in code.
   PRODUCTION_BACKEND_ORIGIN: setting('PRODUCTION_BACKEND_ORIGIN', 'https://api.brelvo.com'),
   DEVELOPMENT_BACKEND_ORIGIN: setting('DEVELOPMENT_BACKEND_ORIGIN', 'https://api.dev.brelvo.com'),
@@ -38,6 +45,8 @@ const settings = {
   // Used when the support address chosen for a brand and device is unset.
   SUPPORT_EMAIL_FALLBACK: setting('SUPPORT_EMAIL_FALLBACK', 'support@brelvo.com'),
   SALES_PHONE_NUMBER: setting('SALES_PHONE_NUMBER', '1-800-555-0199'),
+  // Customer-service number the signup details screen shows to new subscribers.
+  SIGNUP_SUPPORT_PHONE_NUMBER: setting('SIGNUP_SUPPORT_PHONE_NUMBER', '1-800-555-0100'),
   // Signup plan data: reseller ids and offer codes per platform.
   RESELLER_ID_IOS_ORGANIC: setting('RESELLER_ID_IOS_ORGANIC', '10001'),
   RESELLER_ID_IOS_PAID_NO_TRIAL: setting('RESELLER_ID_IOS_PAID_NO_TRIAL', '10002'),

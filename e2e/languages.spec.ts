@@ -1,18 +1,35 @@
+import { openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
-// The browser's language picks the dictionary. Until the sign-in screen is in the app, the first
-// screen with looked-up texts is the widget page of a development build: its rename dialog labels
-// its buttons with the dictionary's `cancel` and `Ok`, in capitals.
+// The browser's language picks the dictionary: the sign-in screen, and the rename dialog of the
+// development widget page, which labels its buttons with the dictionary's `cancel` and `Ok` in capitals.
 const languages = [
-  { locale: 'de-DE', cancel: 'Abbrechen' },
-  { locale: 'ja-JP', cancel: 'キャンセル' },
+  {
+    locale: 'de-DE',
+    cancel: 'Abbrechen',
+    signIn: { button: 'ANMELDEN', forgot: 'Passwort vergessen?', remember: 'Angemeldet bleiben', loginId: 'Faxnummer oder E-Mail' },
+  },
+  {
+    locale: 'ja-JP',
+    cancel: 'キャンセル',
+    signIn: { button: 'ログイン', forgot: 'パスワードをお忘れですか?', remember: 'ログイン情報を保存', loginId: 'FAX番号またはメールアドレス' },
+  },
 ];
 
-for (const { locale, cancel } of languages) {
+for (const { locale, cancel, signIn } of languages) {
   test.describe(`a browser set to ${locale}`, () => {
     test.use({ locale });
 
-    test('shows the texts of its language', async ({ page }) => {
+    test('shows the sign-in screen in its language', async ({ page }) => {
+      await openSignIn(page);
+      await expect(page.getByTestId('btn_login1')).toHaveText(signIn.button);
+      await expect(page.getByTestId('forgotPassword')).toHaveText(signIn.forgot);
+      await expect(page.getByText(signIn.remember)).toBeVisible();
+      await expect(page.getByTestId('input_username')).toHaveAttribute('placeholder', signIn.loginId);
+      await expect(page.getByText('Remember Me')).toHaveCount(0);
+    });
+
+    test('shows the texts of its language in dialogs', async ({ page }) => {
       await page.goto('/dev/widgets');
       await page.getByRole('button', { name: 'Rename folder' }).click();
       await expect(page.getByTestId('InputDialogField')).toBeVisible();

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
+import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
-const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
 const SECOND_NUMBER = '5551230009';
 const SESSION_KEYS = ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE'];
 
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 const drawerRow = (page: Page, label: string) => sideMenu(page).getByRole('button', { name: label, exact: true });
 
-// The app opens on the sign-in screen, or on the development start screen in front of it.
-const reachSignIn = async (page: Page) => {
-  const start = page.getByTestId('continue-to-sign-in');
-  const signIn = page.getByTestId('login-screen');
-  await expect(start.or(signIn)).toBeVisible();
-  if (await start.isVisible()) await start.click();
-  await expect(signIn).toBeVisible();
-};
-
 const signIn = async (page: Page, { rememberMe = false } = {}) => {
-  await page.goto('/');
-  await reachSignIn(page);
+  await openSignIn(page);
   await page.getByTestId('input_username').fill(DEMO.loginId);
   await page.getByTestId('input_password').fill(DEMO.password);
   if (rememberMe) await page.getByTestId('togg_remember').click();
@@ -84,7 +74,13 @@ test('after a logout with remember-me on, a reload shows the sign-in screen and 
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await page.reload();
-  await reachSignIn(page);
+  // The start decides on the stored session: it must not find one to restore.
+  const start = page.getByTestId('continue-to-sign-in');
+  const signInScreen = page.getByTestId('login-screen');
+  await expect(start.or(signInScreen)).toBeVisible();
+  await expect(page.getByTestId('test_setting')).toHaveCount(0);
+  if (await start.isVisible()) await start.click();
+  await expect(signInScreen).toBeVisible();
   await expect(sideMenu(page)).toHaveCount(0);
   const keys = await storedKeys(page);
   expect(keys.filter((key) => SESSION_KEYS.includes(key))).toEqual([]);

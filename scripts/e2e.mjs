@@ -11,7 +11,11 @@ import { serveStatic } from './lib/staticServer.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
 // Each web build the browser tests need; tests pick one through its address variable.
-const BUILDS = [{ name: 'default', urlVariable: 'E2E_APP_URL', env: {} }];
+const BUILDS = [
+  { name: 'default', urlVariable: 'E2E_APP_URL', env: {} },
+  // The iOS-only flows (signup) run against a web build that behaves as the iOS app.
+  { name: 'ios', urlVariable: 'E2E_IOS_APP_URL', env: { WEB_IMITATES_IOS: 'true' } },
+];
 
 const main = async () => {
   const chromium = ensureChromium();

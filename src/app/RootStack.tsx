@@ -3,15 +3,17 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 import { AppRoutes } from '@/components/drawer/AppRoutes';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
+import { InitialRoute } from '@/screens/auth/InitialRoute';
+import type { SignInRouteParams } from '@/screens/auth/signInStackParams';
 import type { Translate } from '@/services/i18n';
 
 import { ModalRoute } from './navigation/ModalRoute';
-import { AutoLoginPlaceholder, InitialRoutePlaceholder } from './placeholders';
+import { AutoLoginPlaceholder } from './placeholders';
 
 export type RootStackParamList = {
   [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
-  [ROUTE_NAME.LOGIN]: { translate: Translate; showSignupFunnel: boolean };
-  [ROUTE_NAME.APP]: { translate: Translate };
+  [ROUTE_NAME.LOGIN]: SignInRouteParams;
+  [ROUTE_NAME.APP]: { translate: Translate; passwordExpireDays?: number; initialRoute?: string };
   [ROUTE_NAME.MODAL]: { translate: Translate };
 };
 
@@ -40,7 +42,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
     />
     <Stack.Screen
       name={ROUTE_NAME.LOGIN}
-      component={InitialRoutePlaceholder}
+      component={InitialRoute}
       options={noHeader}
       initialParams={{ translate, showSignupFunnel }}
     />

@@ -29,11 +29,14 @@ export interface SessionValues {
   emailVerified: boolean | undefined;
   // Last search text of three or more characters typed into a drawer header; kept across logout.
   searchText: string | undefined;
-  // Yes while a system screen (camera, picker, share sheet, permission prompt) is in front: the app
-  // then counts as being in the background, and the idle guard must not log out. Kept across logout.
+  // Push device token of this device; kept across logout and sent with the next sign-in.
+  deviceToken: string | undefined;
+  // The idle logout holds off while the camera, a file picker or a permission prompt is in front.
   IsCameraScreenOpened: boolean;
-  isFilePickerOpened: boolean;
   isPermissionPopUpOpen: boolean;
+  isFilePickerOpened: boolean;
+  // The sign-in screen took over from the signup funnel once in this process.
+  isOpened: boolean;
 }
 
 export const session: SessionValues = {
@@ -50,9 +53,11 @@ export const session: SessionValues = {
   MenuItems: undefined,
   emailVerified: undefined,
   searchText: undefined,
+  deviceToken: undefined,
   IsCameraScreenOpened: false,
-  isFilePickerOpened: false,
   isPermissionPopUpOpen: false,
+  isFilePickerOpened: false,
+  isOpened: false,
 };
 
 // The values a logout clears; the e-mail-verified flag, the search text, shared files and the
@@ -75,6 +80,8 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.FOLDERS,
   ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE,
   ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE,
+  // Written last by a password sign-in: it marks the stored session as complete.
+  ASYNC_STORAGE_KEY.USERNAME,
 ];
 
 // Why the backend ended the session: the sign-in screen tells the user.

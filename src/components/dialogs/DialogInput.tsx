@@ -16,6 +16,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 
+import { dialogChrome } from './dialogChrome';
 import { dialogButtonLabel, dialogInputShownText } from './dialogText';
 
 export interface DialogTextInputProps {
@@ -170,6 +171,7 @@ export const DialogInput = ({
 };
 
 const styles = StyleSheet.create({
+  ...dialogChrome,
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outside: { ...StyleSheet.absoluteFill, cursor: 'auto' },
   heading: { cursor: 'auto' },
@@ -177,31 +179,8 @@ const styles = StyleSheet.create({
   box: { width: '85%', maxWidth: 400, backgroundColor: colors.white },
   boxAndroid: { borderRadius: 4, paddingTop: scale(20), paddingHorizontal: scale(20), elevation: 24 },
   boxIOS: { borderRadius: 14, paddingTop: scale(18), overflow: 'hidden', backgroundColor: '#F2F2F2' },
-  title: { color: colors.black, fontSize: scale(18), fontWeight: 'bold' },
-  centred: { textAlign: 'center', marginHorizontal: scale(15) },
   message: { marginTop: scale(6), color: colors.darkgray, fontSize: scale(14) },
-  input: { marginTop: scale(12), fontSize: scale(15), color: colors.black },
   inputAndroid: { paddingVertical: scale(6) },
-  inputIOS: {
-    marginHorizontal: scale(15),
-    marginBottom: scale(15),
-    paddingHorizontal: scale(8),
-    height: scale(32),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGray,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-  },
-  buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scale(8) },
-  buttonsIOS: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
-  buttonAndroid: {
-    minWidth: scale(64),
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  buttonIOS: { flex: 1, alignItems: 'center', paddingVertical: scale(12) },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray },
   buttonText: { color: '#169689', fontSize: scale(14), fontWeight: '600' },
   buttonTextIOS: { color: '#007ff9', fontSize: scale(16) },
 });

@@ -6,6 +6,7 @@ import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
 
+import { dialogChrome } from './dialogChrome';
 import { checkInputDialogText } from './dialogText';
 
 export interface InputDialogProps {
@@ -93,6 +94,7 @@ const InputDialogBox = ({
 };
 
 const styles = StyleSheet.create({
+  ...dialogChrome,
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { width: '85%', maxWidth: 400 },
   boxAndroid: {
@@ -103,30 +105,7 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   boxIOS: { borderRadius: 14, paddingTop: scale(18), overflow: 'hidden', backgroundColor: '#F2F2F2' },
-  title: { color: colors.black, fontSize: scale(18), fontWeight: 'bold' },
-  centred: { textAlign: 'center', marginHorizontal: scale(15) },
   description: { marginTop: scale(6), color: colors.darkgray, fontSize: scale(14) },
-  input: { marginTop: scale(12), fontSize: scale(15), color: colors.black },
   inputAndroid: { paddingVertical: scale(6), borderBottomWidth: 1, borderBottomColor: '#169689' },
-  inputIOS: {
-    marginHorizontal: scale(15),
-    marginBottom: scale(15),
-    paddingHorizontal: scale(8),
-    height: scale(32),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGray,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-  },
-  buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scale(8) },
-  buttonsIOS: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
-  buttonAndroid: {
-    minWidth: scale(64),
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  buttonIOS: { flex: 1, alignItems: 'center', paddingVertical: scale(12) },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray },
   buttonText: { fontSize: scale(15), fontWeight: '600' },
 });

@@ -17,6 +17,7 @@ import { type DidEntry, didsForUser } from '@/config/serviceChoice';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/detection';
 import { type Translate, translate as appTranslate } from '@/services/i18n';
+import { NotifService } from '@/services/notifService';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
 import { FaxListActionTypes } from '@/store/actionTypes';
@@ -33,6 +34,7 @@ import {
   withoutFolder,
 } from './folderEdits';
 import { MenuStack } from './MenuStack';
+import { openInboxForNotification } from './notificationTap';
 import { type SwitchableService,switchInboundNumber } from './numberSwitch';
 import { drawerRows } from './sideMenuRows';
 import { updateStoredFolders } from './storedFolders';
@@ -175,6 +177,14 @@ export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
     // The shell's start: once per mount, as a rebuilt shell mounts anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Every shell attaches its own push callbacks, which also clears the app icon's badge.
+  const notif = useRef<NotifService | undefined>(undefined);
+  useEffect(() => {
+    notif.current = new NotifService(undefined, () =>
+      openInboxForNotification(session.MenuItems, (screen) => openMenuScreen(screen), dispatch),
+    );
+  }, [dispatch, openMenuScreen]);
 
   const seenFolderAction = useRef(folderAction);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { events } from '@/platform/__doubles__/analytics';
+import { badgeSets, emitNotification, setBadge } from '@/platform/__doubles__/push';
 import { entries as credentials } from '@/platform/__doubles__/secureStore';
 import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
@@ -108,6 +109,17 @@ describe('side menu', () => {
     expect(logoutActions).toEqual(['USER_LOGOUT', 'LOGIN_FAIL']);
     expect(store.getState().ServicesReducer).toEqual({});
     expect([session.token, session.MenuItems, session.userInfo, session.emailVerified]).toEqual([undefined, undefined, undefined, true]);
+  });
+
+  it('clears the badge and, on a tapped notification, shows the Inbox and tells it to reload', async () => {
+    setBadge(3);
+    const { navigation, store } = await startShell();
+    expect(badgeSets).toEqual([0]);
+    pressRow('Settings');
+    await waitFor(() => expect(shownRoutes(navigation).menu).toBe('Setting'));
+    act(() => emitNotification({ data: {} }));
+    await waitFor(() => expect(shownRoutes(navigation).menu).toBe('Inbox'));
+    expect(store.getState().FaxActionReducer).toBe(16);
   });
 
   it('follows a folder rename reported by the fax list', async () => {

@@ -1,0 +1,75 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useLoader } from '@/components/feedback/loader';
+import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import { SCREEN_DETAIL } from '@/config/appConstants';
+import { initializeForm, useFormValues } from '@/store/form';
+
+import { isValidLoginId } from './loginValidation';
+import { submitForgotPassword } from './passwordReset';
+import type { SignInStackParamList } from './signInStackParams';
+
+export const FORGOT_PASSWORD_FORM = 'ForgotPassword';
+
+type Props = StackScreenProps<SignInStackParamList, 'ForgotPassword'>;
+
+export const ForgotPassword = ({ navigation, route }: Props) => {
+  const { translate } = route.params;
+  const dispatch = useDispatch();
+  const { setLoader } = useLoader();
+  const loginId = useFormValues(FORGOT_PASSWORD_FORM).fax_number;
+  const validated = isValidLoginId(loginId as string | undefined);
+
+  useEffect(() => {
+    dispatch(initializeForm(FORGOT_PASSWORD_FORM, { fax_number: '' }));
+  }, [dispatch]);
+
+  const submit = () =>
+    void submitForgotPassword(typeof loginId === 'string' ? loginId : '', {
+      translate,
+      setLoader,
+      openChangePassword: (faxNumber) =>
+        navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
+          translate,
+          changePasswordType: 'forgotPassword',
+          faxNumber,
+        }),
+    });
+
+  return (
+    <View style={styles.screen} testID="forgot-password-screen">
+      <View style={styles.body}>
+        <Text style={styles.instruction}>{translate('forgotPassInstruction')}</Text>
+        <ConnectedFormField
+          form={FORGOT_PASSWORD_FORM}
+          name="fax_number"
+          item={{ leftIcon: false, rgticon: false, returnKeyType: 'done', testID: 'input_fax_number' }}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !validated }}
+        testID="btn_forgot_submit"
+        disabled={!validated}
+        onPress={submit}
+        style={[styles.submit, !validated && styles.disabled]}
+      >
+        <Text style={styles.submitText}>{translate('submit').toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
+  body: { padding: scale(20) },
+  instruction: { fontWeight: 'bold', fontSize: fontSizes.fontSize11, color: colors.black, marginBottom: verticalScale(12) },
+  submit: { backgroundColor: colors.red, paddingVertical: verticalScale(16), alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  submitText: { color: colors.white, fontSize: fontSizes.fontSize11, fontWeight: '600' },
+});

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/RootStack';
+import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { buildSettings, isSettingOn } from '@/config/buildSettings';
+import { isAndroid, isIOS } from '@/platform/detection';
+import type { Translate } from '@/services/i18n';
+
+import { ForgotPassword } from './ForgotPassword';
+import { Login } from './Login';
+import type { SignInRouteParams, SignInStackParamList } from './signInStackParams';
+import { IntroScreen } from './signup/intro/IntroScreen';
+
+const Stack = createStackNavigator<SignInStackParamList>();
+
+// Screens of other features that the stack registers before they are part of the app.
+const ChangePasswordPlaceholder = () => <PlaceholderScreen area="ChangePassword" />;
+const SendEmailAddressPlaceholder = () => <PlaceholderScreen area="SendEmailAddress" />;
+
+export const showsSignupIntro = (showSignupFunnel: boolean | undefined): boolean =>
+  showSignupFunnel === true && isSettingOn(buildSettings.IS_SIGNUP_ENABLED) && !isAndroid();
+
+const BackArrow = () => <MaterialIcons name="arrow-back" size={24} color={colors.black} />;
+
+const loginHeader = (withSignup: boolean): StackNavigationOptions =>
+  withSignup
+    ? {
+        headerShown: true,
+        headerTitle: '',
+        headerBackTitle: '',
+        headerStyle: { backgroundColor: colors.white, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
+        headerBackImage: BackArrow,
+        headerLeftContainerStyle: isIOS() ? { paddingLeft: 8 } : undefined,
+      }
+    : { headerShown: false };
+
+const backHeader =
+  (title: string, translate: Translate) =>
+  (): StackNavigationOptions => ({
+    header: ({ navigation }) => <AppHeaderBack title={title} navigation={navigation} translate={translate} />,
+  });
+
+type Props = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.LOGIN>;
+
+// The sign-in stack. Every screen starts with all the parameters the root gave the stack.
+export const InitialRoute = ({ route }: Props) => {
+  const params = route.params as SignInRouteParams;
+  const { translate } = params;
+  const withSignup = showsSignupIntro(params.showSignupFunnel);
+  return (
+    <Stack.Navigator>
+      {withSignup ? (
+        <Stack.Screen
+          name="Signup"
+          component={IntroScreen as ComponentType<object>}
+          options={{ headerShown: false }}
+          initialParams={params}
+        />
+      ) : null}
+      <Stack.Screen name="Login" component={Login} options={loginHeader(withSignup)} initialParams={params} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPassword}
+        options={backHeader(SCREEN_DETAIL.FORGOT_PASSWORD.TITLE, translate)}
+        initialParams={params}
+      />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePasswordPlaceholder}
+        options={backHeader(SCREEN_DETAIL.CHANGE_PASSWORD.TITLE, translate)}
+        initialParams={params}
+      />
+      <Stack.Screen
+        name="SendEmailAddress"
+        component={SendEmailAddressPlaceholder}
+        options={backHeader(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE, translate)}
+        initialParams={params}
+      />
+    </Stack.Navigator>
+  );
+};

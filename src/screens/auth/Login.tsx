@@ -1,0 +1,203 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { useLoader } from '@/components/feedback/loader';
+import { FormFields } from '@/components/forms/FormFields';
+import { FormScope } from '@/components/forms/FormScope';
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { AppImages } from '@/components/look/images';
+import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { buildSettings } from '@/config/buildSettings';
+import { isIOS } from '@/platform/detection';
+import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
+import type { AppDispatch, RootState } from '@/store';
+import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
+
+import { createLoginScreen, onRememberMeControlChange, openLoginScreen } from './loginLifecycle';
+import { type LoginFormValues, validateLoginForm } from './loginValidation';
+import { _signIn } from './signIn/passwordSignIn';
+import { LOGIN_FORM, storeBackedSignInScreen } from './signIn/storeBackedScreen';
+import type { SignInStackParamList } from './signInStackParams';
+
+type Props = StackScreenProps<SignInStackParamList, 'Login'>;
+
+const FIELDS: readonly (keyof LoginFormValues)[] = ['username', 'password'];
+
+export const Login = ({ navigation, route }: Props) => {
+  const { translate } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { setLoader } = useLoader();
+  const formValues = useFormValues(LOGIN_FORM) as LoginFormValues;
+  const [rememberMe, setRememberMe] = useState(false);
+  const [year] = useState(() => new Date().getFullYear());
+  const passwordInput = useRef<TextInput | null>(null);
+  const signingIn = useRef(false);
+  const [{ values }] = useState(createLoginScreen);
+
+  const screen = useMemo(
+    () =>
+      storeBackedSignInScreen(store, translate, values, {
+        enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
+        openChangePassword: (loginId) =>
+          navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
+            translate,
+            changePasswordType: 'forgotPassword',
+            faxNumber: loginId,
+          }),
+      }),
+    [store, translate, values, navigation],
+  );
+
+  useEffect(() => {
+    dispatch(initializeForm(LOGIN_FORM, { username: '', password: '', email: '' }));
+    void openLoginScreen({
+      isSignupLogin: route.params.isSignupLogin === true,
+      setLoader,
+      setRememberMe: (on) => {
+        values.rememberMe = on;
+        setRememberMe(on);
+      },
+      fillLoginId: (loginId) => dispatch(changeField(LOGIN_FORM, 'username', loginId)),
+    });
+    // Opening runs once per screen; later parameter changes do not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = useCallback(() => {
+    const errors = validateLoginForm(formValues, 'password');
+    const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
+    dispatch(setFormErrors(LOGIN_FORM, texts));
+    dispatch(touchFields(LOGIN_FORM, ...FIELDS));
+    // A second tap before the overlay is up must not start a second sign-in.
+    if (Object.keys(errors).length > 0 || signingIn.current) return;
+    signingIn.current = true;
+    void _signIn(screen, { username: formValues.username ?? '', password: formValues.password ?? '' }).finally(() => {
+      signingIn.current = false;
+    });
+  }, [dispatch, formValues, screen, translate]);
+
+  const changeRememberMe = (on: boolean) => {
+    values.rememberMe = on;
+    setRememberMe(on);
+    void onRememberMeControlChange(on);
+  };
+
+  const openForgotPassword = () => {
+    logger.log(event.FORGOT_PASSWORD, screenName.LOGIN, eventDescription.BUTTON_PRESS, logLevel.INFO);
+    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { translate, changePasswordType: 'forgotPassword' });
+  };
+
+  const displayName = buildSettings.APP_DISPLAY_NAME;
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <StatusBar style="light" />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.brand}>
+            <Image source={AppImages.BrandLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text style={styles.tagline}>{translate('faxingSimplified')}</Text>
+          </View>
+          <FormScope form={LOGIN_FORM}>
+            <FormFields
+              name="username"
+              accessibilityLabel="input_username"
+              testID="input_username"
+              placeholder={translate('loginId')}
+              returnKeyType="next"
+              autoCapitalize="none"
+              autoCorrect={false}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              style={styles.input}
+            />
+            <FormFields
+              name="password"
+              accessibilityLabel="input_password"
+              testID="input_password"
+              placeholder={translate('password')}
+              secureTextEntry
+              returnKeyType="done"
+              refField={(input: TextInput | null) => {
+                passwordInput.current = input;
+              }}
+              onSubmitEditing={submit}
+              style={styles.input}
+            />
+          </FormScope>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="btn_login1"
+            testID="btn_login1"
+            style={styles.loginButton}
+            onPress={submit}
+          >
+            <Text style={styles.loginText}>{translate('login').toUpperCase()}</Text>
+          </Pressable>
+          <View style={styles.rememberRow}>
+            <Text style={styles.rememberText}>{`${translate('rememberMe')} `}</Text>
+            <Switch
+              accessibilityLabel="togg_remember"
+              testID="togg_remember"
+              value={rememberMe}
+              onValueChange={changeRememberMe}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="forgotPassword"
+            testID="forgotPassword"
+            onPress={openForgotPassword}
+          >
+            <Text style={styles.link}>{`${translate('forgotpassword')}?`}</Text>
+          </Pressable>
+          <Text style={styles.footer}>
+            {`© ${year} ${translate('bottomLineText')} ${translate('allRightsReserved')}${displayName}${translate('trademark')}`}
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: scale(24), paddingVertical: verticalScale(24), justifyContent: 'center' },
+  brand: { alignItems: 'center', marginBottom: verticalScale(24) },
+  logo: { width: scale(180), height: verticalScale(60) },
+  tagline: { marginTop: verticalScale(8), color: colors.gray, fontSize: fontSizes.fontSize12 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: verticalScale(8),
+    fontSize: fontSizes.fontSize11,
+    color: colors.black,
+  },
+  loginButton: {
+    marginTop: verticalScale(20),
+    backgroundColor: colors.red,
+    borderRadius: scale(4),
+    paddingVertical: verticalScale(12),
+    alignItems: 'center',
+  },
+  loginText: { color: colors.white, fontSize: fontSizes.fontSize11, fontWeight: '600' },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(16) },
+  rememberText: { color: colors.black, fontSize: fontSizes.fontSize12 },
+  link: { marginTop: verticalScale(16), textAlign: 'center', color: colors.blue, fontSize: fontSizes.fontSize12 },
+  footer: { marginTop: verticalScale(32), textAlign: 'center', color: colors.gray, fontSize: fontSizes.fontSize13 },
+});

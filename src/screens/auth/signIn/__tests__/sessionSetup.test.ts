@@ -1,0 +1,84 @@
+import type { Service, User } from '@/services/api/types/session';
+import { session } from '@/services/session';
+
+import { storedValues } from '../../../../../test/fakeLocalStorage';
+import { _getUserDetailsById, _isEmailAddressVerified } from '../sessionSetup';
+import { initialSignInValues, type SignInScreen } from '../signInContext';
+
+jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
+
+const service = (serviceType: string, serviceKey: string, emailAddresses: (string | null)[] = []): Service =>
+  ({ serviceType, serviceKey, phoneNumber: '5550000001', emailAddresses, features: {} }) as unknown as Service;
+
+const user = (changes: Partial<User>): User =>
+  ({ services: [service('INBOUND_FAXING', 'SK-IN')], ...changes }) as unknown as User;
+
+const screenWith = (record: User): SignInScreen => {
+  const values = initialSignInValues();
+  values.userName = '5550000001';
+  return {
+    values,
+    translate: (key: string) => key,
+    doGetUserDetailsById: async () => ({ data: { userSingle: { __typename: 'UserSingle', object_type: null, user: record } } }),
+    callSelectInboundService: jest.fn(),
+    callSelectOutboundService: jest.fn(),
+  } as unknown as SignInScreen;
+};
+
+beforeEach(() => {
+  storedValues.clear();
+  session.baseUrl = undefined;
+  session.emailVerified = true;
+});
+
+describe('the data-sovereignty endpoint of the user step', () => {
+  it.each([
+    ['ab', false, undefined],
+    ['https://x', false, undefined],
+    ['ab', true, undefined],
+    ['abc', true, undefined],
+    ['https://x', true, 'https://x/graphql'],
+    ['http://proxy.example', true, undefined],
+    ['http://127.0.0.1:9000', true, undefined],
+    ['javascript:alert(1)', true, undefined],
+  ])('proxyUrl %j with isDS %s gives %j', async (proxyUrl, isDS, endpoint) => {
+    const record = user({ dataSovereignty: { isDS, proxyUrl, sovereignRegion: 'EU' } });
+    await _getUserDetailsById(screenWith(record));
+    expect(session.baseUrl).toBe(endpoint);
+  });
+});
+
+describe('the service choice of the user step', () => {
+  it('keeps the last of two sending numbers and lists folders of the sending number without a receiving one', async () => {
+    const screen = screenWith(
+      user({ services: [service('OUTBOUND_FAXING', 'SK-OUT-A'), service('OUTBOUND_FAXING', 'SK-OUT-B')] }),
+    );
+    await _getUserDetailsById(screen);
+    expect(screen.values).toMatchObject({ inboundServiceKey: null, outboundServiceKey: 'SK-OUT-B' });
+    expect(storedValues.get('SELECTED_OUTBOUND_SERVICE')).toMatchObject({ serviceKey: 'SK-OUT-B' });
+    expect(storedValues.has('SELECTED_INBOUND_SERVICE')).toBe(false);
+  });
+
+  it('gives nothing when the answer holds no user record', async () => {
+    const screen = {
+      ...screenWith(user({})),
+      doGetUserDetailsById: async () => ({ data: { userSingle: { __typename: 'ApiError', code: '404' } } }),
+    } as unknown as SignInScreen;
+    await expect(_getUserDetailsById(screen)).resolves.toBeNull();
+    expect(storedValues.has('USER_INFO')).toBe(false);
+  });
+});
+
+describe('the e-mail step', () => {
+  it.each([
+    ['a usable send-from address', true, true, [service('OUTBOUND_FAXING', 'SK-OUT', ['', 'me@x.test'])]],
+    ['only blank addresses', false, false, [service('OUTBOUND_FAXING', 'SK-OUT', ['', ' ', null])]],
+    ['no sending number', true, undefined, [service('INBOUND_FAXING', 'SK-IN')]],
+  ])('with %s leaves the flag %s', (_case, verified, stored, services) => {
+    const screen = screenWith(user({}));
+    screen.values.userInfo = user({ services });
+    _isEmailAddressVerified(screen);
+    expect(session.emailVerified).toBe(verified);
+    expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(stored);
+  });
+});
