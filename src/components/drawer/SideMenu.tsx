@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
@@ -85,7 +85,7 @@ const DrawerHome = ({
 }: {
   navigation: DrawerNavigation;
   onNavigation: (navigation: DrawerNavigation) => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) => {
   useEffect(() => onNavigation(navigation), [navigation, onNavigation]);
   return children;
@@ -114,7 +114,8 @@ export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const user: ShellUser | undefined = useMemo(() => userRecordOf(userData) ?? userRecordOf(session.userInfo), [userData]);
-  const [didList] = useState<DidEntry[]>(() => didsForUser(userRecordOf(userData) ?? userRecordOf(session.userInfo)));
+  // The number list is read from the user record once, when the shell starts.
+  const [didList] = useState<DidEntry[]>(() => didsForUser(user));
   const selectedInbound = serviceOf(services?.selectedInboundService);
   const selectedOutbound = serviceOf(services?.selectedOutboundService);
 

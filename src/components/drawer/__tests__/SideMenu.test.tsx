@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { events } from '@/platform/__doubles__/analytics';
+import { emitAppState } from '@/platform/__doubles__/appState';
 import { badgeSets, emitNotification, setBadge } from '@/platform/__doubles__/push';
 import { entries as credentials } from '@/platform/__doubles__/secureStore';
 import { LocalStorage } from '@/services/localStorage';
@@ -120,6 +121,16 @@ describe('side menu', () => {
     act(() => emitNotification({ data: {} }));
     await waitFor(() => expect(shownRoutes(navigation).menu).toBe('Inbox'));
     expect(store.getState().FaxActionReducer).toBe(16);
+  });
+
+  it('a logout while a modal screen is open leaves only the sign-in stack', async () => {
+    const { navigation } = await startShell();
+    pressRow('Compose Fax');
+    await waitFor(() => expect(screen.getByTestId('modal-screen')).toBeOnTheScreen());
+    act(() => emitAppState('background'));
+    await waitFor(() => expect(screen.getByTestId('login-screen')).toBeOnTheScreen());
+    expect(rootRoutes(navigation).routes.map((route) => route.name)).toEqual(['Login']);
+    expect(shownRoutes(navigation).rootParams).toEqual(expect.objectContaining({ screen: 'login', loginType: 'autologout_dropped' }));
   });
 
   it('follows a folder rename reported by the fax list', async () => {

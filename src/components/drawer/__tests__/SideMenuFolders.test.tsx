@@ -5,6 +5,7 @@ import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { crashLog } from '@/platform/__doubles__/analytics';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
+import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
 
 import { FIRST_NUMBER, FULL_FEATURES, resetShellTestState, SECOND_NUMBER, shellKey, shownRoutes, startShell, storedJson } from './shellHarness';
@@ -89,6 +90,10 @@ describe('custom folders from the side menu', () => {
     await waitFor(() => expect(shownRoutes(navigation).menu).toBe('HomeScreen'));
     await screen.findByTestId('side-menu');
     expect(rowLabels()).not.toContain('Invoices');
+    expect(await storedJson(ASYNC_STORAGE_KEY.FOLDERS)).toEqual([
+      { id: '3001', name: 'INBOX' },
+      { id: '3003', name: 'TRASH' },
+    ]);
   });
 });
 
@@ -111,10 +116,14 @@ describe('fax-number switch', () => {
     const list = jest
       .spyOn(GraphAPI, 'getFolderList')
       .mockResolvedValue({ data: { folderList: { __typename: 'FolderList', folder: secondNumberFolders } } } as ListResult);
-    const { navigation, store } = await startShell();
+    const { navigation, store } = await startShell({ emailVerified: false });
+    // The send-from address was verified since the menu was built; the new menu must see it.
+    await LocalStorage.setItem(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED, true);
+    expect(rowLabels()).not.toContain('Compose Fax');
     chooseSecondNumber();
 
     await waitFor(() => expect(within(screen.getByTestId('did-header')).queryByText('+1 415 555 0199')).toBeOnTheScreen());
+    expect(rowLabels()).toContain('Compose Fax');
     expect(list).toHaveBeenCalledWith('SK-IN-2');
     expect(rowLabels()).toEqual(expect.arrayContaining(['Inbox', 'Trash', 'Clinic']));
     expect(rowLabels()).not.toContain('Invoices');
