@@ -78,6 +78,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: settings.GOOGLE_PACKAGE_NAME },
   ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-local-authentication'],
   extra: { settings },
 });

@@ -25,8 +25,6 @@ const DevelopmentStart = () => {
   );
 };
 
-export const AppRoutesPlaceholder = () => <PlaceholderScreen area="AppRoutes" />;
-
 const styles = StyleSheet.create({
   container: { flex: 1, paddingBottom: 48, alignItems: 'center' },
   link: { fontSize: 18, color: '#037ee5' },
