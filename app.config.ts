@@ -47,6 +47,8 @@ const settings = {
   // Used when the support address chosen for a brand and device is unset.
   SUPPORT_EMAIL_FALLBACK: setting('SUPPORT_EMAIL_FALLBACK', 'support@brelvo.com'),
   SALES_PHONE_NUMBER: setting('SALES_PHONE_NUMBER', '1-800-555-0199'),
+  // Customer-service number the signup details screen shows to new subscribers.
+  SIGNUP_SUPPORT_PHONE_NUMBER: setting('SIGNUP_SUPPORT_PHONE_NUMBER', '1-800-555-0100'),
   // Signup plan data: reseller ids and offer codes per platform.
   RESELLER_ID_IOS_ORGANIC: setting('RESELLER_ID_IOS_ORGANIC', '10001'),
   RESELLER_ID_IOS_PAID_NO_TRIAL: setting('RESELLER_ID_IOS_PAID_NO_TRIAL', '10002'),
@@ -78,6 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: settings.GOOGLE_PACKAGE_NAME },
   ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-local-authentication'],
   extra: { settings },
 });

@@ -55,7 +55,8 @@ test('a user signs in with the demo login id and password and reaches the signed
   const answer = (await (await loginAnswer).json()) as { data: { login: { token: string } } };
   const token = answer.data.login.token;
   expect(token.length).toBeGreaterThan(8);
-  await expect(page.getByTestId('placeholder-AppRoutes')).toBeVisible();
+  // The signed-in area opens on its home screen.
+  await expect(page.getByTestId('test_setting')).toBeVisible();
   // The saved copy of the store is written shortly after the sign-in; look at it too.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('userSingle');
 
@@ -84,7 +85,8 @@ test('a push token handed over before sign-in goes out with the sign-in', async 
   await page.evaluate(() => (window as unknown as { __brelvoPush: { emitToken(token: string): void } }).__brelvoPush.emitToken('web-push-token-1'));
   await typeCredentials(page, DEMO.loginId, DEMO.password);
   await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('placeholder-AppRoutes')).toBeVisible();
+  // The signed-in area opens on its home screen.
+  await expect(page.getByTestId('test_setting')).toBeVisible();
 
   const login = (await received()).find((request) => request.operationName === 'Login');
   expect(login?.variables?.registerDeviceParams).toMatchObject({ handsetToken: 'web-push-token-1', handsetMake: 'Android' });

@@ -15,6 +15,8 @@ const BUILDS = [
   { name: 'default', urlVariable: 'E2E_APP_URL', env: {} },
   // The corporate brand signs in through the sign-on page, which ends on this build's own callback page.
   { name: 'corporate', urlVariable: 'E2E_CORPORATE_APP_URL', env: { APP_NAME: 'vidadodovo', APP_DISPLAY_NAME: 'Brelvo Corporate' }, ssoCallback: true },
+  // The iOS-only flows (signup) run against a web build that behaves as the iOS app.
+  { name: 'ios', urlVariable: 'E2E_IOS_APP_URL', env: { WEB_IMITATES_IOS: 'true' } },
 ];
 
 const main = async () => {

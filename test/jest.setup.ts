@@ -3,6 +3,13 @@ import path from 'node:path';
 
 process.env.TZ = 'UTC';
 
+// As on a phone, React Native names itself here; react-redux reads this to keep connected
+// components nested in other connected components in step with the store.
+Object.defineProperty(globalThis, 'navigator', {
+  configurable: true,
+  value: { ...(globalThis as { navigator?: object }).navigator, product: 'ReactNative' },
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

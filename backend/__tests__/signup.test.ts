@@ -71,6 +71,15 @@ describe('signup', () => {
     });
   });
 
+  it('shows tests the welcome message of each account made by signup', async () => {
+    const [number] = (await anonymous(LOCAL_FAX_NUMBER_LIST)).data.localFaxNumberList.phoneNumbers;
+    await anonymous(SIGNUP_ACCOUNT, { input: details('Mail.Me@example.com', number.phoneNumber), device: 'iphone' });
+    const mails = await (await fetch(`${api.backend.url}/__control/signups`, { method: 'POST' })).json();
+    expect(mails).toEqual([
+      { to: 'mail.me@example.com', password: expect.any(String), accountId: expect.any(String), phoneNumber: number.phoneNumber },
+    ]);
+  });
+
   it('refuses an unknown offer', async () => {
     expect((await anonymous(OFFER_CODE_DETAILS, { offerCode: 'NOPE' })).data.offerDetail.__typename).toBe('ApiError');
   });

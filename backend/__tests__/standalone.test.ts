@@ -15,7 +15,8 @@ let url: string;
 
 // `npm run backend`, as a developer starts it, on a free port.
 beforeAll(async () => {
-  server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['backend/src/main.ts'], {
+  // tsx as a loader keeps it one process, so the kill below stops the server itself.
+  server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     cwd: root,
     env: { ...process.env, BACKEND_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -1,5 +1,6 @@
 import { expireTokens } from './auth';
 import { securityCodes } from './resolvers/session';
+import { welcomeMails } from './resolvers/signup';
 import type { BackendState, FaultMode, RefreshMode } from './state';
 
 // Test-only controls, reachable from loopback only. Every handler answers JSON.
@@ -63,6 +64,9 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
     // The security codes that forgot-password would have e-mailed, by login id.
     case 'security-codes':
       return { status: 200, body: Object.fromEntries(securityCodes(state)) };
+    // The welcome messages of accounts created by signup, as the service would have e-mailed them.
+    case 'signups':
+      return { status: 200, body: welcomeMails(state) };
     case 'received':
       return { status: 200, body: state.received };
     case 'uploads':

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { ToastHost } from '@/platform/toast';
 import { type AppStore, type Persistor, persistor as appPersistor, store as appStore } from '@/store';
@@ -22,7 +23,7 @@ export const MainContiner = ({ children, store = appStore, persistor = appPersis
     <PersistGate loading={null} persistor={persistor}>
       <ActionSheetHost>
         <NavigationContainer>
-          {children}
+          <ActivityWatcher>{children}</ActivityWatcher>
           <Loader />
           <ToastHost />
         </NavigationContainer>

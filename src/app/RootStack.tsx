@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
+import { AppRoutes } from '@/components/drawer/AppRoutes';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { AutoLogin } from '@/screens/auth/AutoLogin';
@@ -8,7 +9,6 @@ import type { SignInRouteParams } from '@/screens/auth/signInStackParams';
 import type { Translate } from '@/services/i18n';
 
 import { ModalRoute } from './navigation/ModalRoute';
-import { AppRoutesPlaceholder } from './placeholders';
 
 export type RootStackParamList = {
   [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
@@ -46,7 +46,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
       options={noHeader}
       initialParams={{ translate, showSignupFunnel }}
     />
-    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutesPlaceholder} options={noHeader} initialParams={{ translate }} />
+    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutes} options={noHeader} initialParams={{ translate }} />
     <Stack.Screen
       name={ROUTE_NAME.MODAL}
       component={ModalRoute}

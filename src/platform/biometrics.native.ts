@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { type BiometricSensor, type BiometricsPort, toBiometricError } from './biometrics';
+import { toBiometricError } from './biometricErrors';
+import type { BiometricSensor, BiometricsPort } from './biometrics';
 import { isIOS } from './detection';
 
 const { AuthenticationType } = LocalAuthentication;

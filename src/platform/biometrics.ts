@@ -19,18 +19,5 @@ export interface BiometricsPort {
   authenticate(reason: string): Promise<BiometricResult>;
 }
 
-export const BIOMETRIC_ERRORS: readonly BiometricError[] = [
-  'not_available',
-  'not_enrolled',
-  'user_cancel',
-  'system_cancel',
-  'lockout',
-  'authentication_failed',
-  'unknown',
-];
-
-export const toBiometricError = (code: string): BiometricError =>
-  (BIOMETRIC_ERRORS as readonly string[]).includes(code) ? (code as BiometricError) : 'unknown';
-
 // Resolved per platform by the bundler (biometrics.web.ts / biometrics.native.ts).
 export declare const biometrics: BiometricsPort;

@@ -11,7 +11,8 @@ const mounted = new Set<NativeWebView>();
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'about:blank'];
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, onNavigationStateChange, onShouldStartLoad, startInLoadingState, incognito, style, testID } = props;
+  const { source, onNavigationStateChange, onShouldStartLoad, onLoadEnd, startInLoadingState, incognito, style, testID } =
+    props;
   const view = useRef<NativeWebView | null>(null);
 
   useImperativeHandle(ref, () => ({
@@ -36,6 +37,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState={startInLoadingState}
+      contentMode="mobile"
+      onLoadEnd={() => onLoadEnd?.()}
       incognito={incognito}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
       onShouldStartLoadWithRequest={(request) => (onShouldStartLoad ? onShouldStartLoad(request.url) : true)}

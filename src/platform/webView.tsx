@@ -1,3 +1,4 @@
+// .tsx like its implementations, so that this interface never shadows them (see toast.tsx).
 import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -19,6 +20,8 @@ export interface WebViewProps {
   // Asked before the page goes to another address, where the platform allows; false stops the
   // navigation before the page loads, and the address is then not reported as reached.
   onShouldStartLoad?(url: string): boolean;
+  // Called once a page (the first one, and each later one) has finished loading.
+  onLoadEnd?(): void;
   // The view's own loading indicator while the first page loads.
   startInLoadingState?: boolean;
   // Nothing the page stores (cookies, page storage, cache) outlives the view.
@@ -29,6 +32,7 @@ export interface WebViewProps {
 
 export type WebViewComponent = ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
 
+// A web page inside the app, in its mobile layout where the platform offers one.
 // Resolved per platform by the bundler (webView.web.tsx / webView.native.tsx).
 export declare const WebView: WebViewComponent;
 

@@ -42,7 +42,7 @@ const readableAddress = (frame: HTMLIFrameElement | null): string | undefined =>
 // A frame stands in for the phone's web view. Same-origin pages are read directly; pages of
 // other origins are known by what they post. Navigations cannot be stopped before they load.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, onNavigationStateChange, startInLoadingState, style, testID } = props;
+  const { source, onNavigationStateChange, onLoadEnd, startInLoadingState, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigationStateChange);
   report.current = onNavigationStateChange;
@@ -76,6 +76,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const onLoad = () => {
     setLoading(false);
+    onLoadEnd?.();
     loadsOfSource.current += 1;
     const address = readableAddress(frame.current);
     const alreadyReported = reportedSinceLoad.current;
@@ -92,7 +93,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           key={`${cleared}:${uri}`}
           ref={frame}
           src={uri}
-          title="web page"
+          title={uri}
           onLoad={onLoad}
           style={frameStyle}
         />

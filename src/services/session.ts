@@ -34,6 +34,7 @@ export interface SessionValues {
   // The idle logout holds off while the camera, a file picker or a permission prompt is in front.
   IsCameraScreenOpened: boolean;
   isPermissionPopUpOpen: boolean;
+  isFilePickerOpened: boolean;
   // The sign-in screen took over from the signup funnel once in this process.
   isOpened: boolean;
 }
@@ -55,6 +56,7 @@ export const session: SessionValues = {
   deviceToken: undefined,
   IsCameraScreenOpened: false,
   isPermissionPopUpOpen: false,
+  isFilePickerOpened: false,
   isOpened: false,
 };
 

@@ -56,7 +56,14 @@ interface SignupData {
   reserved: Set<string>;
   orders: number;
   // Welcome messages the service would e-mail, with the generated password of a new account.
-  outbox: { to: string; password: string }[];
+  outbox: WelcomeMail[];
+}
+
+export interface WelcomeMail {
+  to: string;
+  password: string;
+  accountId: string;
+  phoneNumber: string;
 }
 
 type Args = Record<string, unknown>;
@@ -156,9 +163,11 @@ const createAccount = (state: BackendState, email: string, number: NumberRecord,
     { accountId, serviceKey: outbound.serviceKey, role: 'outbound', phoneNumber: number.phoneNumber, emailAddresses: [email] },
   );
   signupData(state).reserved.delete(number.phoneNumber);
-  signupData(state).outbox.push({ to: email, password });
+  signupData(state).outbox.push({ to: email, password, accountId, phoneNumber: number.phoneNumber });
   return accountId;
 };
+
+export const welcomeMails = (state: BackendState): readonly WelcomeMail[] => signupData(state).outbox;
 
 export const signupResolvers: ResolverModule = {
   seed: (state) => {

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { SignupDetails } from '@/screens/auth/signup/details/SignupDetails';
+import { NumberChooser } from '@/screens/auth/signup/numberChooser/NumberChooser';
+import { CustomWebView } from '@/screens/auth/signup/webPage/CustomWebView';
+
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 const placeholderScreen = (screenName: string) => {
@@ -25,12 +29,15 @@ export const MODAL_SCREEN_NAMES = [
 
 export type ModalScreenName = (typeof MODAL_SCREEN_NAMES)[number];
 
-// None of these screens is built yet; each entry is replaced by its screen when it lands.
+// The navigator hands each screen its own navigation and route.
+const screen = (component: unknown) => component as ComponentType<object>;
+
+// Screens not built yet are placeholders; each is replaced by its screen when it lands.
 export const modalScreenComponents: Readonly<Record<ModalScreenName, ComponentType<object>>> = {
   ComposeFax: placeholderScreen('ComposeFax'),
-  CustomWebView: placeholderScreen('CustomWebView'),
-  SignupDetails: placeholderScreen('SignupDetails'),
-  NumberChooser: placeholderScreen('NumberChooser'),
+  CustomWebView: screen(CustomWebView),
+  SignupDetails: screen(SignupDetails),
+  NumberChooser: screen(NumberChooser),
   FolderSelector: placeholderScreen('FolderSelector'),
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),

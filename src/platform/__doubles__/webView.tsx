@@ -1,14 +1,12 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from '../webView';
 
-// Web view for Jest: renders nothing of a page; tests drive its navigation reports.
-interface MountedWebView {
-  props: WebViewProps;
-}
+// Web view for Jest: renders nothing of a page; tests drive its loads and navigation reports.
 
-const mounted: MountedWebView[] = [];
+// The pages shown, newest last (one entry per drawing).
+export const shownPages: WebViewProps[] = [];
 
 // Addresses the app sent the page to with navigateTo, in order.
 export const pageNavigations: string[] = [];
@@ -16,24 +14,26 @@ let dataClears = 0;
 export const dataClearCount = (): number => dataClears;
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const entry = useRef<MountedWebView>({ props });
-  entry.current.props = props;
-  if (!mounted.includes(entry.current)) mounted.push(entry.current);
+  shownPages.push(props);
   useImperativeHandle(ref, () => ({
     navigateTo(address) {
       pageNavigations.push(address);
     },
   }));
-  return <View testID={props.testID ?? 'web-view'} />;
+  return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.source?.uri} />;
 });
 
 const latest = (): WebViewProps => {
-  const view = mounted.at(-1);
-  if (!view) throw new Error('no web view was rendered');
-  return view.props;
+  const shown = shownPages.at(-1);
+  if (!shown) throw new Error('no web view was rendered');
+  return shown;
 };
 
-export const lastWebViewProps = (): WebViewProps | undefined => mounted.at(-1)?.props;
+export const lastWebViewProps = (): WebViewProps | undefined => shownPages.at(-1);
+
+export const finishLoading = (): void => {
+  shownPages.at(-1)?.onLoadEnd?.();
+};
 
 // As a phone does it: asked first, and reported only when the navigation may go on.
 export const navigatePage = (url: string): boolean => {
@@ -53,7 +53,7 @@ export const clearWebViewData = async (): Promise<void> => {
 };
 
 export const resetDouble = (): void => {
-  mounted.length = 0;
+  shownPages.length = 0;
   pageNavigations.length = 0;
   dataClears = 0;
 };

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/RootStack';
@@ -13,11 +14,11 @@ import type { Translate } from '@/services/i18n';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import type { SignInRouteParams, SignInStackParamList } from './signInStackParams';
+import { IntroScreen } from './signup/intro/IntroScreen';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
 // Screens of other features that the stack registers before they are part of the app.
-const SignupIntroPlaceholder = () => <PlaceholderScreen area="Signup" />;
 const ChangePasswordPlaceholder = () => <PlaceholderScreen area="ChangePassword" />;
 const SendEmailAddressPlaceholder = () => <PlaceholderScreen area="SendEmailAddress" />;
 
@@ -56,7 +57,7 @@ export const InitialRoute = ({ route }: Props) => {
       {withSignup ? (
         <Stack.Screen
           name="Signup"
-          component={SignupIntroPlaceholder}
+          component={IntroScreen as ComponentType<object>}
           options={{ headerShown: false }}
           initialParams={params}
         />

@@ -92,7 +92,8 @@ export interface SignupDetails {
   customer: {
     email: string;
     address: { countryCode: string };
-    paymentMethod: { paymentType: string };
+    // The signup funnel sends no payment method.
+    paymentMethod?: { paymentType: string };
   };
   service: {
     phoneNumber: string;

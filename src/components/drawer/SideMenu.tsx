@@ -1,0 +1,342 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useLoader } from '@/components/feedback/loader';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
+import { DeviceSettings } from '@/components/shell/DeviceSettings';
+import { checkFirstLogin, showPasswordExpiryAlert } from '@/components/shell/firstLogin';
+import { logOut } from '@/components/shell/logout';
+import { isPushOptIn, type OptInKind } from '@/components/shell/optInTexts';
+import { ROUTE_NAME } from '@/config/appConstants';
+import { FeaturePermissions } from '@/config/featurePermissions';
+import { DEVICE_SETTING_TYPE } from '@/config/optionLists';
+import { type DidEntry, didsForUser } from '@/config/serviceChoice';
+import { showAlert } from '@/platform/alert';
+import { isWeb } from '@/platform/detection';
+import { type Translate, translate as appTranslate } from '@/services/i18n';
+import { NotifService } from '@/services/notifService';
+import { session } from '@/services/session';
+import type { AppDispatch, RootState } from '@/store';
+import { FaxListActionTypes } from '@/store/actionTypes';
+import { createFolderWithName, getFolders } from '@/store/folderActions';
+
+import { DrawerPanel } from './DrawerPanel';
+import { checkFolderName, folderCreateOutcome,FORBIDDEN_CHARACTERS_TEXT } from './folderCreation';
+import {
+  storedWithFolder,
+  storedWithout,
+  storedWithRename,
+  withFolderEntry,
+  withFolderRenamed,
+  withoutFolder,
+} from './folderEdits';
+import { MenuStack } from './MenuStack';
+import { openInboxForNotification } from './notificationTap';
+import { type SwitchableService,switchInboundNumber } from './numberSwitch';
+import { drawerRows } from './sideMenuRows';
+import { updateStoredFolders } from './storedFolders';
+import { type ShellUser, userRecordOf } from './userRecord';
+
+const Drawer = createDrawerNavigator();
+
+export const FIRST_CHECKS_DELAY_MS = 1200;
+export const NOTIFICATIONS_OPT_IN_DELAY_MS = 800;
+export const FOLDER_INSERT_DELAY_MS = 100;
+
+export interface AppRouteParams {
+  translate?: Translate;
+  passwordExpireDays?: number;
+  initialRoute?: string;
+}
+
+export interface RootNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+export interface DrawerNavigation {
+  toggleDrawer(): void;
+  closeDrawer(): void;
+  navigate(name: string, params?: object): void;
+}
+
+interface SideMenuProps {
+  navigation: RootNavigation;
+  route: { params?: AppRouteParams };
+  Routes: MenuItem[] | undefined;
+}
+
+const isInitialLoad = (state: boolean) => ({ type: FaxListActionTypes.IS_INITIAL_LOAD, state });
+
+interface SelectedService extends SwitchableService {
+  phoneNumber?: string | null;
+}
+
+const serviceOf = (value: unknown): SelectedService | undefined =>
+  typeof value === 'object' && value !== null ? (value as SelectedService) : undefined;
+
+// Screen of the single drawer route: it hands the drawer's navigation to the side menu.
+const DrawerHome = ({
+  navigation,
+  onNavigation,
+  children,
+}: {
+  navigation: DrawerNavigation;
+  onNavigation: (navigation: DrawerNavigation) => void;
+  children: ReactNode;
+}) => {
+  useEffect(() => onNavigation(navigation), [navigation, onNavigation]);
+  return children;
+};
+
+// The signed-in shell: a drawer whose one screen is the menu stack, with the fax-number switcher,
+// the folder rows, the first-login offers and the Logout row.
+export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
+  const dispatch = useDispatch<AppDispatch>();
+  const { setLoader } = useLoader();
+  const userData = useSelector((state: RootState) => state.SettingReducer);
+  const services = useSelector((state: RootState) => state.ServicesReducer);
+  const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
+  const translate = route.params?.translate ?? appTranslate;
+
+  const [menuItems, setMenuItems] = useState<MenuItem[]>(() => Routes ?? []);
+  const [drawerContent, setDrawerContent] = useState<MenuItem[]>([]);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const [shouldShowDidList, setShowDidList] = useState(false);
+  const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
+  const [showNotificationsOptIn, setShowNotificationsOptIn] = useState(false);
+  const [biometricType, setBiometricType] = useState<string | undefined>(undefined);
+
+  const drawerNavigation = useRef<DrawerNavigation | undefined>(undefined);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const user: ShellUser | undefined = useMemo(() => userRecordOf(userData) ?? userRecordOf(session.userInfo), [userData]);
+  // The number list is read from the user record once, when the shell starts.
+  const [didList] = useState<DidEntry[]>(() => didsForUser(user));
+  const selectedInbound = serviceOf(services?.selectedInboundService);
+  const selectedOutbound = serviceOf(services?.selectedOutboundService);
+
+  const later = useCallback((run: () => void, ms: number): void => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const restartShell = useCallback(() => navigation.dispatch(StackActions.replace(ROUTE_NAME.APP)), [navigation]);
+
+  const openMenuScreen = useCallback((screen: string, params?: object) => {
+    drawerNavigation.current?.navigate('HOME', { screen, params });
+  }, []);
+
+  const deleteLocalFolder = useCallback(
+    (folderId: string) => {
+      session.MenuItems = withoutFolder(session.MenuItems ?? [], folderId);
+      void updateStoredFolders((folders) => storedWithout(folders, folderId)).finally(restartShell);
+    },
+    [restartShell],
+  );
+
+  const addLocalFolder = (name: string, id: string): void => {
+    session.MenuItems = withFolderEntry(session.MenuItems ?? menuItems, { id, name });
+    void updateStoredFolders((folders) => storedWithFolder(folders, { id, name })).finally(restartShell);
+  };
+
+  const updateLocalFolder = useCallback((folderId: string, name: string) => {
+    const renamed = withFolderRenamed(session.MenuItems ?? [], folderId, name);
+    session.MenuItems = renamed;
+    setMenuItems(renamed);
+    setDrawerContent(drawerRows(renamed));
+    void updateStoredFolders((folders) => storedWithRename(folders, folderId, name));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    setDrawerContent(drawerRows(Routes));
+    later(async () => {
+      const firstLogin = await checkFirstLogin();
+      if (!mounted.current) return;
+      setBiometricType(firstLogin.biometricType);
+      if (firstLogin.optIn === 'biometrics') setShowBiometricsOptIn(true);
+      if (firstLogin.optIn === 'notifications') setShowNotificationsOptIn(true);
+      try {
+        showPasswordExpiryAlert(route.params?.passwordExpireDays, translate, openMenuScreen);
+      } catch {
+        // a failed warning is not worth more than the warning itself
+      }
+    }, FIRST_CHECKS_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // The shell's start: once per mount, as a rebuilt shell mounts anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every shell attaches its own push callbacks, which also clears the app icon's badge.
+  const notif = useRef<NotifService | undefined>(undefined);
+  useEffect(() => {
+    notif.current = new NotifService(undefined, () =>
+      openInboxForNotification(session.MenuItems, (screen) => openMenuScreen(screen), dispatch),
+    );
+  }, [dispatch, openMenuScreen]);
+
+  const seenFolderAction = useRef(folderAction);
+  useEffect(() => {
+    if (seenFolderAction.current === folderAction) return;
+    seenFolderAction.current = folderAction;
+    const update = folderAction as { __typename?: unknown; folder?: { id?: unknown; name?: unknown } } | undefined;
+    if (update?.__typename !== 'FolderUpdate') return;
+    const { id, name } = update.folder ?? {};
+    if ((typeof id === 'string' || typeof id === 'number') && typeof name === 'string' && name !== '') {
+      updateLocalFolder(String(id), name);
+    }
+  }, [folderAction, updateLocalFolder]);
+
+  const handleLogout = (): void => {
+    void logOut({ dispatch, navigation }, { deleteCredentials: true });
+  };
+
+  const onRouteClick = (item: MenuItem, drawer: DrawerNavigation): void => {
+    dispatch(isInitialLoad(true));
+    if (item.isModel) {
+      navigation.dispatch(CommonActions.navigate(ROUTE_NAME.MODAL, { screen: item.name }));
+      return;
+    }
+    if (item.kind === 'logout') {
+      handleLogout();
+      return;
+    }
+    if (item.kind === 'createFolder') {
+      setDialogVisible(true);
+      return;
+    }
+    drawer.closeDrawer();
+    if (!hasScreen(item)) return;
+    drawer.navigate('HOME', {
+      screen: item.name,
+      params: {
+        screen: item.kind === 'folder' ? item.drawerName : item.name,
+        folderId: item.folderId,
+        deleteLocally: deleteLocalFolder,
+      },
+    });
+  };
+
+  const handleCreateFolder = async (name: string): Promise<void> => {
+    const check = checkFolderName(name);
+    if (check === 'forbiddenCharacter') {
+      showAlert(translate('folderNameRule'), FORBIDDEN_CHARACTERS_TEXT);
+      return;
+    }
+    if (check === 'reserved') {
+      showAlert(translate('createFolderReserved'));
+      return;
+    }
+    setDialogVisible(false);
+    try {
+      await setLoader(true);
+      const serviceKey = selectedInbound?.serviceKey;
+      const result = serviceKey ? await dispatch(createFolderWithName(serviceKey, name)) : undefined;
+      await setLoader(false);
+      const outcome = folderCreateOutcome(result);
+      if (outcome.kind === 'created') {
+        ToastMessage.showMessage(translate('createFolderSuccess'));
+        later(() => addLocalFolder(outcome.name, outcome.id), FOLDER_INSERT_DELAY_MS);
+      } else if (outcome.kind === 'exists') {
+        showAlert(translate('createFolderExist'));
+      } else if (outcome.kind === 'refused') {
+        showAlert(translate('createFolderError'));
+      } else {
+        ToastMessage.showMessage(translate('somethingWentWrong'));
+      }
+    } catch {
+      await setLoader(false);
+      ToastMessage.showMessage(translate('somethingWentWrong'));
+    }
+  };
+
+  const onSelectDid = (item: DidEntry): void => {
+    setShowDidList(false);
+    void switchInboundNumber(item, {
+      services: user?.services,
+      outboundFeatures: selectedOutbound?.features,
+      translate,
+      setLoader,
+      getFolders: (serviceKey) => dispatch(getFolders(serviceKey)),
+      dispatch,
+      restartShell,
+    });
+  };
+
+  const handleDeviceSettingsClosed = (kind: OptInKind): void => {
+    if (isPushOptIn(kind)) return;
+    setShowBiometricsOptIn(false);
+    later(() => setShowNotificationsOptIn(true), NOTIFICATIONS_OPT_IN_DELAY_MS);
+  };
+
+  const optInKind = showBiometricsOptIn && biometricType ? biometricType : DEVICE_SETTING_TYPE.PUSH_NOTIFICATIONS;
+
+  const renderPanel = (props: DrawerContentComponentProps) => {
+    const drawer = props.navigation as unknown as DrawerNavigation;
+    return (
+      <DrawerPanel
+        showNumberHeader={FeaturePermissions.isStorageEnabled()}
+        selectedNumber={selectedInbound?.phoneNumber}
+        didList={didList}
+        shouldShowDidList={shouldShowDidList}
+        rows={drawerContent}
+        isDialogVisible={isDialogVisible}
+        translate={translate}
+        onToggleDidList={() => setShowDidList((shown) => !shown)}
+        onSelectDid={onSelectDid}
+        onRowPress={(item) => onRouteClick(item, drawer)}
+        onCreateFolder={(name) => void handleCreateFolder(name)}
+        onCloseDialog={() => setDialogVisible(false)}
+      />
+    );
+  };
+
+  const keepDrawerNavigation = useCallback((drawer: DrawerNavigation) => {
+    drawerNavigation.current = drawer;
+  }, []);
+
+  return (
+    <>
+      <Drawer.Navigator
+        drawerContent={renderPanel}
+        screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: !isWeb() }}
+      >
+        <Drawer.Screen name="HOME">
+          {(props) => (
+            <DrawerHome navigation={props.navigation as unknown as DrawerNavigation} onNavigation={keepDrawerNavigation}>
+              <MenuStack
+                items={menuItems}
+                initialRoute={route.params?.initialRoute}
+                appRouteParams={route.params}
+                drawerNavigation={props.navigation as unknown as DrawerNavigation}
+                translate={translate}
+              />
+            </DrawerHome>
+          )}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+      {showBiometricsOptIn || showNotificationsOptIn ? (
+        <DeviceSettings
+          key={optInKind}
+          isVisible
+          settingType={optInKind}
+          onAgree={handleDeviceSettingsClosed}
+          onCancel={handleDeviceSettingsClosed}
+          translate={translate}
+        />
+      ) : null}
+    </>
+  );
+};

@@ -1,0 +1,38 @@
+import { type ComponentType, createElement } from 'react';
+
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import type { MenuScreenName } from '@/components/menu/menuItem';
+import { HomeScreen } from '@/components/shell/HomeScreen';
+
+const placeholderScreen = (screenName: string) => {
+  const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+};
+
+// The screen behind each menu entry. The screens of the mailbox, the viewer, compose, contacts and
+// settings are placeholders until their subsystems replace them here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
+export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
+  HomeScreen,
+  ComposeFax: placeholderScreen('ComposeFax'),
+  FaxViewer: placeholderScreen('FaxViewer'),
+  TagListing: placeholderScreen('TagListing'),
+  Draft: placeholderScreen('Draft'),
+  Inbox: placeholderScreen('Inbox'),
+  Contacts: placeholderScreen('Contacts'),
+  ContactDetail: placeholderScreen('ContactDetail'),
+  AddContact: placeholderScreen('AddContact'),
+  Setting: placeholderScreen('Setting'),
+  PlanDetail: placeholderScreen('PlanDetail'),
+  ChangePassword: placeholderScreen('ChangePassword'),
+  UserUpdate: placeholderScreen('UserUpdate'),
+  SignatureList: placeholderScreen('SignatureList'),
+  DrawSign: placeholderScreen('DrawSign'),
+  CaptureSign: placeholderScreen('CaptureSign'),
+  FAQList: placeholderScreen('FAQList'),
+  Support: placeholderScreen('Support'),
+  EmailAlert: placeholderScreen('EmailAlert'),
+  SendRates: placeholderScreen('SendRates'),
+  SendEmailAddress: placeholderScreen('SendEmailAddress'),
+};

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { toasts } from '@/platform/__doubles__/toast';
+import { GraphAPI } from '@/services/api';
+
+import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
+import { NumberChooser } from '../numberChooser/NumberChooser';
+import { renderScreen } from './screenHarness';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./screenHarness').IconStandIn);
+
+const us = { name: 'United States', code: 'US', regions: [{ code: 'CA', name: 'California' }, { code: 'NY', name: 'New York' }] };
+const cityList = (...cities: { code: string; name: string }[]) => ({ data: { phoneCityList: { __typename: 'PhoneCityList', phoneCities: cities } } });
+const numberList = (...phoneNumbers: string[]) => ({
+  data: {
+    availableFaxNumbersList: {
+      __typename: 'AvailableFaxNumbersList',
+      faxNumbers: phoneNumbers.map((phoneNumber) => ({ phoneNumber, internationalFormat: `+1 ${phoneNumber}`, formatted: phoneNumber, isReserved: false })),
+    },
+  },
+});
+
+const CITIES: Record<string, ReturnType<typeof cityList>> = {
+  CA: cityList({ code: 'US-LA', name: 'Los Angeles' }, { code: 'US-SF', name: 'San Francisco' }),
+  NY: cityList({ code: 'US-NYC', name: 'New York' }),
+  'toll-free': cityList({ code: 'US-TF-800', name: 'Toll-free 800' }),
+};
+const NUMBERS: Record<string, ReturnType<typeof numberList>> = {
+  'US-LA': numberList('3235550101', '3235550102'),
+  'US-SF': numberList('4155550201'),
+  'US-NYC': numberList(),
+  'US-TF-800': numberList('8005550001'),
+};
+
+const open = async () => {
+  jest.spyOn(GraphAPI, 'getCountryList').mockResolvedValue({ data: { countryList: { __typename: 'CountryList', country: [us] } } } as never);
+  jest.spyOn(GraphAPI, 'getCurrentLocation').mockResolvedValue({ country: { code: 'US' } });
+  jest.spyOn(GraphAPI, 'getPhoneCities').mockImplementation(async (_country, region, _postal, cityType) => (CITIES[cityType || region] ?? cityList()) as never);
+  jest.spyOn(GraphAPI, 'getAvailablePhoneByCity').mockImplementation(async (city) => NUMBERS[city] as never);
+  const onPressDoneButton = jest.fn();
+  const rendered = renderScreen(NumberChooser, { params: { onPressDoneButton } });
+  await act(async () => undefined);
+  const options = rendered.navigation.setOptions.mock.calls[0][0] as { headerRight: () => ReactElement };
+  const pressDone = () => {
+    const done = render(options.headerRight());
+    fireEvent.press(done.getByRole('button', { name: 'Done' }));
+    done.unmount();
+  };
+  return { ...rendered, onPressDoneButton, pressDone };
+};
+
+const sectionValue = (title: string) => screen.getByTestId(`section-${title}-value`);
+// Opens a section, picks an entry and lets the requests it starts answer.
+const choose = async (title: string, option: string) => {
+  fireEvent.press(screen.getByTestId(`section-${title}-header`));
+  fireEvent.press(within(screen.getByTestId(`section-${title}`)).getByRole('button', { name: option }));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  resetPlatformDoubles();
+});
+
+describe('NumberChooser', () => {
+  it('opens with a whole number chosen and hands back the chosen one on Done', async () => {
+    const { onPressDoneButton, pressDone, navigation } = await open();
+    expect(sectionValue('Country')).toHaveTextContent('United States');
+    expect(sectionValue('State')).toHaveTextContent('California');
+    expect(sectionValue('City')).toHaveTextContent('Los Angeles');
+    expect(sectionValue('Number')).toHaveTextContent('3235550101');
+
+    await choose('City', 'San Francisco');
+    expect(sectionValue('Number')).toHaveTextContent('4155550201');
+    pressDone();
+    expect(onPressDoneButton).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '4155550201' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an area without numbers leaves the Number section empty, toasts once and Done does nothing', async () => {
+    jest.useFakeTimers();
+    const { onPressDoneButton, pressDone, navigation } = await open();
+    await choose('State', 'New York');
+    expect(sectionValue('City')).toHaveTextContent('New York');
+    expect(sectionValue('Number')).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(700));
+    expect(toasts.map((toast) => toast.text)).toEqual(['No numbers are available in this location. Please choose another location.']);
+    pressDone();
+    expect(onPressDoneButton).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('lays out each tab with its own sections; the country is fixed off the Region tab', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Toll Free' })));
+    expect(screen.queryByTestId('section-State')).toBeNull();
+    expect(sectionValue('Toll-Free Area')).toHaveTextContent('Toll-free 800');
+    expect(sectionValue('Number')).toHaveTextContent('8005550001');
+    expect(screen.getByTestId('section-Country-header')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Zip Code' })));
+    expect(screen.getByLabelText('Zip Code')).toBeOnTheScreen();
+    await waitFor(() => expect(sectionValue('Number')).toHaveTextContent('3235550101'));
+    expect(sectionValue('City')).toHaveTextContent('Los Angeles');
+  });
+
+  it('the back arrow closes without handing anything back', async () => {
+    const { onPressDoneButton, navigation } = await open();
+    const options = navigation.setOptions.mock.calls[0][0] as { headerLeft: () => ReactElement };
+    const back = render(options.headerLeft());
+    fireEvent.press(back.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(onPressDoneButton).not.toHaveBeenCalled();
+  });
+});
