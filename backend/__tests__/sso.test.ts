@@ -53,7 +53,7 @@ describe('the sign-on lookup', () => {
   ])('refuses %s with the code %s and no page', async (email, code) => {
     const answer = await lookUp({ client_id: 'tandrel', email });
 
-    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBe(200);
     expect(answer.body.redirect_url).toBeUndefined();
     expect(answer.body.errors).toEqual([expect.objectContaining({ error_code: code })]);
   });

@@ -64,9 +64,10 @@ export const lookupAnswer = (state: BackendState, origin: string, body: Record<s
   }
   const email = body.email;
   const refusal = (fixture(state).lookupRefusals ?? []).find((candidate) => sameAddress(candidate.email, email));
-  if (refusal) return refused(403, refusal.errorCode, 'Single sign-on refused for this address');
+  // A refusal is an answer like any other; only a request the service cannot read is a 400.
+  if (refusal) return refused(200, refusal.errorCode, 'Single sign-on refused for this address');
   const account = ssoAccounts(state).find((candidate) => sameAddress(candidate.email, email));
-  if (!account) return refused(404, 'SSO001', 'No corporate account for this address');
+  if (!account) return refused(200, 'SSO001', 'No corporate account for this address');
   return { status: 200, body: { redirect_url: `${origin}/sso/login?login_hint=${encodeURIComponent(account.email)}` } };
 };
 
