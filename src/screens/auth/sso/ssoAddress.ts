@@ -36,12 +36,17 @@ export const readSsoRedirect = (address: string): SsoRedirect => {
   return redirect;
 };
 
+// The configured callback's origin and path; its query is what the page ended with.
+export const isSsoCallbackAddress = (address: string, callbackUrl = buildSettings.SSO_CALLBACK_URL): boolean => {
+  const url = parse(address);
+  const callback = parse(callbackUrl);
+  return url !== undefined && callback !== undefined && url.origin === callback.origin && url.pathname === callback.pathname;
+};
+
 // The code and correlation id, but only on the configured callback address: any other page,
 // whatever its address holds, starts no exchange.
 export const ssoCallbackOf = (address: string, callbackUrl = buildSettings.SSO_CALLBACK_URL): SsoCallback | undefined => {
-  const url = parse(address);
-  const callback = parse(callbackUrl);
-  if (!url || !callback || url.origin !== callback.origin || url.pathname !== callback.pathname) return undefined;
+  if (!isSsoCallbackAddress(address, callbackUrl)) return undefined;
   const { code, correlation_id: correlationId, error_code: errorCode } = readSsoRedirect(address);
   if (!code || !correlationId || errorCode !== undefined) return undefined;
   return { code, correlationId };

@@ -5,7 +5,7 @@ import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
 
-import { readSsoRedirect,ssoCallbackOf, ssoErrorAlert } from './ssoAddress';
+import { isSsoCallbackAddress, readSsoRedirect, ssoCallbackOf, ssoErrorAlert } from './ssoAddress';
 import { lookUpSsoPage, type SsoLookupOutcome } from './ssoLookup';
 
 export const LOGIN_PAGE_OVERLAY_MS = 1000;
@@ -83,7 +83,7 @@ const fillFirst = (text: string, value: string): string => text.replace('1$', ()
 export interface SsoSignIn {
   _ssoLookUp(values: { email: string }): Promise<void>;
   handleWebViewNavigationStateChange(navigation: { url: string }): void;
-  // True when the address is the callback: the web view stops it before the page loads.
+  // False for the callback address: the web view stops it before the page loads.
   handleShouldStartLoad(url: string): boolean;
   _getToken(code: string, correlationId: string): Promise<void>;
   handleSSOCheckUpErrors(code: string | undefined): void;
@@ -198,8 +198,9 @@ export const createSsoSignIn = (screen: SsoScreen): SsoSignIn => {
     hideOverlayLater(OTHER_PAGE_OVERLAY_MS);
   };
 
+  // The callback address, with a code or an error code, is the app's to read, not a page to load.
   const handleShouldStartLoad = (url: string): boolean => {
-    if (!ssoCallbackOf(url)) return true;
+    if (!isSsoCallbackAddress(url)) return true;
     handleWebViewNavigationStateChange({ url });
     return false;
   };

@@ -130,10 +130,10 @@ describe('the page addresses', () => {
     expect(lastLoader(record)).toEqual([false, undefined]);
   });
 
-  it('show the alert of a page error code and the form', () => {
+  it('show the alert of a page error code and the form, and stop the callback that carries it', () => {
     const { screen, record, sso } = fakeScreen();
 
-    sso.handleWebViewNavigationStateChange({ url: `${CALLBACK}?error_code=SSO005&correlation_id=c9` });
+    expect(sso.handleShouldStartLoad(`${CALLBACK}?error_code=SSO005&correlation_id=c9`)).toBe(false);
 
     expect(record.alerts).toEqual([['login', 'ssoLoginError5']]);
     expect(record.mode).toBe('form');
