@@ -125,9 +125,7 @@ export const createSsoSignIn = (screen: SsoScreen): SsoSignIn => {
     screen.alert(translate('login'), text);
   };
 
-  const _getToken = async (code: string, correlationId: string) => {
-    keptSso.lastCorrelationId = correlationId;
-    await screen.setLoader(true, loggingIn());
+  const exchange = async (code: string, correlationId: string) => {
     // As before a password sign-in: nothing of an earlier session stays beside the new one.
     await screen.forgetSession();
     const member = loginMemberOf(await screen.signInSSO(code, correlationId));
@@ -160,6 +158,18 @@ export const createSsoSignIn = (screen: SsoScreen): SsoSignIn => {
     }
     screen.enterAppRoutes();
     await screen.setLoader(false);
+  };
+
+  const _getToken = async (code: string, correlationId: string) => {
+    keptSso.lastCorrelationId = correlationId;
+    await screen.setLoader(true, loggingIn());
+    try {
+      await exchange(code, correlationId);
+    } catch {
+      // Whatever went wrong, the user is told and gets the form back, not a page under an overlay.
+      screen.alert(screen.translate('login'), screen.translate('loginError'));
+      await backToForm(true);
+    }
   };
 
   const _ssoLookUp = async ({ email }: { email: string }) => {

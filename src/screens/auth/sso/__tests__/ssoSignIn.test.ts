@@ -237,6 +237,15 @@ describe('the exchange', () => {
   it.each([
     ['the user step', { runUserStep: async () => null }, [['login', 'loginError']]],
     ['the folder step', { runFolderStep: async () => null }, []],
+    [
+      'a step throws',
+      {
+        runFolderStep: async () => {
+          throw new Error('unexpected');
+        },
+      },
+      [['login', 'loginError']],
+    ],
   ])('returns to the form and drops the token when %s fails', async (_label, failing, alerts) => {
     const { sso, record } = fakeScreen(failing);
     keptSso.email = 'corp.admin@vidado.test';
