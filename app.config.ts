@@ -35,6 +35,8 @@ const settings = {
   QA_BACKEND_ORIGIN: setting('QA_BACKEND_ORIGIN', 'https://api.qa.brelvo.com'),
   PRODUCTION_SSO_LOOKUP_ORIGIN: setting('PRODUCTION_SSO_LOOKUP_ORIGIN', 'https://sso.brelvo.com'),
   TEST_SSO_LOOKUP_ORIGIN: setting('TEST_SSO_LOOKUP_ORIGIN', 'https://sso.test.brelvo.com'),
+  // Where the corporate sign-in page ends with the one-time code; the app takes the code only there.
+  SSO_CALLBACK_URL: setting('SSO_CALLBACK_URL', 'https://sso.brelvo.com/callback'),
   ATTRIBUTION_DEV_KEY: setting('ATTRIBUTION_DEV_KEY', ''),
   // Address the app would use on an emulator whose backend runs on the host machine.
   LOCAL_BACKEND_ORIGIN: setting('LOCAL_BACKEND_ORIGIN', 'https://10.0.2.2:8443'),

@@ -7,7 +7,7 @@ type ProbeWindow = { __persistenceProbe: PersistenceProbe };
 
 const openApp = async (page: Page) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 };
 
 const pageStorage = (page: Page) =>
@@ -31,7 +31,7 @@ test('values written through LocalStorage are unreadable in the page storage and
   expect(stored.REMEMBER_ME).not.toBe('true');
 
   await page.reload();
-  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   const readBack = await page.evaluate(async () => {
     const { LocalStorage } = (window as unknown as ProbeWindow).__persistenceProbe;
     return Promise.all(['TOKEN', 'USER_INFO', 'REMEMBER_ME', 'FOLDERS'].map((key) => LocalStorage.getItem(key)));
@@ -58,7 +58,7 @@ test('a draft row written through SqlMaster survives a reload', async ({ page })
   }, draft);
 
   await page.reload();
-  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   const rows = await page.evaluate(async () => {
     const { SqlMaster } = (window as unknown as ProbeWindow).__persistenceProbe;
     await SqlMaster.init();

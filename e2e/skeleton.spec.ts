@@ -1,8 +1,8 @@
 import { received } from './support/backend';
 import { expect, test } from './support/test';
 
-test('the first screen shows and its GraphQL request reaches the local backend', async ({ page }) => {
-  await page.goto('/');
+test('the backend check page reaches the local backend over GraphQL', async ({ page }) => {
+  await page.goto('/dev/backend');
   await expect(page.getByTestId('app-first-screen')).toBeVisible();
   await expect(page.getByTestId('backend-reachability')).toHaveText('Backend reached (Query)');
 

@@ -7,7 +7,7 @@ type ProbeWindow = { __storeProbe: StoreProbe };
 
 const openApp = async (page: Page) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 };
 
 const savedCopy = (page: Page) => page.evaluate(() => window.localStorage.getItem('root'));
@@ -24,7 +24,7 @@ test('the saved slices come back after a reload, without the token', async ({ pa
   expect(await savedCopy(page)).not.toContain('tok-5e6f7a8b');
 
   await page.reload();
-  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   const restored = await page.evaluate(() => {
     const state = (window as unknown as ProbeWindow).__storeProbe.store.getState();
     return { user: state.SettingReducer, login: state.LoginReducer, editMode: state.FaxListEditReducer };
@@ -45,7 +45,7 @@ test('the connectivity alert drops down while the browser is offline and goes wh
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('Internet Connection Problem');
   await expect(alert).toContainText('Please check your network connection');
-  await expect(page.getByTestId('app-first-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await context.setOffline(false);
   await expect(alert).toHaveCount(0);

@@ -8,11 +8,13 @@ import { startBackendProcess, stopProcess } from './lib/backendProcess.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { buildWeb } from './lib/webBuild.mjs';
+import { buildWeb, ssoCallbackAt } from './lib/webBuild.mjs';
 
 // Each web build the browser tests need; tests pick one through its address variable.
 const BUILDS = [
   { name: 'default', urlVariable: 'E2E_APP_URL', env: {} },
+  // The corporate brand signs in through the sign-on page, which ends on this build's own callback page.
+  { name: 'corporate', urlVariable: 'E2E_CORPORATE_APP_URL', env: { APP_NAME: 'vidadodovo', APP_DISPLAY_NAME: 'Brelvo Corporate' }, ssoCallback: true },
   // The iOS-only flows (signup) run against a web build that behaves as the iOS app.
   { name: 'ios', urlVariable: 'E2E_IOS_APP_URL', env: { WEB_IMITATES_IOS: 'true' } },
 ];
@@ -21,17 +23,22 @@ const main = async () => {
   const chromium = ensureChromium();
   const backendPort = await freePort();
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const backend = await startBackendProcess(backendPort);
+  // The app's addresses are known before the backend starts: its sign-on page redirects to one.
+  const ports = [];
+  for (const _build of BUILDS) ports.push(await freePort());
+  const ssoIndex = BUILDS.findIndex((build) => build.ssoCallback);
+  const ssoCallbackUrl = ssoIndex < 0 ? undefined : ssoCallbackAt(`http://127.0.0.1:${ports[ssoIndex]}`);
+  const backend = await startBackendProcess(backendPort, ssoCallbackUrl ? { BACKEND_SSO_CALLBACK_URL: ssoCallbackUrl } : {});
   const servers = [];
   const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_BACKEND_URL: backendOrigin };
   try {
-    for (const build of BUILDS) {
+    for (const [index, build] of BUILDS.entries()) {
       const outDir = path.join('dist-e2e', build.name);
       fs.rmSync(outDir, { recursive: true, force: true });
-      buildWeb({ outDir, backendOrigin, extraEnv: build.env });
-      const port = await freePort();
-      servers.push(await serveStatic(outDir, port));
-      env[build.urlVariable] = `http://127.0.0.1:${port}`;
+      const extraEnv = { ...(ssoCallbackUrl ? { SSO_CALLBACK_URL: ssoCallbackUrl } : {}), ...build.env };
+      buildWeb({ outDir, backendOrigin, extraEnv });
+      servers.push(await serveStatic(outDir, ports[index]));
+      env[build.urlVariable] = `http://127.0.0.1:${ports[index]}`;
     }
     // Asynchronous on purpose: the static servers live in this process and must keep answering.
     const playwright = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

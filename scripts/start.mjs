@@ -2,15 +2,16 @@
 // serves the app on 127.0.0.1. Ctrl-C stops everything.
 import { startBackendProcess, stopProcess } from './lib/backendProcess.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { buildWeb } from './lib/webBuild.mjs';
+import { buildWeb, ssoCallbackAt } from './lib/webBuild.mjs';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4000);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
+const ssoCallbackUrl = ssoCallbackAt(`http://127.0.0.1:${appPort}`);
 
 const main = async () => {
-  buildWeb({ outDir: 'dist', backendOrigin });
-  const backend = await startBackendProcess(backendPort);
+  buildWeb({ outDir: 'dist', backendOrigin, extraEnv: { SSO_CALLBACK_URL: ssoCallbackUrl } });
+  const backend = await startBackendProcess(backendPort, { BACKEND_SSO_CALLBACK_URL: ssoCallbackUrl });
   const server = await serveStatic('dist', appPort);
   process.stdout.write(
     [

@@ -17,6 +17,6 @@ export const resolveOptions = (options: BackendOptions): Required<BackendOptions
   port: options.port,
   uploadSecret: options.uploadSecret ?? process.env.BACKEND_UPLOAD_SECRET ?? randomBytes(32).toString('hex'),
   ssoCallbackUrl:
-    options.ssoCallbackUrl ?? process.env.BACKEND_SSO_CALLBACK_URL ?? 'https://sso-callback.brelvo.invalid/callback',
+    options.ssoCallbackUrl ?? process.env.BACKEND_SSO_CALLBACK_URL ?? 'https://sso.brelvo.com/callback',
   fixturesDir: options.fixturesDir ?? path.join(__dirname, '..', 'fixtures'),
 });

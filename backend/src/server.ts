@@ -8,7 +8,7 @@ import { buildBackendSchema, type RequestContext, runGraphQL } from './graphql';
 import { deliverUpload } from './mailbox/delivery';
 import { serveImage } from './mailbox/pages';
 import { resolverModules } from './resolvers';
-import { completeLogin, loginPage, lookupAnswer } from './sso';
+import { answerSsoRequest } from './sso';
 import { type BackendState, createState, readFixtures, resetState } from './state';
 import { checkUploadUrl } from './uploads';
 
@@ -160,24 +160,17 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       return send(response, image.status, image.body, image.type);
     }
 
-    if (url.pathname === '/corporate/lookup' && method === 'POST') {
-      const body = parseJson(bodyBytes);
-      if (!body) return send(response, 400, { errors: [{ code: 'SSO007', message: 'bad request' }] });
-      return send(response, 200, lookupAnswer(state, origin, body.email));
-    }
-
-    if (url.pathname === '/sso/login' && method === 'GET') {
-      return send(response, 200, loginPage(url.searchParams.get('login_hint') ?? '', false), 'text/html; charset=utf-8');
-    }
-    if (url.pathname === '/sso/login' && method === 'POST') {
-      const form = new URLSearchParams(bodyBytes.toString('utf8'));
-      const email = form.get('email') ?? '';
-      const target = completeLogin(state, settings.ssoCallbackUrl, email, form.get('password') ?? '');
-      if (!target) return send(response, 401, loginPage(email, true), 'text/html; charset=utf-8');
-      response.writeHead(302, { location: target });
+    const sso = answerSsoRequest(
+      state,
+      { url, method, body: bodyBytes, origin, callbackUrl: settings.ssoCallbackUrl },
+      parseJson,
+    );
+    if (sso?.location) {
+      response.writeHead(sso.status, { location: sso.location });
       response.end();
       return;
     }
+    if (sso) return send(response, sso.status, sso.body, sso.type);
 
     if (url.pathname === '/health') return send(response, 200, { ok: true });
     return send(response, 404, { error: 'not found' });

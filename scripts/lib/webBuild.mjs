@@ -2,6 +2,9 @@ import { spawnSync } from 'node:child_process';
 
 import { copySqlWasm } from './sqlWasm.mjs';
 
+// In the browser the sign-on page ends on a page of the app's own origin, which the app can read.
+export const ssoCallbackAt = (appOrigin) => `${appOrigin}/sso-callback.html`;
+
 // Builds the web app into outDir with build settings that point at the given backend origin.
 export const buildWeb = ({ outDir, backendOrigin, extraEnv = {} }) => {
   copySqlWasm();

@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 import { AppRoutes } from '@/components/drawer/AppRoutes';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
+import { AutoLogin } from '@/screens/auth/AutoLogin';
 import { InitialRoute } from '@/screens/auth/InitialRoute';
 import type { SignInRouteParams } from '@/screens/auth/signInStackParams';
 import type { Translate } from '@/services/i18n';
 
 import { ModalRoute } from './navigation/ModalRoute';
-import { AutoLoginPlaceholder } from './placeholders';
 
 export type RootStackParamList = {
   [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
@@ -36,7 +36,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
   <Stack.Navigator initialRouteName={ROUTE_NAME.AUTOLOGIN}>
     <Stack.Screen
       name={ROUTE_NAME.AUTOLOGIN}
-      component={AutoLoginPlaceholder}
+      component={AutoLogin}
       options={noHeader}
       initialParams={{ translate }}
     />

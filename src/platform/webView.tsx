@@ -1,16 +1,40 @@
 // .tsx like its implementations, so that this interface never shadows them (see toast.tsx).
-import type { ComponentType } from 'react';
+import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+// One address the page reached, as the web view reports it.
+export interface WebViewNavigation {
+  url: string;
+}
+
+export interface WebViewHandle {
+  // Sends the page to another address from inside the page (a line of script on phones).
+  navigateTo(address: string): void;
+}
+
 export interface WebViewProps {
-  // Address of the page to show.
-  uri: string;
+  // Nothing loads while it is null.
+  source: { uri: string } | null;
+  // Every address the page reaches, the first one included.
+  onNavigationStateChange?(navigation: WebViewNavigation): void;
+  // Asked before the page goes to another address, where the platform allows; false stops the
+  // navigation before the page loads, and the address is then not reported as reached.
+  onShouldStartLoad?(url: string): boolean;
+  // Called once a page (the first one, and each later one) has finished loading.
+  onLoadEnd?(): void;
+  // The view's own loading indicator while the first page loads.
+  startInLoadingState?: boolean;
+  // Nothing the page stores (cookies, page storage, cache) outlives the view.
+  incognito?: boolean;
   style?: StyleProp<ViewStyle>;
-  // Called once the page (the first one, and each later one) has finished loading.
-  onLoadEnd?: () => void;
   testID?: string;
 }
 
+export type WebViewComponent = ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
+
 // A web page inside the app, in its mobile layout where the platform offers one.
 // Resolved per platform by the bundler (webView.web.tsx / webView.native.tsx).
-export declare const WebView: ComponentType<WebViewProps>;
+export declare const WebView: WebViewComponent;
+
+// Forgets what web pages stored; the logouts call it.
+export declare const clearWebViewData: () => Promise<void>;

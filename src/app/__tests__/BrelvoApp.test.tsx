@@ -20,6 +20,13 @@ jest.mock('@/config/buildSettings', () => {
   return { ...actual, buildSettings: { APP_NAME: 'brelvo', ATTRIBUTION_DEV_KEY: 'k', APPLE_APP_ID: '1' } };
 });
 
+// The root's own steps are tested here: the splash stands still, so no navigation runs under the
+// fake clock. The splash and the sign-in stack have tests of their own.
+jest.mock('@/screens/auth/AutoLogin', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/app/placeholders/PlaceholderScreen');
+  return { AutoLogin: () => <PlaceholderScreen area="AutoLogin" /> };
+});
+
 const mountApp = async () => {
   const ref = createRef<BrelvoApp>();
   const view = render(<BrelvoApp ref={ref} />);

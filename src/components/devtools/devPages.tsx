@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 import { Loader } from '@/app/Loader';
 import { HeaderTestPage } from '@/components/headers/HeaderTestPage';
 import { isDevBuild } from '@/config/buildSettings';
@@ -16,6 +17,7 @@ import { WidgetTestPage } from './WidgetTestPage';
 // Pages that exist only in development builds, by their web address.
 const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/widgets': WidgetTestPage,
+  '/dev/backend': BackendReachabilityScreen,
   '/dev/headers': HeaderTestPage,
 };
 

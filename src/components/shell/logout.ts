@@ -4,6 +4,7 @@ import { ROUTE_NAME } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { KeyChainSettings } from '@/config/optionLists';
 import { secureStore } from '@/platform/secureStore';
+import { clearWebViewData } from '@/platform/webView';
 import { LocalStorage } from '@/services/localStorage';
 import { clearSignedInValues, registerSessionEnd, session, SESSION_STORAGE_KEYS } from '@/services/session';
 import { LoginActionTypes, LogoutActionTypes } from '@/store/actionTypes';
@@ -64,6 +65,8 @@ export const logOut = (target: LogoutTarget, options: LogoutOptions = {}): Promi
       ? [...SESSION_STORAGE_KEYS, ASYNC_STORAGE_KEY.FAX_ROTATION_STATE]
       : SESSION_STORAGE_KEYS;
     await Promise.all(keys.map((key) => LocalStorage.removeItem(key)));
+    // Nothing the company's sign-in page kept (cookies, page storage) outlives the session.
+    await clearWebViewData().catch(() => undefined);
     if (options.deleteCredentials) await forgetCredentials();
     target.dispatch({ type: LogoutActionTypes.USER_LOGOUT });
     target.dispatch(loginFail(false));

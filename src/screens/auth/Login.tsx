@@ -21,7 +21,7 @@ import { FormScope } from '@/components/forms/FormScope';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
-import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { BRAND_NAME, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
@@ -29,14 +29,24 @@ import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
 
 import { createLoginScreen, onRememberMeControlChange, openLoginScreen } from './loginLifecycle';
-import { type LoginFormValues, validateLoginForm } from './loginValidation';
+import { type LoginFormMode, type LoginFormValues, validateLoginForm } from './loginValidation';
+import { NoPasscodeDialog } from './NoPasscodeDialog';
 import { _signIn } from './signIn/passwordSignIn';
 import { LOGIN_FORM, storeBackedSignInScreen } from './signIn/storeBackedScreen';
 import type { SignInStackParamList } from './signInStackParams';
+import { SsoForm } from './sso/SsoForm';
+import { SsoWebPage } from './sso/SsoWebPage';
+import { useCorporateSignOn } from './sso/useCorporateSignOn';
+import { useSignInChecks } from './useSignInChecks';
 
 type Props = StackScreenProps<SignInStackParamList, 'Login'>;
 
-const FIELDS: readonly (keyof LoginFormValues)[] = ['username', 'password'];
+const FIELDS: Readonly<Record<LoginFormMode, readonly (keyof LoginFormValues)[]>> = {
+  password: ['username', 'password'],
+  sso: ['email'],
+};
+
+const isCorporateBuild = (): boolean => buildSettings.APP_NAME === BRAND_NAME.CORPORATE;
 
 export const Login = ({ navigation, route }: Props) => {
   const { translate } = route.params;
@@ -64,6 +74,34 @@ export const Login = ({ navigation, route }: Props) => {
     [store, translate, values, navigation],
   );
 
+  const corporate = useCorporateSignOn({
+    translate,
+    signInScreen: screen,
+    enterAppRoutes: () => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP)),
+  });
+
+  // One sign-in at a time, whether a tap or a biometric prompt started it: a second tap before
+  // the overlay is up must not start a second sign-in.
+  const signInWith = useCallback(
+    (credentials: { username: string; password: string }) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      void _signIn(screen, credentials).finally(() => {
+        signingIn.current = false;
+      });
+    },
+    [screen],
+  );
+
+  const checks = useSignInChecks({
+    translate,
+    loginType: route.params.loginType,
+    isFocused: () => navigation.isFocused(),
+    rememberMe: () => values.rememberMe,
+    fillLoginId: (loginId) => dispatch(changeField(LOGIN_FORM, 'username', loginId)),
+    signIn: signInWith,
+  });
+
   useEffect(() => {
     dispatch(initializeForm(LOGIN_FORM, { username: '', password: '', email: '' }));
     void openLoginScreen({
@@ -74,23 +112,33 @@ export const Login = ({ navigation, route }: Props) => {
         setRememberMe(on);
       },
       fillLoginId: (loginId) => dispatch(changeField(LOGIN_FORM, 'username', loginId)),
-    });
+    })
+      .then(checks.runOpeningChecks)
+      .finally(() => setLoader(false));
     // Opening runs once per screen; later parameter changes do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Only the fields of the form on the screen count.
+  const validated = useCallback(
+    (mode: LoginFormMode): boolean => {
+      const errors = validateLoginForm(formValues, mode);
+      const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
+      dispatch(setFormErrors(LOGIN_FORM, texts));
+      dispatch(touchFields(LOGIN_FORM, ...FIELDS[mode]));
+      return Object.keys(errors).length === 0;
+    },
+    [dispatch, formValues, translate],
+  );
+
   const submit = useCallback(() => {
-    const errors = validateLoginForm(formValues, 'password');
-    const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
-    dispatch(setFormErrors(LOGIN_FORM, texts));
-    dispatch(touchFields(LOGIN_FORM, ...FIELDS));
-    // A second tap before the overlay is up must not start a second sign-in.
-    if (Object.keys(errors).length > 0 || signingIn.current) return;
-    signingIn.current = true;
-    void _signIn(screen, { username: formValues.username ?? '', password: formValues.password ?? '' }).finally(() => {
-      signingIn.current = false;
-    });
-  }, [dispatch, formValues, screen, translate]);
+    if (!validated('password')) return;
+    signInWith({ username: formValues.username ?? '', password: formValues.password ?? '' });
+  }, [formValues, signInWith, validated]);
+
+  const submitSso = () => {
+    if (validated('sso')) void corporate.lookUp(formValues.email ?? '');
+  };
 
   const changeRememberMe = (on: boolean) => {
     values.rememberMe = on;
@@ -105,59 +153,79 @@ export const Login = ({ navigation, route }: Props) => {
 
   const displayName = buildSettings.APP_DISPLAY_NAME;
 
+  const brand = (
+    <View style={styles.brand}>
+      <Image source={AppImages.BrandLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={[styles.tagline, isCorporateBuild() && styles.taglineCorporate]}>{translate('faxingSimplified')}</Text>
+    </View>
+  );
+
+  const passwordForm = (
+    <>
+      <FormScope form={LOGIN_FORM}>
+        <FormFields
+          name="username"
+          accessibilityLabel="input_username"
+          testID="input_username"
+          placeholder={translate('loginId')}
+          returnKeyType="next"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          style={styles.input}
+        />
+        <FormFields
+          name="password"
+          accessibilityLabel="input_password"
+          testID="input_password"
+          placeholder={translate('password')}
+          secureTextEntry
+          returnKeyType="done"
+          refField={(input: TextInput | null) => {
+            passwordInput.current = input;
+          }}
+          onSubmitEditing={submit}
+          style={styles.input}
+        />
+      </FormScope>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="btn_login1"
+        testID="btn_login1"
+        style={styles.loginButton}
+        onPress={submit}
+      >
+        <Text style={styles.loginText}>{translate('login').toUpperCase()}</Text>
+      </Pressable>
+      {isCorporateBuild() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="btn_loginsso1"
+          testID="btn_loginsso1"
+          style={styles.switchButton}
+          onPress={corporate.showSsoForm}
+        >
+          <Text style={styles.link}>{translate('useSSO')}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.rememberRow}>
+        <Text style={styles.rememberText}>{`${translate('rememberMe')} `}</Text>
+        <Switch accessibilityLabel="togg_remember" testID="togg_remember" value={rememberMe} onValueChange={changeRememberMe} />
+      </View>
+    </>
+  );
+
   return (
     <View style={styles.screen} testID="login-screen">
       <StatusBar style="light" />
+      <NoPasscodeDialog visible={checks.passcodeDialogVisible} translate={translate} />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.brand}>
-            <Image source={AppImages.BrandLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={styles.tagline}>{translate('faxingSimplified')}</Text>
-          </View>
-          <FormScope form={LOGIN_FORM}>
-            <FormFields
-              name="username"
-              accessibilityLabel="input_username"
-              testID="input_username"
-              placeholder={translate('loginId')}
-              returnKeyType="next"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              style={styles.input}
-            />
-            <FormFields
-              name="password"
-              accessibilityLabel="input_password"
-              testID="input_password"
-              placeholder={translate('password')}
-              secureTextEntry
-              returnKeyType="done"
-              refField={(input: TextInput | null) => {
-                passwordInput.current = input;
-              }}
-              onSubmitEditing={submit}
-              style={styles.input}
-            />
-          </FormScope>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="btn_login1"
-            testID="btn_login1"
-            style={styles.loginButton}
-            onPress={submit}
-          >
-            <Text style={styles.loginText}>{translate('login').toUpperCase()}</Text>
-          </Pressable>
-          <View style={styles.rememberRow}>
-            <Text style={styles.rememberText}>{`${translate('rememberMe')} `}</Text>
-            <Switch
-              accessibilityLabel="togg_remember"
-              testID="togg_remember"
-              value={rememberMe}
-              onValueChange={changeRememberMe}
-            />
-          </View>
+          {corporate.mode === 'webview' ? <SsoWebPage {...corporate.webPage} /> : brand}
+          {corporate.mode === 'sso' ? (
+            <SsoForm form={LOGIN_FORM} translate={translate} onSubmit={submitSso} onUseLoginId={corporate.showPasswordForm} />
+          ) : null}
+          {corporate.mode === 'password' ? passwordForm : null}
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="forgotPassword"
@@ -181,6 +249,8 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginBottom: verticalScale(24) },
   logo: { width: scale(180), height: verticalScale(60) },
   tagline: { marginTop: verticalScale(8), color: colors.gray, fontSize: fontSizes.fontSize12 },
+  taglineCorporate: { marginTop: verticalScale(2) },
+  switchButton: { marginTop: verticalScale(8), alignItems: 'center' },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,

@@ -1,6 +1,7 @@
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { entries as stored } from '@/platform/__doubles__/keyValueStore';
 import { entries as credentials } from '@/platform/__doubles__/secureStore';
+import { dataClearCount } from '@/platform/__doubles__/webView';
 import { secureStore } from '@/platform/secureStore';
 import { session } from '@/services/session';
 
@@ -55,6 +56,7 @@ describe('logOut', () => {
     expect(stored.has(ASYNC_STORAGE_KEY.FAX_ROTATION_STATE)).toBe(expected.rotation);
     expect(credentials.has('viv-odevid-azidazoz')).toBe(expected.credentials);
     expect(credentials.has('PRIVATE_KEY')).toBe(true);
+    expect(dataClearCount()).toBe(1);
     expect(session.searchText).toBe(expected.searchText);
     expect(session).toMatchObject({
       token: undefined,

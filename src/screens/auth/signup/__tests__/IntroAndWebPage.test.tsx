@@ -82,7 +82,7 @@ describe('CustomWebView', () => {
     const url = 'https://www.brelvo.com/legal#privacy';
     const { navigation } = renderScreen(CustomWebView, { params: { url, isPrivacyPolicy } });
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title }));
-    expect(shownPages.at(-1)?.uri).toBe(url);
+    expect(shownPages.at(-1)?.source?.uri).toBe(url);
     expect(screen.getByLabelText('Loading page')).toBeOnTheScreen();
     act(() => finishLoading());
     expect(screen.queryByLabelText('Loading page')).toBeNull();

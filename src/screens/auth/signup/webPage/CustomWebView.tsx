@@ -29,7 +29,7 @@ export const CustomWebView = ({ navigation, route }: StackScreenProps<ParamListB
 
   return (
     <View style={styles.screen}>
-      <WebView uri={url} style={styles.page} onLoadEnd={() => setLoading(false)} testID="legal-page" />
+      <WebView source={{ uri: url }} style={styles.page} onLoadEnd={() => setLoading(false)} testID="legal-page" />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color={colors.tintColour} accessibilityLabel="Loading page" />

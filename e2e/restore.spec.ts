@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { received } from './support/backend';
+import { DEMO, openSignIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+const homeScreen = (page: Page) => page.getByTestId('test_setting');
+
+const signIn = async (page: Page, { rememberMe }: { rememberMe: boolean }) => {
+  await openSignIn(page);
+  await page.getByTestId('input_username').fill(DEMO.loginId);
+  await page.getByTestId('input_password').fill(DEMO.password);
+  if (rememberMe) await page.getByTestId('togg_remember').click();
+  await page.getByTestId('btn_login1').click();
+  await expect(homeScreen(page)).toBeVisible();
+  // The first signed-in start on a device offers notifications.
+  await page.getByRole('button', { name: 'No Thanks' }).click();
+};
+
+const signInsSent = async () => (await received()).filter((request) => request.operationName === 'Login').length;
+
+test('with remember-me on, a reload lands in the signed-in area without typing', async ({ page }) => {
+  await signIn(page, { rememberMe: true });
+  expect(await signInsSent()).toBe(1);
+
+  await page.reload();
+
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  // The drawer comes from the stored folders.
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  const sideMenu = page.getByTestId('side-menu');
+  await expect(sideMenu).toBeInViewport();
+  for (const folder of ['Inbox', 'Sent', 'Trash', 'Invoices']) {
+    await expect(sideMenu.getByRole('button', { name: folder, exact: true })).toBeVisible();
+  }
+  expect(await signInsSent()).toBe(1);
+});
+
+test('with remember-me off, a reload opens the sign-in screen', async ({ page }) => {
+  await signIn(page, { rememberMe: false });
+
+  await page.reload();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(homeScreen(page)).toHaveCount(0);
+});

@@ -1,0 +1,71 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/RootStack';
+import { useLoader } from '@/components/feedback/loader';
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { AppImages } from '@/components/look/images';
+import { ROUTE_NAME } from '@/config/appConstants';
+import { KeyPairCrypto } from '@/services/keyPairCrypto';
+import { logger, logLevel } from '@/services/logger';
+import { session } from '@/services/session';
+
+import { errorText, restoreStoredSession, type StartRoute } from './sessionRestore';
+
+const PAGE = 'AutoLogin';
+
+// Any failure on the way is written down and starts the app on the sign-in stack.
+export const decideStartRoute = async (): Promise<StartRoute> => {
+  try {
+    return await restoreStoredSession();
+  } catch (error) {
+    logger.crash(logLevel.ERROR, 'AutoLogin.componentDidMount', PAGE, errorText(error));
+    return ROUTE_NAME.LOGIN;
+  }
+};
+
+type Props = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.AUTOLOGIN>;
+
+// The first route: the brand logo while the app decides between the sign-in stack and a
+// remembered session. It lives only until it replaces itself.
+export const AutoLogin = ({ navigation }: Props) => {
+  const { setLoader } = useLoader();
+
+  useState(() => {
+    void KeyPairCrypto.init();
+    session.IsCameraScreenOpened = false;
+    return true;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      await setLoader(true);
+      const route = await decideStartRoute();
+      if (!mounted) return;
+      // The sign-in screen hides the overlay itself when it opens.
+      if (route === ROUTE_NAME.APP) await setLoader(false);
+      navigation.dispatch(StackActions.replace(route));
+    })();
+    return () => {
+      mounted = false;
+    };
+    // The decision is taken once, when the splash opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="auto-login">
+      <StatusBar barStyle="light-content" backgroundColor={colors.gray} />
+      <Image source={AppImages.BrandLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  // The logo picture is 600 by 180.
+  logo: { width: '60%', aspectRatio: 600 / 180 },
+});

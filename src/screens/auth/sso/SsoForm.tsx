@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FormFields } from '@/components/forms/FormFields';
+import { FormScope } from '@/components/forms/FormScope';
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import type { Translate } from '@/services/i18n';
+
+interface Props {
+  form: string;
+  translate: Translate;
+  // Validates the form and starts the lookup.
+  onSubmit(): void;
+  onUseLoginId(): void;
+}
+
+// The corporate e-mail field of the sign-in form, with its LOGIN and use-login-id buttons.
+export const SsoForm = ({ form, translate, onSubmit, onUseLoginId }: Props) => (
+  <>
+    <FormScope form={form}>
+      <FormFields
+        name="email"
+        accessibilityLabel="input_email"
+        testID="input_email"
+        placeholder={translate('email')}
+        returnKeyType="next"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onSubmitEditing={onSubmit}
+        style={styles.input}
+      />
+    </FormScope>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="btn_loginsso"
+      testID="btn_loginsso"
+      style={styles.loginButton}
+      onPress={onSubmit}
+    >
+      <Text style={styles.loginText}>{translate('login').toUpperCase()}</Text>
+    </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="btn_login"
+      testID="btn_login"
+      style={styles.switchButton}
+      onPress={onUseLoginId}
+    >
+      <Text style={styles.switchText}>{translate('useLoginId')}</Text>
+    </Pressable>
+  </>
+);
+
+const styles = StyleSheet.create({
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: verticalScale(8),
+    fontSize: fontSizes.fontSize16,
+    color: colors.black,
+  },
+  loginButton: {
+    marginTop: verticalScale(20),
+    backgroundColor: colors.red,
+    borderRadius: scale(4),
+    paddingVertical: verticalScale(12),
+    alignItems: 'center',
+  },
+  loginText: { color: colors.white, fontSize: fontSizes.fontSize16, fontWeight: '600' },
+  switchButton: { marginTop: verticalScale(16), paddingVertical: verticalScale(8), alignItems: 'center' },
+  switchText: { color: colors.blue, fontSize: fontSizes.fontSize16 },
+});
