@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { bundle } from './bench/bundle.mjs';
 import { writePages } from './bench/pages.mjs';
-import { ensureChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -62,14 +62,7 @@ const main = async () => {
     const server = await serveStatic(path.join(work, 'site'), await freePort());
     const browser = await chromium.launch({
       executablePath: ensureChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      args: CHROMIUM_ARGS,
     });
     try {
       const page = await browser.newPage();

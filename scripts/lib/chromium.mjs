@@ -37,3 +37,15 @@ export const ensureChromium = () => {
     'No Chromium found. Install one (for example `sudo apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
   );
 };
+
+// Flags for a headless Chromium on a closed network; Playwright adds its own sandbox flag, the
+// others need it only when running as root.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];

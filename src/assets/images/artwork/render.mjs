@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../../../scripts/lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../../../scripts/lib/chromium.mjs';
 import { ARTWORK } from './artwork.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -14,13 +14,7 @@ if (!executablePath) throw new Error('No Chromium found: install one or set CHRO
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const page = await browser.newPage();
