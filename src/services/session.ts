@@ -84,6 +84,12 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.USERNAME,
 ];
 
+// Forgets the signed-in session in memory and in storage; `extraKeys` go with it.
+export const forgetSession = async (extraKeys: readonly string[] = []): Promise<void> => {
+  clearSignedInValues();
+  await Promise.all([...SESSION_STORAGE_KEYS, ...extraKeys].map((key) => LocalStorage.removeItem(key)));
+};
+
 // Why the backend ended the session: the sign-in screen tells the user.
 export type SessionEndReason = 'session_expired';
 
@@ -101,10 +107,10 @@ export const registerSessionEnd = (handler: SessionEndHandler | undefined): void
 // one is under way share it, so the shell logs out once.
 export const endSession = (reason: SessionEndReason): Promise<void> => {
   if (ending) return ending;
-  clearSignedInValues();
+  const forgotten = forgetSession();
   ending = (async () => {
     try {
-      await Promise.all(SESSION_STORAGE_KEYS.map((key) => LocalStorage.removeItem(key)));
+      await forgotten;
       await sessionEndHandler?.(reason);
     } catch (error) {
       console.error('Ending the session failed', error instanceof Error ? error.name : typeof error);

@@ -5,8 +5,7 @@ import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { KeyChainSettings } from '@/config/optionLists';
 import { secureStore } from '@/platform/secureStore';
 import { clearWebViewData } from '@/platform/webView';
-import { LocalStorage } from '@/services/localStorage';
-import { clearSignedInValues, registerSessionEnd, session, SESSION_STORAGE_KEYS } from '@/services/session';
+import { forgetSession, registerSessionEnd, session } from '@/services/session';
 import { LoginActionTypes, LogoutActionTypes } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
 
@@ -58,13 +57,9 @@ let running: Promise<void> | undefined;
 export const logOut = (target: LogoutTarget, options: LogoutOptions = {}): Promise<void> => {
   if (running) return running;
   running = (async () => {
-    clearSignedInValues();
     if (options.clearSearchText) session.searchText = undefined;
     // The stored session too, so that a later start with remember-me on does not restore it.
-    const keys = options.removeRotationState
-      ? [...SESSION_STORAGE_KEYS, ASYNC_STORAGE_KEY.FAX_ROTATION_STATE]
-      : SESSION_STORAGE_KEYS;
-    await Promise.all(keys.map((key) => LocalStorage.removeItem(key)));
+    await forgetSession(options.removeRotationState ? [ASYNC_STORAGE_KEY.FAX_ROTATION_STATE] : []);
     // Nothing the company's sign-in page kept (cookies, page storage) outlives the session.
     await clearWebViewData().catch(() => undefined);
     if (options.deleteCredentials) await forgetCredentials();

@@ -16,7 +16,7 @@ import type { ApiError } from '@/services/api/types/common';
 import type { Authenticate } from '@/services/api/types/session';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, screenName } from '@/services/logger';
-import { clearSignedInValues, session, SESSION_STORAGE_KEYS } from '@/services/session';
+import { forgetSession, session } from '@/services/session';
 
 import { _loginType } from '../loginValidation';
 import { CHANGE_PASSWORD_DELAY_MS } from '../passwordReset';
@@ -31,10 +31,7 @@ export interface LoginFormCredentials {
 }
 
 // A half-finished sign-in must never leave one user's token beside another user's records.
-export const clearEarlierSession = async (): Promise<void> => {
-  clearSignedInValues();
-  for (const key of SESSION_STORAGE_KEYS) await LocalStorage.removeItem(key);
-};
+export const clearEarlierSession = (): Promise<void> => forgetSession();
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
