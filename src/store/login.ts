@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 
 import { GraphAPI } from '@/services/api';
 import type { RegisterDeviceParams } from '@/services/api/types/session';
+import { isRecord } from '@/services/guards';
 
 import { LoginActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';
@@ -19,8 +20,6 @@ export const loginRequest = (): StoreAction => ({ type: LoginActionTypes.LOGIN_R
 export const loginSuccess = (state: unknown): StoreAction => ({ type: LoginActionTypes.LOGIN_SUCCESS, state });
 
 export const loginFail = (state: unknown): StoreAction => ({ type: LoginActionTypes.LOGIN_FAIL, state });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // The login slice is persisted: the result it records never carries the access token.
 export const withoutToken = (result: unknown): unknown => {

@@ -1,4 +1,5 @@
 import { isFaxListScreen, isSystemFolder } from '@/config/folders';
+import { isRecord } from '@/services/guards';
 import type { Translate } from '@/services/i18n';
 
 export type DrawerHeaderRow = 'normal' | 'search' | 'edit';
@@ -27,8 +28,6 @@ export const drawerTitleText = (headerTitle: string, translate: Translate): stri
 export const canSubmitSearch = (text: string): boolean => text.length >= MIN_SEARCH_SUBMIT_LENGTH;
 
 export const isRememberedSearch = (text: string): boolean => text.length >= MIN_REMEMBERED_SEARCH_LENGTH;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export type RenameReading = { kind: 'renamed'; name: string } | { kind: 'other' } | { kind: 'unreadable' };
 

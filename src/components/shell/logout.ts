@@ -6,7 +6,8 @@ import { KeyChainSettings } from '@/config/optionLists';
 import { secureStore } from '@/platform/secureStore';
 import { clearWebViewData } from '@/platform/webView';
 import { forgetSession, registerSessionEnd, session } from '@/services/session';
-import { LoginActionTypes, LogoutActionTypes } from '@/store/actionTypes';
+import { LogoutActionTypes } from '@/store/actionTypes';
+import { loginFail } from '@/store/login';
 import type { StoreAction } from '@/store/storeAction';
 
 // Why the sign-in screen is shown: the idle guard's two reasons, or a session the backend ended.
@@ -32,8 +33,6 @@ export interface LogoutTarget {
   /** Any navigator of the app; the logout acts on the root one. */
   navigation: Navigator;
 }
-
-export const loginFail = (state: boolean): StoreAction<boolean> => ({ type: LoginActionTypes.LOGIN_FAIL, state });
 
 const rootNavigator = (navigation: Navigator): Navigator => {
   let root = navigation;

@@ -1,5 +1,7 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
+import { isRecord } from '@/services/guards';
+
 // What the request stages know of a failed HTTP exchange.
 export interface TransportFailure {
   // The `data` object of the failed answer (root field to member), when it carried one.
@@ -36,8 +38,6 @@ export const TOKEN_CHECKED_FIELDS = [
   'folderUpdate',
   'userUpdate',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const dataOfBody = (bodyText: string): Record<string, unknown> | undefined => {
   try {

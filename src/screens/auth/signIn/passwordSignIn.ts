@@ -14,6 +14,7 @@ import { GraphAPI } from '@/services/api';
 import { ApiErrorMessage, isAccountSuspended, isPasswordExpired } from '@/services/api/apiErrorHelpers';
 import type { ApiError } from '@/services/api/types/common';
 import type { Authenticate } from '@/services/api/types/session';
+import { isRecord } from '@/services/guards';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, screenName } from '@/services/logger';
 import { forgetSession, session } from '@/services/session';
@@ -32,8 +33,6 @@ export interface LoginFormCredentials {
 
 // A half-finished sign-in must never leave one user's token beside another user's records.
 export const clearEarlierSession = (): Promise<void> => forgetSession();
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // The `login` member of a sign-in result, when the request got that far.
 const loginMember = (result: unknown): ApiError | Authenticate | undefined => {

@@ -1,4 +1,5 @@
 import { Globals } from '@/config/globals';
+import { isRecord } from '@/services/guards';
 
 import { isSecurePageAddress } from './ssoAddress';
 
@@ -11,8 +12,6 @@ export type SsoLookupOutcome =
   | { kind: 'page'; address: string }
   | { kind: 'refused'; code: string | undefined }
   | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // The answer is read whatever the HTTP status: refusals come with an error status.
 export const readSsoLookupAnswer = (answer: unknown): SsoLookupOutcome => {

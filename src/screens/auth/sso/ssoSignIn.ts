@@ -1,6 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { isAccountSuspended } from '@/services/api/apiErrorHelpers';
+import { isRecord } from '@/services/guards';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
@@ -55,8 +56,6 @@ export const resetKeptSso = (): void => {
   keptSso.pageAddress = undefined;
   keptSso.lastCorrelationId = undefined;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 interface LoginMember {
   refused: boolean;
