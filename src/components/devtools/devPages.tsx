@@ -9,6 +9,7 @@ import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';
 import { ToastHost } from '@/platform/toast';
+import { PageViewerTestPage } from '@/screens/viewer/devtools/PageViewerTestPage';
 import { setI18nConfig } from '@/services/i18n';
 import { store } from '@/store';
 
@@ -19,6 +20,7 @@ const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/widgets': WidgetTestPage,
   '/dev/backend': BackendReachabilityScreen,
   '/dev/headers': HeaderTestPage,
+  '/dev/page-viewer': PageViewerTestPage,
 };
 
 /** The dev page a web address names, only in a development build. */
