@@ -1,11 +1,11 @@
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
-import type { PickedFile, PickResult } from '@/platform/pickedFile';
+import { cacheNameFor, type PickedFile, type PickResult } from '@/platform/pickedFile';
 
 // Puts a file into the in-memory cache directory, as a picker would, and describes it.
 export const pickedFileAt = async (name: string, size: number, mimeType: string | null = null): Promise<PickedFile> => {
   const folder = fileSystem.path('cache', 'Picked');
   await fileSystem.makeDirectory(folder);
-  const uri = fileSystem.path('cache', 'Picked', `${Math.random().toString(36).slice(2)}-${name.replace(/[/\\]|\.\./g, '_')}`);
+  const uri = fileSystem.path('cache', 'Picked', cacheNameFor(Math.random().toString(36).slice(2), name));
   await fileSystem.writeBytes(uri, new Uint8Array(size).fill(size % 251));
   return { uri, name, size, mimeType };
 };
