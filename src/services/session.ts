@@ -1,6 +1,7 @@
 import type { MenuItem } from '@/components/menu/menuItem';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { ServiceFeatures, User } from '@/services/api/types/session';
+import { purgeFaxCaches } from '@/services/faxCache/purge';
 import { LocalStorage } from '@/services/localStorage';
 
 export type { ServiceFeatures } from '@/services/api/types/session';
@@ -84,10 +85,11 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.USERNAME,
 ];
 
-// Forgets the signed-in session in memory and in storage; `extraKeys` go with it.
+// Forgets the signed-in session in memory and in storage; `extraKeys` go with it, and so does
+// every cached fax page.
 export const forgetSession = async (extraKeys: readonly string[] = []): Promise<void> => {
   clearSignedInValues();
-  await Promise.all([...SESSION_STORAGE_KEYS, ...extraKeys].map((key) => LocalStorage.removeItem(key)));
+  await Promise.all([...[...SESSION_STORAGE_KEYS, ...extraKeys].map((key) => LocalStorage.removeItem(key)), purgeFaxCaches()]);
 };
 
 // Why the backend ended the session: the sign-in screen tells the user.
