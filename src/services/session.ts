@@ -85,11 +85,12 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.USERNAME,
 ];
 
-// Forgets the signed-in session in memory and in storage; `extraKeys` go with it, and so does
-// every cached fax page.
+// Forgets the signed-in session in memory and in storage; `extraKeys` go with it. The cached fax
+// pages go too, in the background: the logout does not wait for the files.
 export const forgetSession = async (extraKeys: readonly string[] = []): Promise<void> => {
   clearSignedInValues();
-  await Promise.all([...[...SESSION_STORAGE_KEYS, ...extraKeys].map((key) => LocalStorage.removeItem(key)), purgeFaxCaches()]);
+  void purgeFaxCaches();
+  await Promise.all([...SESSION_STORAGE_KEYS, ...extraKeys].map((key) => LocalStorage.removeItem(key)));
 };
 
 // Why the backend ended the session: the sign-in screen tells the user.

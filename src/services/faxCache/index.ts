@@ -4,5 +4,5 @@ export { GetFilename, sortFn } from './names';
 export { _downloadFax, type DownloadedFaxData, type SliderImage } from './pageCache';
 export { fetchWindowFromBackend, type PageWindowFetch,paginationSize } from './pageWindows';
 export { loadFaxes, prefetchFirstPage } from './prefetch';
-export { purgeFaxCaches } from './purge';
+export { pendingPurge, purgeFaxCaches } from './purge';
 export { closeFaxPages, faxCacheGlobals, type OpenedFax, openFaxPages,type OpenOutcome } from './viewerPages';

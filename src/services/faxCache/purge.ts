@@ -9,7 +9,17 @@ const CACHE_ENTRIES = new Set<string>([...SUBFOLDERS, COMPLETION_RECORD]);
 
 // A logout leaves no fax page on the device: running prefetch jobs are stopped and waited for,
 // then every fax folder of the document directory goes.
-export const purgeFaxCaches = async (): Promise<void> => {
+let lastPurge: Promise<void> = Promise.resolve();
+
+export const purgeFaxCaches = (): Promise<void> => {
+  lastPurge = purge();
+  return lastPurge;
+};
+
+// The purge a logout started, for whoever must see it finished.
+export const pendingPurge = (): Promise<void> => lastPurge;
+
+const purge = async (): Promise<void> => {
   jobState.generation += 1;
   await Promise.allSettled([...jobState.jobs.values()]);
   jobState.open.clear();

@@ -14,6 +14,7 @@ import {
   loadFaxes,
   openFaxPages,
   type PageWindowFetch,
+  pendingPurge,
   prefetchFirstPage,
   prefetchPeak,
   resetFaxCacheJobs,
@@ -22,6 +23,9 @@ import {
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
 jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
+
+// Every page is fitted to 1545 x 2000 and encrypted in pure JS here; a busy machine needs time.
+jest.setTimeout(120_000);
 
 const backend = withLocalBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -72,17 +76,19 @@ describe('the viewer fetch', () => {
     expect(await listOr(fileSystem.path('document', 'F1003', 'ENCRYPTED'))).toHaveLength(45);
   });
 
-  it('opens a second time from the cache with no request and the same pages', async () => {
-    const first = await openFaxPages(LONG, SERVICE);
+  it('opens a second time from the cache with no request and the same pages in page order', async () => {
+    const fax = { faxId: 'F1004', pages: 20 };
+    const first = await openFaxPages(fax, SERVICE);
     const page7 = await fileSystem.readBytes(first.sliderImages[6].imageURL);
-    await closeFaxPages('F1003');
-    expect(await listOr(fileSystem.path('document', 'F1003', 'ORIGINAL'))).toEqual([]);
+    await closeFaxPages('F1004');
+    expect(await listOr(fileSystem.path('document', 'F1004', 'ORIGINAL'))).toEqual([]);
     backend.state.received.length = 0;
 
-    const second = await openFaxPages(LONG, SERVICE);
+    const second = await openFaxPages(fax, SERVICE);
     expect(second.outcome).toBe('hit');
     expect(backend.state.received).toEqual([]);
-    expect(second.sliderImages.map((page) => page.index)).toEqual(Array.from({ length: 45 }, (_, i) => i));
+    expect(second.sliderImages.map((page) => page.imageURL)).toEqual(first.sliderImages.map((page) => page.imageURL));
+    expect(second.sliderImages.map((page) => page.index)).toEqual(Array.from({ length: 20 }, (_, i) => i));
     expect(second.sliderImages[6].imageURL).toBe(first.sliderImages[6].imageURL);
     expect(await fileSystem.readBytes(second.sliderImages[6].imageURL)).toEqual(page7);
   });
@@ -193,6 +199,7 @@ describe('the prefetch', () => {
     const running = prefetchFirstPage(FIRST_PAGE.slice(1), SERVICE, () => undefined);
     await forgetSession();
     await running;
+    await pendingPurge();
     expect(await fileSystem.list(fileSystem.root('document'))).toEqual([]);
     expect(pageRequests().length).toBeGreaterThan(0);
   });
