@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { control } from './support/backend';
 import { faxPageAddresses } from './support/faxPages';
 import { expect, test } from './support/test';
 
@@ -30,6 +31,8 @@ test.describe('the page viewer over a 45-page fax', () => {
   test.use({ hasTouch: true });
 
   test.beforeEach(async ({ page }) => {
+    // Small pages of the same shape keep the 45 downloads quick.
+    await control('page-size', { width: 309, height: 400 });
     const addresses = await faxPageAddresses('SK-IN-1001', 'F1003', 45);
     expect(addresses).toHaveLength(45);
     await page.goto('/dev/page-viewer');
@@ -103,6 +106,17 @@ test.describe('the page viewer over a 45-page fax', () => {
     await page.getByTestId('next-page').click();
     await expect.poll(async () => (await state(page)).rotate).toBe(4);
     await expect.poll(() => layout(image)).toEqual({ wide: false, sin: 0 });
+  });
+});
+
+// Full-size pages, as the page cache keeps them: a new text covers 300 x 100 page pixels.
+test.describe('the page viewer with a placement', () => {
+  test.beforeEach(async ({ page }) => {
+    const addresses = await faxPageAddresses('SK-IN-1001', 'F1001', 2);
+    await page.goto('/dev/page-viewer');
+    await expect(page.getByRole('heading', { name: 'Page viewer' })).toBeVisible();
+    await page.evaluate(([faxId, list]) => globalThis.pageViewerTest?.load(faxId as string, list as string[]), ['F1001', addresses]);
+    await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 2');
   });
 
   test('places a text, moves and resizes it with the mouse, and leaves the fax signed', async ({ page }) => {
