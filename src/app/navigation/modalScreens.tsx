@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
+
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
 
@@ -21,7 +23,7 @@ const screen = (component: unknown) => component as ComponentType<object>;
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: placeholderScreen('ComposeFax'),
   FolderSelector: placeholderScreen('FolderSelector'),
-  FaxViewer: placeholderScreen('FaxViewer'),
+  FaxViewer: FaxViewer as ComponentType<object>,
   TagListing: placeholderScreen('TagListing'),
   Contacts: placeholderScreen('Contacts'),
   AddContact: placeholderScreen('AddContact'),

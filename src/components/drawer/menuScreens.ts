@@ -3,6 +3,8 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
+import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -16,7 +18,7 @@ const placeholderScreen = (screenName: string) => {
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
   ComposeFax: placeholderScreen('ComposeFax'),
-  FaxViewer: placeholderScreen('FaxViewer'),
+  FaxViewer,
   TagListing: placeholderScreen('TagListing'),
   Draft: placeholderScreen('Draft'),
   Inbox: placeholderScreen('Inbox'),
@@ -27,7 +29,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   PlanDetail: placeholderScreen('PlanDetail'),
   ChangePassword: placeholderScreen('ChangePassword'),
   UserUpdate: placeholderScreen('UserUpdate'),
-  SignatureList: placeholderScreen('SignatureList'),
+  SignatureList,
   DrawSign: placeholderScreen('DrawSign'),
   CaptureSign: placeholderScreen('CaptureSign'),
   FAQList: placeholderScreen('FAQList'),

@@ -8,7 +8,7 @@ import { localImage } from '@/platform/localImage';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { RootState } from '@/store';
-import { FaxViewerActionTypes } from '@/store/actionTypes';
+import { setIsSigned } from '@/store/faxViewerConnect';
 
 import { Gestures, type GesturesHandle } from '../gestures/Gestures';
 import { RESET_STYLE } from '../gestures/gestureStyle';
@@ -68,8 +68,6 @@ export interface ImageViewerHandle {
   readonly OriginalImage: PageFit['OriginalImage'] | undefined;
   readonly faxItems: ViewerPage[] | undefined;
 }
-
-const setIsSigned = (isSigned: boolean) => ({ type: FaxViewerActionTypes.IS_SIGNED_SUCCESS, state: isSigned });
 
 const isHeaderTouch = (value: unknown): value is { isSave: boolean; Action: 'SIGNATURE_HEADER_TOUCH' } =>
   typeof value === 'object' && value !== null && (value as { Action?: unknown }).Action === 'SIGNATURE_HEADER_TOUCH';
