@@ -80,6 +80,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: settings.GOOGLE_PACKAGE_NAME },
   ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-local-authentication'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-local-authentication',
+    ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts to address faxes to them' }],
+  ],
   extra: { settings },
 });
