@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { SignupDetails } from '@/screens/auth/signup/details/SignupDetails';
 import { NumberChooser } from '@/screens/auth/signup/numberChooser/NumberChooser';
 import { CustomWebView } from '@/screens/auth/signup/webPage/CustomWebView';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -41,8 +44,8 @@ export const modalScreenComponents: Readonly<Record<ModalScreenName, ComponentTy
   FolderSelector: placeholderScreen('FolderSelector'),
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),
-  Contacts: placeholderScreen('Contacts'),
-  AddContact: placeholderScreen('AddContact'),
-  ContactDetail: placeholderScreen('ContactDetail'),
+  Contacts: screen(Contacts),
+  AddContact: screen(AddContact),
+  ContactDetail: screen(ContactDetail),
   SendRates: placeholderScreen('SendRates'),
 };

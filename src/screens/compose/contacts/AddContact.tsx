@@ -37,6 +37,7 @@ import {
 } from './contactForm';
 import type { AddContactParams } from './contactRoutes';
 import { saveOutcome } from './contactSave';
+import { screenFrame } from './screenFrame';
 
 type Props = ContactHeaderProps & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -210,7 +211,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
 export const AddContact = contactHeaderConnect(AddContactScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFrame,
   content: { padding: scale(16), paddingTop: scale(40) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: scale(70), height: scale(70), borderRadius: scale(35), marginRight: scale(12) },

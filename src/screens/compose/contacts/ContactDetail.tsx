@@ -29,6 +29,7 @@ import { usePageSignal } from '@/store/usePageSignal';
 
 import type { ContactDetailParams, ContactsReload } from './contactRoutes';
 import type { DeviceContact } from './deviceContacts';
+import { screenFrame } from './screenFrame';
 
 type Props = ContactHeaderProps & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -37,10 +38,14 @@ type Props = ContactHeaderProps & {
 
 const AFTER_DELETE_MS = 100;
 
-const readEmailVerified = async (): Promise<boolean | undefined> => {
+// The stored flag; a value that cannot be read leaves the session's flag as it was.
+const readEmailVerified = async (): Promise<{ value: boolean | undefined } | undefined> => {
   try {
     const stored = await LocalStorage.getItem(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED);
-    return stored ? JSON.parse(stored) === true : undefined;
+    if (stored === undefined) return undefined;
+    if (stored === null) return { value: undefined };
+    const value: unknown = JSON.parse(stored);
+    return { value: value === true };
   } catch {
     return undefined;
   }
@@ -96,8 +101,8 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
 
   useEffect(() => {
     mounted.current = true;
-    void readEmailVerified().then((verified) => {
-      session.emailVerified = verified;
+    void readEmailVerified().then((stored) => {
+      if (stored) session.emailVerified = stored.value;
     });
     dispatch(setIsPersonalContact(isPersonal));
     logger.log(event.VIEW_CONTACT, type.CONTACT.BRAND, eventDescription.LOAD_VIEW, logLevel.INFO);
@@ -210,7 +215,9 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.name}>{nameLine(contact)}</Text>
+      <Text style={styles.name} testID="contact_detail_name">
+        {nameLine(contact)}
+      </Text>
       <Text style={styles.company}>{contact.company ?? ''}</Text>
       {isPersonal ? (
         <>
@@ -301,7 +308,7 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
 export const ContactDetail = contactHeaderConnect(ContactDetailScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFrame,
   content: { padding: scale(16) },
   name: { fontSize: scale(22), fontWeight: 'bold', color: 'black' },
   company: { fontSize: scale(15), color: colors.gray, marginBottom: scale(12) },

@@ -36,6 +36,7 @@ import { type ContactTab, pickOutcome } from './contactPick';
 import type { ContactDetailParams, ContactsParams, ContactsReload, OnSelectedFaxNumber } from './contactRoutes';
 import { type ContactSection, contactSections } from './contactSections';
 import { type DeviceContact, prepareDeviceContact } from './deviceContacts';
+import { screenFrame } from './screenFrame';
 
 type Props = ContactsConnectProps & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -281,6 +282,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
       ) : (
         <SectionList
           ref={listRef}
+          testID={`contacts_list_${tab}`}
           key={tab}
           sections={sections}
           keyExtractor={(contact, index) => `${tab}-${(contact as Contact).contactId ?? (contact as DeviceContact).id ?? index}-${index}`}
@@ -324,7 +326,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
 export const Contacts = contactsConnect(ContactsScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFrame,
   tabs: { flexDirection: 'row', margin: scale(10) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scale(8), borderWidth: 1, borderColor: colors.blue },
   activeTab: { backgroundColor: colors.blue },
