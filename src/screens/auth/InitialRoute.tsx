@@ -9,6 +9,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { isAndroid, isIOS } from '@/platform/detection';
+import { ChangePassword } from '@/screens/settings/ChangePassword';
 import type { Translate } from '@/services/i18n';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -19,7 +20,6 @@ import { IntroScreen } from './signup/intro/IntroScreen';
 const Stack = createStackNavigator<SignInStackParamList>();
 
 // Screens of other features that the stack registers before they are part of the app.
-const ChangePasswordPlaceholder = () => <PlaceholderScreen area="ChangePassword" />;
 const SendEmailAddressPlaceholder = () => <PlaceholderScreen area="SendEmailAddress" />;
 
 export const showsSignupIntro = (showSignupFunnel: boolean | undefined): boolean =>
@@ -71,7 +71,7 @@ export const InitialRoute = ({ route }: Props) => {
       />
       <Stack.Screen
         name="ChangePassword"
-        component={ChangePasswordPlaceholder}
+        component={ChangePassword as ComponentType<object>}
         options={backHeader(SCREEN_DETAIL.CHANGE_PASSWORD.TITLE, translate)}
         initialParams={params}
       />

@@ -1,6 +1,6 @@
 import { BRANDS } from '@/config/appConstants';
-import { isRecord } from '@/services/guards';
 import type { User } from '@/services/api/types/session';
+import { isRecord } from '@/services/guards';
 
 /** The user record of a `GetUser` result kept in `SettingReducer`, when the slice holds one. */
 export const settingsUser = (userData: unknown): User | undefined => {
