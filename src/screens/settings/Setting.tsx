@@ -131,12 +131,12 @@ export const Setting = ({ navigation, route }: Props) => {
   }, []);
 
   const changeRememberMe = (on: boolean) => {
-    void LocalStorage.setItem(ASYNC_STORAGE_KEY.REMEMBER_ME, JSON.stringify(on));
+    void LocalStorage.setItem(ASYNC_STORAGE_KEY.REMEMBER_ME, on);
     setSwitches((current) => ({ ...current, rememberMe: on }));
   };
 
   const changeBiometrics = (on: boolean) => {
-    void LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, JSON.stringify(on));
+    void LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, on);
     setSwitches((current) => ({ ...current, biometricsEnabled: on }));
   };
 

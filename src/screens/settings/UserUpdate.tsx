@@ -19,6 +19,7 @@ import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
 import { initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
+import { usePageSignal } from '@/store/usePageSignal';
 import { callUserDetails } from '@/store/userDetailsConnect';
 
 import { loadProfileLists, saveProfile } from './profileFlow';
@@ -123,16 +124,12 @@ export const UserUpdate = ({ navigation, route }: Props) => {
   }, [dispatch, navigation, setLoader, touchAll, translate, valid, values]);
 
   // The header's Save and Back arrive as codes in the user slice; only the screen in front acts.
-  useEffect(() => {
-    try {
-      if (signal !== ActionParam.SAVE && signal !== ActionParam.BACK) return;
-      if (!navigation.isFocused()) return;
-      dispatch(callUserDetails(ActionParam.NONE));
-      if (signal === ActionParam.SAVE) submit();
-    } catch (error) {
-      settingsCrash('componentDidUpdate', error, 'UserUpdate');
-    }
-  }, [dispatch, navigation, signal, submit]);
+  usePageSignal(
+    signal,
+    { [ActionParam.SAVE]: submit, [ActionParam.BACK]: () => undefined },
+    () => dispatch(callUserDetails(ActionParam.NONE)),
+    (error) => settingsCrash('componentDidUpdate', error, 'UserUpdate'),
+  );
 
   const user = openingUser.current;
   const locked = namesLocked(session.userInfo ?? user, isJapanCountry());
