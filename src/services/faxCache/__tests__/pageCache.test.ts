@@ -135,6 +135,20 @@ describe('the viewer fetch', () => {
     expect(windowRequests()).toEqual([['F1004', 1, 20]]);
   });
 
+  it('names pages by number, so addresses that end alike still give distinct pages', async () => {
+    const { fetchWindowFromBackend } = jest.requireActual('../pageWindows') as typeof import('../pageWindows');
+    const alike: PageWindowFetch = async (...args) => {
+      const answer = await fetchWindowFromBackend(...args);
+      for (const image of (answer as { fax?: { images?: { imageUrl?: string | null }[] } } | null)?.fax?.images ?? []) {
+        image.imageUrl = `${image.imageUrl}&copy=/shared/page.png`;
+      }
+      return answer;
+    };
+    const opened = await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE, alike);
+    const bytes = await Promise.all(opened.sliderImages.map((page) => fileSystem.readBytes(page.imageURL)));
+    expect(new Set(bytes.map((page) => Buffer.from(page).toString('base64'))).size).toBe(20);
+  });
+
   it('tells a refused first window apart from a fax without pages', async () => {
     const refused: PageWindowFetch = async () => ({ __typename: 'ApiError', code: '404', message: 'FAX_NOT_FOUND' }) as never;
     expect((await openFaxPages({ faxId: 'F9', pages: 45 }, SERVICE, refused)).outcome).toBe('refused');
