@@ -19,6 +19,7 @@ import {
   prefetchPeak,
   resetFaxCacheJobs,
 } from '..';
+import { fetchWindowFromBackend } from '../pageWindows';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
@@ -136,7 +137,6 @@ describe('the viewer fetch', () => {
   });
 
   it('names pages by number, so addresses that end alike still give distinct pages', async () => {
-    const { fetchWindowFromBackend } = jest.requireActual('../pageWindows') as typeof import('../pageWindows');
     const alike: PageWindowFetch = async (...args) => {
       const answer = await fetchWindowFromBackend(...args);
       for (const image of (answer as { fax?: { images?: { imageUrl?: string | null }[] } } | null)?.fax?.images ?? []) {
