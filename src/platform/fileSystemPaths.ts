@@ -31,7 +31,9 @@ export const buildPath = (roots: FileSystemRoots, kind: DirectoryKind, names: re
 };
 
 export const checkPath = (roots: FileSystemRoots, path: string): CheckedPath => {
-  for (const kind of DIRECTORY_KINDS) {
+  // The longest root first: on phones the download root lies inside the document root.
+  const kinds = [...DIRECTORY_KINDS].sort((a, b) => roots[b].length - roots[a].length);
+  for (const kind of kinds) {
     const root = roots[kind];
     if (path !== root && path !== root.slice(0, -1) && !path.startsWith(root)) continue;
     const rest = path.slice(root.length).replace(/\/$/, '');

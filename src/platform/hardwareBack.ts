@@ -1,0 +1,11 @@
+// The phone's back key. Handlers run newest first; one that returns true consumes the press, and
+// when none does the platform's default (leave the app) happens.
+export type HardwareBackHandler = () => boolean;
+
+export interface HardwareBack {
+  /** Registers a handler and gives the function that removes it. */
+  addListener(handler: HardwareBackHandler): () => void;
+}
+
+// Resolved per platform by the bundler (hardwareBack.web.ts / hardwareBack.native.ts).
+export declare const hardwareBack: HardwareBack;
