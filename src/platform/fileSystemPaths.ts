@@ -18,9 +18,13 @@ export interface CheckedPath {
   uri: string;
 }
 
+// Names come from the backend too (fax ids): only plain ones, so that no escape (a "%2e%2e" that
+// address parsing turns into ".."), no "." for the root itself and no control character gets by.
+const PLAIN_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
 const checkName = (name: string): void => {
-  if (name === '' || name.includes('/') || name.includes('\\') || name.includes('..')) {
-    throw new RefusedPathError('a path name may not be empty or hold "/", "\\" or ".."');
+  if (!PLAIN_NAME.test(name) || name.includes('..')) {
+    throw new RefusedPathError('a path name may hold only letters, digits, ".", "_" and "-", and may not start with "."');
   }
 };
 

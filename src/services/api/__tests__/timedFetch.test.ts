@@ -1,3 +1,4 @@
+import { signIn } from '@/services/api/session';
 import { RequestTimeout, withTimeout } from '@/services/api/timedFetch';
 
 // A fetch that never answers and gives up only when its signal is aborted.
@@ -43,8 +44,6 @@ describe('withTimeout', () => {
 
 describe('a sign-in that is never answered', () => {
   it('fails once the time limit has passed, sent once and not again', async () => {
-    // Loaded here so that the client's transport picks up the stub below.
-    const { signIn } = jest.requireActual<typeof import('@/services/api/session')>('@/services/api/session');
     const appFetch = globalThis.fetch;
     globalThis.fetch = neverAnswers as typeof fetch;
     try {
