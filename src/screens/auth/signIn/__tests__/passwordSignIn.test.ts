@@ -123,6 +123,14 @@ describe('a password sign-in that succeeds', () => {
     });
   });
 
+  it('signs in an account that only sends, on the folders of its sending number', async () => {
+    const { navigation } = await signIn({ username: '5551230017', password: 'Sendonly-pass-1' });
+
+    expect(shownAlerts()).toEqual([]);
+    expect(navigation.enterAppRoutes).toHaveBeenCalled();
+    expect(storedValues.get('FOLDERS')).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'SENT' })]));
+  });
+
   it('sends an empty push token until the device registers, and the token after', async () => {
     await signIn(DEMO_EMAIL);
     const { values } = createLoginScreen();
