@@ -29,9 +29,11 @@ afterEach(() => {
 
 describe('DialogInput', () => {
   it('draws its placeholder in the light grey of hints, not like typed text, unless told otherwise', () => {
-    const view = setup();
+    const { rerender, submitInput, closeDialog } = setup();
     expect(field().props.placeholderTextColor).toBe(colors.lightGray);
-    view.rerender(<DialogInput isDialogVisible hintInput="Folder name" placeholderTextColor="red" />);
+    rerender(
+      <DialogInput isDialogVisible hintInput="Folder name" placeholderTextColor="red" {...{ submitInput, closeDialog }} />,
+    );
     expect(field().props.placeholderTextColor).toBe('red');
   });
 
