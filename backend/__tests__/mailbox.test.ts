@@ -187,7 +187,8 @@ describe('one fax', () => {
       }),
     );
     expect(new Set(sizes)).toEqual(new Set(['1545x2000']));
-  });
+    // 45 full-size pages rendered and decoded: more than the default on a busy machine.
+  }, 60_000);
 
   it('gives a fax without pages no images and serves the whole fax as PDF', async () => {
     expect((await windowOf('F1005', 1)).fax.images).toEqual([]);

@@ -212,6 +212,9 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       else response.destroy();
     });
   });
+  // Only clients close idle connections: a server that closes them races a client reusing one
+  // (ECONNRESET) whenever a busy test process runs its timers late.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(settings.port, HOST, resolve));
   ({ port } = server.address() as AddressInfo);
   origin = `http://${HOST}:${port}`;

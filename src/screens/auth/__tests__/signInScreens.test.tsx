@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadSignedInArea } from '@/app/areas/loadAreas';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { alerts } from '@/platform/__doubles__/alert';
 import { events } from '@/platform/__doubles__/analytics';
@@ -126,6 +127,9 @@ describe('the sign-in screen', () => {
 });
 
 describe('forgot password', () => {
+  // The change screen comes with the signed-in area: loaded here, not inside a wait of a test.
+  beforeAll(() => loadSignedInArea());
+
   const openForgotPassword = async () => {
     const rendered = await renderSignIn();
     fireEvent.press(screen.getByLabelText('forgotPassword'));
