@@ -24,11 +24,14 @@ describe('file system paths', () => {
     ['a b'],
     ['a:b'],
     ['a?b'],
+    ['attachment(1)'],
+    ['attachment(x).pdf'],
+    ['attachment(1).p/df'],
   ])('refuses the name %j', (name) => {
     expect(() => fileSystem.path('document', 'fax-1', name)).toThrow(RefusedPathError);
   });
 
-  it.each([['fax-1'], ['payload.json'], ['1234567.zip'], ['page_10.png'], ['ENCRYPTED'], ['-x']])('takes the name %j', (name) => {
+  it.each([['fax-1'], ['payload.json'], ['1234567.zip'], ['page_10.png'], ['ENCRYPTED'], ['-x'], ['attachment(3).pdf'], ['attachment(12)-2.jpeg']])('takes the name %j', (name) => {
     expect(fileSystem.path('document', name)).toBe(`${fileSystem.root('document')}${name}`);
   });
 
