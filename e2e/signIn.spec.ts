@@ -66,6 +66,17 @@ test('a user signs in with the demo login id and password and reaches the signed
   expect(stored).not.toContain(DEMO.password);
 });
 
+test('an account that only sends signs in and reaches the signed-in area', async ({ page }) => {
+  await openSignIn(page);
+  await typeCredentials(page, '5551230017', 'Sendonly-pass-1');
+  await page.getByTestId('btn_login1').click();
+
+  await expect(page.getByTestId('test_setting')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const folderLists = (await received()).filter((request) => request.operationName === 'folderList');
+  expect(folderLists.map((request) => request.status)).toEqual([200]);
+});
+
 test('a wrong password shows the refusal and keeps the user on the sign-in screen', async ({ page }) => {
   await openSignIn(page);
   await typeCredentials(page, DEMO.loginId, 'Not-the-password-1');
