@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 import { Loader } from '@/app/Loader';
-import { HeaderTestPage } from '@/components/headers/HeaderTestPage';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';
@@ -12,13 +11,14 @@ import { ToastHost } from '@/platform/toast';
 import { setI18nConfig } from '@/services/i18n';
 import { store } from '@/store';
 
-import { WidgetTestPage } from './WidgetTestPage';
+const loadDevArea = () => import('./devArea');
 
 // Pages that exist only in development builds, by their web address.
-const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
-  '/dev/widgets': WidgetTestPage,
-  '/dev/backend': BackendReachabilityScreen,
-  '/dev/headers': HeaderTestPage,
+export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
+  '/dev/widgets': lazyScreen(loadDevArea, (area) => area.WidgetTestPage),
+  '/dev/backend': lazyScreen(loadDevArea, (area) => area.BackendReachabilityScreen),
+  '/dev/headers': lazyScreen(loadDevArea, (area) => area.HeaderTestPage),
+  '/dev/page-viewer': lazyScreen(loadDevArea, (area) => area.PageViewerTestPage),
 };
 
 /** The dev page a web address names, only in a development build. */

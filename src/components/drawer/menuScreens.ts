@@ -6,6 +6,10 @@ import { HomeScreen } from '@/components/shell/HomeScreen';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { Setting } from '@/screens/settings/Setting';
+import { UserUpdate } from '@/screens/settings/UserUpdate';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -26,10 +30,10 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   Contacts,
   ContactDetail,
   AddContact,
-  Setting: placeholderScreen('Setting'),
-  PlanDetail: placeholderScreen('PlanDetail'),
-  ChangePassword: placeholderScreen('ChangePassword'),
-  UserUpdate: placeholderScreen('UserUpdate'),
+  Setting,
+  PlanDetail,
+  ChangePassword,
+  UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign: placeholderScreen('DrawSign'),
   CaptureSign: placeholderScreen('CaptureSign'),
