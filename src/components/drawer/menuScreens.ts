@@ -10,6 +10,7 @@ import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -35,7 +36,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   ChangePassword,
   UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
-  DrawSign: placeholderScreen('DrawSign'),
+  DrawSign,
   CaptureSign: placeholderScreen('CaptureSign'),
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),
