@@ -15,7 +15,7 @@ const recordingSteps = (calls: string[], failing: Partial<Record<keyof OpeningSt
     markRead: step('markRead'),
     loadPages: step('loadPages'),
     startRedrawTimer: () => void calls.push('startRedrawTimer'),
-    requestStoragePermission: step('requestStoragePermission') as () => Promise<boolean>,
+    requestStoragePermission: async () => (await step('requestStoragePermission')(), true),
     readServices: step('readServices') as () => Promise<void>,
     writeFaxView: step('writeFaxView') as () => Promise<void>,
     // Never ends: the opening must not wait for it.

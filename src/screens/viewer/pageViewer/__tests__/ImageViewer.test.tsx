@@ -6,6 +6,7 @@ import { en } from '@/locales/en';
 import type { AppStore } from '@/store/createAppStore';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import type { ViewerPage } from '../../placements/placementTypes';
 import { isSignatureTouchSet, setSignatureTouch } from '../../placements/signatureTouch';
 import { ImageViewer, type ImageViewerHandle } from '../ImageViewer';
 
@@ -16,7 +17,7 @@ const translate = (key: string): string => (en as Record<string, string>)[key] ?
 const mount = async () => {
   const ref = createRef<ImageViewerHandle>();
   const touches: unknown[] = [];
-  const pages = [{ imageURL: '/f/1.png' }, { imageURL: '/f/2.png' }];
+  const pages: ViewerPage[] = [{ imageURL: '/f/1.png' }, { imageURL: '/f/2.png' }];
   const view = renderWithStore(
     <ImageViewer
       ref={ref}
