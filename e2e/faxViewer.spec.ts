@@ -120,6 +120,16 @@ test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialo
   await expect(page.locator('[data-testid^="placement-"]:not([data-testid^="placement-box-"])')).toHaveCount(2);
   await page.getByRole('button', { name: 'fax_viewer_menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'Save' })).toBeEnabled();
+
+  // Save burns both placements into the pages and uploads the signed copy.
+  await page.getByRole('menuitem', { name: 'Save' }).click();
+  // The signature list went back once; the viewer goes back after the upload.
+  const goBacks = async () => (await events(page)).events.filter((entry) => entry === 'goBack').length;
+  await expect.poll(goBacks, { timeout: 30_000 }).toBe(2);
+  await expect(page.getByText('Your signed document has been saved to the Signed Docs folder.')).toBeVisible();
+  const uploads = await control<{ key: string; size: number }[]>('uploads');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].key).toMatch(/\.zip$/);
 });
 
 test('a fax deleted from the viewer leaves the Inbox, with the question of a delete that is not for good', async ({ page }) => {

@@ -12,17 +12,19 @@ import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appCons
 import { buildSettings } from '@/config/buildSettings';
 import { showAlert } from '@/platform/alert';
 import type { Fax } from '@/services/api/types/faxes';
+import type { Service } from '@/services/api/types/session';
 import type { SliderImage } from '@/services/faxCache';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
-import type { RootState } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
 
 import { FloatingActions } from '../FloatingActions';
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
 import type { ViewerPage } from '../placements/placementTypes';
+import { signAndSave } from '../signing/signedCopySave';
 import { deleteOpenFax } from './faxDelete';
 import {
   acceptsPageText,
@@ -75,7 +77,7 @@ const DELETE_TOAST_DELAY_MS = 1000;
 export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const { fax, serviceKey, pageName, markAsRead = false, localDelete } = route.params;
   const translate = route.params.translate ?? appTranslate;
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const menuOption = useSelector((state: RootState) => state.SelectFaxMenuOptionReducer);
   const faxAction = useSelector((state: RootState) => state.FaxActionReducer);
 
@@ -266,6 +268,19 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
           onNextPress={onPageShown}
           onPreviousPage={onPageShown}
           updateZoom={() => setDocumentZoom((value) => !value)}
+          onSaveSignedPages={(shownPages, fit, done) => {
+            void signAndSave({
+              pages: shownPages,
+              box: { width: fit.backgroundWidth, height: fit.backgroundHeight },
+              rotationCodes: shownPages.map((_, index) => recordRef.current.pages.find((entry) => entry.page === index)?.rotation),
+              fax,
+              inbound: isService(services.current.inbound) ? services.current.inbound : { serviceKey },
+              outbound: isService(services.current.outbound) ? services.current.outbound : undefined,
+              dispatch,
+              goBack: navigation.goBack,
+              done,
+            });
+          }}
         />
       ) : null}
       {isAddButtonShown(buildSettings.IS_SIGNATURE_ENABLED, pageName) ? (
@@ -315,6 +330,9 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     </View>
   );
 };
+
+const isService = (value: unknown): value is Service =>
+  typeof value === 'object' && value !== null && typeof (value as Service).serviceKey === 'string';
 
 const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
   showAlert(

@@ -10,18 +10,19 @@ import { event, eventDescription, logger, logLevel, screenName } from '@/service
 import type { RootState } from '@/store';
 import { setIsSigned } from '@/store/faxViewerConnect';
 
+import { SCALE_BASE_WIDTH } from '../dragResize/dragResizeSteps';
 import { Gestures, type GesturesHandle } from '../gestures/Gestures';
 import { RESET_STYLE } from '../gestures/gestureStyle';
 import {
   addPlacement,
   clearPlacements,
-  fontForResize,
   hasPlacements,
   KEEP_SCALE,
   removePlacement,
   updateSignatureCoordinates,
 } from '../placements/placementRules';
 import type { SignaturePlacement, SignatureType, ViewerPage } from '../placements/placementTypes';
+import { fontSizeAfterResize } from '../signing/placementFont';
 import { EditOverlay } from './EditOverlay';
 import { PageBar } from './PageBar';
 import { PageBox } from './PageBox';
@@ -98,6 +99,8 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
   const redraw = useCallback(() => setVersion((value) => value + 1), []);
 
   const wrapper = useRef<GesturesHandle>(null);
+  // The font and width of the selected text when its resize began: the font follows the width.
+  const resizeStart = useRef<{ fontSize: number; width: number } | undefined>(undefined);
   const swipeStartX = useRef(0);
   const windowWidth = useRef(windowMetrics.getWindowSize().width);
   const live = useRef({ index, faxItems, fit, selectedSignatureId });
@@ -305,10 +308,14 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
               blockGeneration={blockGeneration}
               onBackgroundTouch={onBackgroundTouch}
               onSelect={(placement) => select(placement)}
-              onResizeStep={(scale) => {
-                const font = fontForResize(scale);
+              onResizeBegin={() => {
                 const placement = selectedPlacement();
-                if (font !== undefined && placement) placement.fontSize = font;
+                resizeStart.current = placement && { fontSize: placement.fontSize, width: Math.max(placement.width, SCALE_BASE_WIDTH) };
+              }}
+              onResizeStep={(scale) => {
+                const placement = selectedPlacement();
+                const start = resizeStart.current;
+                if (placement && start) placement.fontSize = fontSizeAfterResize(start.fontSize, start.width, scale * SCALE_BASE_WIDTH);
               }}
               onResizeEnd={([x, y], scale, h, w) => {
                 const placement = selectedPlacement();

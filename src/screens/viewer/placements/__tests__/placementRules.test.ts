@@ -1,6 +1,6 @@
+import { fontSizeAfterResize } from '../../signing/placementFont';
 import {
   addPlacement,
-  fontForResize,
   hasPlacements,
   KEEP_SCALE,
   newPlacementSize,
@@ -25,11 +25,13 @@ const text = (id: string): SignaturePlacement => ({
 
 describe('the font of a text follows its box', () => {
   it.each([
-    [180 / 90, 16],
-    [135 / 90, 12],
-    [1, undefined],
-  ])('a resize step of scale %d gives the font %j', (scale, font) => {
-    expect(fontForResize(scale)).toBe(font);
+    ['to twice the width', 15, 90, 180, 30],
+    ['to one and a half', 15, 90, 135, 22.5],
+    ['back to where it began', 15, 90, 90, 15],
+    ['from a box resized before', 30, 180, 90, 15],
+    ['down to the smallest font', 15, 90, 10, 4],
+  ])('a resize %s keeps the text as readable', (_name, font, from, to, expected) => {
+    expect(fontSizeAfterResize(font, from, to)).toBeCloseTo(expected);
   });
 });
 
