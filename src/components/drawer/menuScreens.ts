@@ -3,6 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { ComposeFax } from '@/screens/compose/ComposeFax';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -15,7 +16,7 @@ const placeholderScreen = (screenName: string) => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
-  ComposeFax: placeholderScreen('ComposeFax'),
+  ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),
   Draft: placeholderScreen('Draft'),
