@@ -90,3 +90,34 @@ describe('native project declarations', () => {
     ).toEqual([]);
   });
 });
+
+describe('usage texts', () => {
+  it("name the brand's app in every text", () => {
+    const previous = process.env.APP_DISPLAY_NAME;
+    process.env.APP_DISPLAY_NAME = 'Lumaro';
+    let plugins: unknown[] = [];
+    try {
+      jest.isolateModules(() => {
+        const appConfig = jest.requireActual<{ default: (context: { config: object }) => { plugins?: unknown[] } }>(
+          '../../../app.config',
+        );
+        plugins = appConfig.default({ config: {} }).plugins ?? [];
+      });
+    } finally {
+      if (previous === undefined) delete process.env.APP_DISPLAY_NAME;
+      else process.env.APP_DISPLAY_NAME = previous;
+    }
+    const texts = plugins
+      .filter((plugin): plugin is [string, Record<string, unknown>] => Array.isArray(plugin))
+      .flatMap(([, options]) => Object.entries(options).filter(([key]) => key.endsWith('Permission')))
+      .filter(([, text]) => typeof text === 'string');
+    expect(texts.map(([key]) => key).sort()).toEqual([
+      'cameraPermission',
+      'contactsPermission',
+      'faceIDPermission',
+      'faceIDPermission',
+      'photosPermission',
+    ]);
+    for (const [, text] of texts) expect(text).toMatch(/^Lumaro /);
+  });
+});

@@ -41,7 +41,7 @@ const openCompose = (params: ComposeParams = {}) => {
   const store = createAppStore();
   const navigation = createNavigationContainerRef();
   const view = renderWithStore(
-    <NavigationContainer ref={navigation} onReady={() => navigation.navigate('ComposeFax' as never, params as never)}>
+    <NavigationContainer ref={navigation} onReady={() => (navigation.navigate as (name: string, params: object) => void)('ComposeFax', params)}>
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="ComposeFax" component={ComposeFax as never} />

@@ -165,6 +165,6 @@ describe('forwarding and drafts', () => {
     ['comments with the cover page off', { contacts: [row('')], fax_comment: 'C' }, [], true],
     ['the cover page switched on, nothing typed', { contacts: [row('')], include_cover_page: true }, [], false],
   ] as const)('%s counts as changed: %s', (_case, values, attachments, changed) => {
-    expect(isFormChanged(values as ComposeValues, attachments.map(() => ({}) as never))).toBe(changed);
+    expect(isFormChanged(values as unknown as ComposeValues, attachments.map(() => ({}) as never))).toBe(changed);
   });
 });
