@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 
 import { ActionParam } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
-import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { chooseSheetOption, sheets } from '@/platform/__doubles__/actionSheet';
+import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
@@ -18,8 +18,8 @@ import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { resetSqlMasterState, SqlMaster } from '@/services/sqlMaster';
 import { TableDefinitions } from '@/services/tableDefinitions';
-import { createAppStore } from '@/store/createAppStore';
 import { callComposeFax } from '@/store/composeActions';
+import { createAppStore } from '@/store/createAppStore';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
