@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ComposeFax } from '@/screens/compose/ComposeFax';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
@@ -25,8 +28,8 @@ export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, Com
   FolderSelector: placeholderScreen('FolderSelector'),
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),
-  Contacts: placeholderScreen('Contacts'),
-  AddContact: placeholderScreen('AddContact'),
-  ContactDetail: placeholderScreen('ContactDetail'),
+  Contacts: screen(Contacts),
+  AddContact: screen(AddContact),
+  ContactDetail: screen(ContactDetail),
   SendRates: placeholderScreen('SendRates'),
 };
