@@ -1,4 +1,6 @@
 // Benchmarks; each prints its figures. Not part of the tests.
+// `npm run bench -- startup` (or `crypto`) runs one; `--project DIR` measures the start-up of
+// another checkout of the app (the figures before a change).
 // Page cache encryption: 20 synthetic 1545x2000 PNG pages through encryptImage/decryptImage,
 // beside the platform's own AES-256-GCM (crypto.subtle) on the same bytes, in Node and in
 // headless Chromium.
@@ -11,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { bundle } from './bench/bundle.mjs';
 import { writePages } from './bench/pages.mjs';
+import { runStartupBench } from './bench/startup.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -41,7 +44,7 @@ const report = (f) => {
   );
 };
 
-const main = async () => {
+const cryptoBench = async () => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-bench-'));
   const pagesDir = path.join(work, 'site', 'pages');
   try {
@@ -76,6 +79,16 @@ const main = async () => {
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
+};
+
+const main = async () => {
+  const args = process.argv.slice(2);
+  const projectAt = args.indexOf('--project');
+  const projectDir = projectAt >= 0 ? args[projectAt + 1] : undefined;
+  const chosen = args.filter((arg, index) => !arg.startsWith('--') && (projectAt < 0 || index !== projectAt + 1));
+  const wanted = (name) => chosen.length === 0 || chosen.includes(name);
+  if (wanted('crypto')) await cryptoBench();
+  if (wanted('startup')) await runStartupBench({ projectDir });
 };
 
 main().catch((error) => {
