@@ -32,6 +32,8 @@ const stages = [
   // Phone files without the browser's DOM library: a `window` or `document` there fails.
   ['phone type check', 'npm', ['run', '--silent', 'typecheck:phones']],
   ['phone bundles', 'npm', ['run', '--silent', 'bundle:phones']],
+  // The Android and iOS projects generated from app.config.ts, held against what the ports need.
+  ['native projects', 'npm', ['run', '--silent', 'check:native-projects']],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }],
 ];
 

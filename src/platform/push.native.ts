@@ -24,7 +24,7 @@ const start = (): void => {
       // Sign-in then sends an empty token; the crash log says why (on Android, most often a build
       // made without the Firebase configuration file).
       const reason = error instanceof Error ? error.message : String(error);
-      void logger.crash('error', 'push.getDevicePushToken', 'App', `No push token: ${reason}`);
+      void logger.crash('error', 'push.getDevicePushToken', 'App', `Push registration failed: ${reason}`);
     });
 };
 

@@ -32,6 +32,10 @@ export interface ScanModulePort {
   // The whole fax's PDF by file name (in the download directory), or the fax's page images.
   startPrinting(document: string | readonly PrintPage[]): void;
   addListener(event: ScanEventName, handler: (event: ScanEvent) => void): ScanSubscription;
+  // The scanner writes outside the app's files: a scan is copied in (resolves with its size), and
+  // its folder removed once it was sent.
+  copyScan(path: string, destination: string): Promise<number>;
+  removeScanFolder(path: string): Promise<void>;
 }
 
 export declare const scanModule: ScanModulePort;

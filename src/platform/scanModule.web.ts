@@ -1,3 +1,4 @@
+import { fileSystem } from './fileSystem';
 import { createScanEventHub } from './scanEventHub';
 import type { PrintPage, ScanEvent, ScanEventName, ScanModulePort } from './scanModule';
 
@@ -21,4 +22,10 @@ export const scanModule: ScanModulePort = {
   startScanning: (name) => standIn().startScanning(name, hub.emit),
   startPrinting: (document) => standIn().startPrinting(document, hub.emit),
   addListener: hub.addListener,
+  // The stand-in writes its scans into the app's own files.
+  async copyScan(path, destination) {
+    await fileSystem.copy(path.replace(/^file:\/\//, ''), destination);
+    return (await fileSystem.readBytes(destination)).length;
+  },
+  removeScanFolder: (path) => fileSystem.remove(path.replace(/^file:\/\//, '')),
 };

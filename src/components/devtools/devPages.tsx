@@ -18,6 +18,7 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/widgets': lazyScreen(loadDevArea, (area) => area.WidgetTestPage),
   '/dev/backend': lazyScreen(loadDevArea, (area) => area.BackendReachabilityScreen),
   '/dev/headers': lazyScreen(loadDevArea, (area) => area.HeaderTestPage),
+  '/dev/page-viewer': lazyScreen(loadDevArea, (area) => area.PageViewerTestPage),
 };
 
 /** The dev page a web address names, only in a development build. */

@@ -3,6 +3,11 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { Setting } from '@/screens/settings/Setting';
+import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -23,12 +28,12 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   Contacts: placeholderScreen('Contacts'),
   ContactDetail: placeholderScreen('ContactDetail'),
   AddContact: placeholderScreen('AddContact'),
-  Setting: placeholderScreen('Setting'),
-  PlanDetail: placeholderScreen('PlanDetail'),
-  ChangePassword: placeholderScreen('ChangePassword'),
-  UserUpdate: placeholderScreen('UserUpdate'),
+  Setting,
+  PlanDetail,
+  ChangePassword,
+  UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
-  DrawSign: placeholderScreen('DrawSign'),
+  DrawSign,
   CaptureSign: placeholderScreen('CaptureSign'),
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),

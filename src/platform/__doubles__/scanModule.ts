@@ -1,5 +1,6 @@
 import { createScanEventHub } from '../scanEventHub';
 import type { PrintPage, ScanEvent, ScanEventName, ScanModulePort } from '../scanModule';
+import { fileSystem } from './fileSystem';
 
 const hub = createScanEventHub();
 let available = true;
@@ -22,6 +23,12 @@ export const scanModule: ScanModulePort = {
     calls.push({ call: 'startPrinting', document });
   },
   addListener: hub.addListener,
+  // The stand-in writes its scans into the app's own files.
+  async copyScan(path, destination) {
+    await fileSystem.copy(path.replace(/^file:\/\//, ''), destination);
+    return (await fileSystem.readBytes(destination)).length;
+  },
+  removeScanFolder: (path) => fileSystem.remove(path.replace(/^file:\/\//, '')),
 };
 
 /** Sends a device event as the native module would. */

@@ -5,4 +5,5 @@ export { _downloadFax, type DownloadedFaxData, type SliderImage } from './pageCa
 export { fetchWindowFromBackend, type PageWindowFetch,paginationSize } from './pageWindows';
 export { loadFaxes, prefetchFirstPage } from './prefetch';
 export { pendingPurge, purgeFaxCaches } from './purge';
+export { type SignatureFileSource, writePickedSignature } from './signatureFiles';
 export { closeFaxPages, faxCacheGlobals, type OpenedFax, openFaxPages,type OpenOutcome } from './viewerPages';

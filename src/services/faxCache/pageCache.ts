@@ -45,6 +45,7 @@ export const buildFaxCache = async (
   pages: unknown,
   keepDisplayCopies: boolean,
   stillWanted: () => void = () => undefined,
+  onPage?: (index: number) => void,
 ): Promise<BuildOutcome> => {
   const addresses = await fetchPageAddresses(fetchWindow, serviceKey, folders.faxId, pages);
   stillWanted();
@@ -53,7 +54,9 @@ export const buildFaxCache = async (
   await makeFolders(folders, ['ORIGINAL', 'MODIFIED', 'SIGNATURE', 'ENCRYPTED', 'PRINT']);
   const downloaded = await mapLimit(addresses.images, PAGE_CONCURRENCY, async (image, i) => {
     stillWanted();
-    return _downloadAllFax(image.imageUrl ?? '', i + 1, folders, keepDisplayCopies);
+    const page = await _downloadAllFax(image.imageUrl ?? '', i + 1, folders, keepDisplayCopies);
+    onPage?.(i);
+    return page;
   });
   stillWanted();
   const complete = downloaded.every((page) => page.encrypted);
@@ -69,10 +72,15 @@ export const buildFaxCache = async (
 };
 
 // Decrypts the encrypted copies into ORIGINAL, in page order.
-export const restoreFaxCache = async (folders: FaxFolders, names: readonly string[]): Promise<SliderImage[]> => {
+export const restoreFaxCache = async (
+  folders: FaxFolders,
+  names: readonly string[],
+  onPage?: (index: number) => void,
+): Promise<SliderImage[]> => {
   await makeFolders(folders, ['ORIGINAL', 'MODIFIED', 'SIGNATURE', 'PRINT']);
   return mapLimit(names, PAGE_CONCURRENCY, async (name, index) => {
     const shown = await KeyPairCrypto.decryptImage(inFolder(folders.ENCRYPTED, name), inFolder(folders.ORIGINAL, name));
+    onPage?.(index);
     return { imageURL: shown ?? '', index };
   });
 };

@@ -52,11 +52,13 @@ export interface OpenedFax {
 
 // The viewer's fetch: the cache when it is complete (prefetched or from an earlier opening),
 // else the pages from the backend into a rebuilt cache. The folder is the viewer's until
-// closeFaxPages; a prefetch working in it is waited for first.
+// closeFaxPages; a prefetch working in it is waited for first. `onPage` hears of each page as
+// its display copy is written (by list position).
 export const openFaxPages = async (
   fax: Pick<Fax, 'faxId' | 'pages'>,
   serviceKey: string,
   fetchWindow: PageWindowFetch = fetchWindowFromBackend,
+  onPage?: (index: number) => void,
 ): Promise<OpenedFax> => {
   let folders: FaxFolders;
   try {
@@ -71,7 +73,7 @@ export const openFaxPages = async (
   try {
     const names = await readCompleteCache(folders);
     if (names) {
-      const sliderImages = await restoreFaxCache(folders, names);
+      const sliderImages = await restoreFaxCache(folders, names, onPage);
       let sourceURL = '';
       if (isTurskBuild()) {
         const kept = fileSystem.path('document', folders.faxId, 'PRINT', pdfNameOf(folders.faxId));
@@ -84,7 +86,7 @@ export const openFaxPages = async (
     }
     // An incomplete folder is never trusted: it is rebuilt from scratch.
     await fileSystem.remove(folders.root);
-    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true);
+    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, undefined, onPage);
     if (outcome.kind === 'refused') return { sliderImages: [], sourceURL: '', outcome: 'refused' };
     if (outcome.kind === 'none') return { sliderImages: [], sourceURL: '', outcome: 'empty' };
     let sourceURL = '';
