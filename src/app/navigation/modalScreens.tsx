@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
+
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
 
@@ -12,7 +16,6 @@ const placeholderScreen = (screenName: string) => {
 };
 
 // The navigator hands each screen its own navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as screens replace their placeholders
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
@@ -23,8 +26,8 @@ export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, Com
   FolderSelector: placeholderScreen('FolderSelector'),
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),
-  Contacts: placeholderScreen('Contacts'),
-  AddContact: placeholderScreen('AddContact'),
-  ContactDetail: placeholderScreen('ContactDetail'),
+  Contacts: screen(Contacts),
+  AddContact: screen(AddContact),
+  ContactDetail: screen(ContactDetail),
   SendRates: placeholderScreen('SendRates'),
 };

@@ -3,6 +3,9 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
@@ -25,9 +28,9 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   TagListing: placeholderScreen('TagListing'),
   Draft: placeholderScreen('Draft'),
   Inbox: placeholderScreen('Inbox'),
-  Contacts: placeholderScreen('Contacts'),
-  ContactDetail: placeholderScreen('ContactDetail'),
-  AddContact: placeholderScreen('AddContact'),
+  Contacts,
+  ContactDetail,
+  AddContact,
   Setting,
   PlanDetail,
   ChangePassword,
