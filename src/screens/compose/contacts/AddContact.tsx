@@ -79,8 +79,8 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
   }, [dispatch, errors, translate]);
 
   const startingItem = useMemo(() => dialCodeItem(countryByCode(initial.country)!), [initial.country]);
-  // An edited contact shows its country's plain name until another is picked.
-  const editedCountryName = editing && contact?.countryCode ? countryByCode(contact.countryCode)?.name : undefined;
+  // An edited contact's form shows its starting country's plain name until another is picked.
+  const editedCountryName = editing ? countryByCode(initial.country)?.name : undefined;
   const controllerTaken = useRef(false);
   const takeController = useCallback(
     (controller: DropdownController) => {

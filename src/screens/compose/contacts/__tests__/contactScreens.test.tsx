@@ -188,6 +188,17 @@ describe('contact detail', () => {
     expect(screen.getByTestId('faxSendBtn')).toBeOnTheScreen();
   });
 
+  it('opens the edit form from the header with the contact and its plain country name', async () => {
+    const { store } = await openAva();
+    await act(async () => {
+      store.dispatch(callContactHeaderClick(ActionParam.FAX_ACTIONS));
+    });
+    expect(await screen.findByTestId('input_first_name')).toHaveDisplayValue('Ava');
+    expect(screen.getByTestId('input_fax_number')).toHaveDisplayValue('6175551000');
+    expect(screen.getByTestId('country')).toHaveDisplayValue('United States');
+    expect(store.getState().AddContactReducer).toBe(ActionParam.NONE);
+  });
+
   it('keeps the contact when the delete is refused', async () => {
     jest.spyOn(GraphAPI, 'deleteContact').mockResolvedValue({
       data: { contactDelete: { __typename: 'ApiError', message: 'CONTACT_NOT_FOUND' } },
