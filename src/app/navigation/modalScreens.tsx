@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { SignupDetails } from '@/screens/auth/signup/details/SignupDetails';
 import { NumberChooser } from '@/screens/auth/signup/numberChooser/NumberChooser';
 import { CustomWebView } from '@/screens/auth/signup/webPage/CustomWebView';
+import { FolderSelector } from '@/screens/mailbox/FolderSelector';
+import { TagListing } from '@/screens/mailbox/TagListing';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -38,9 +40,9 @@ export const modalScreenComponents: Readonly<Record<ModalScreenName, ComponentTy
   CustomWebView: screen(CustomWebView),
   SignupDetails: screen(SignupDetails),
   NumberChooser: screen(NumberChooser),
-  FolderSelector: placeholderScreen('FolderSelector'),
+  FolderSelector: screen(FolderSelector),
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
+  TagListing: screen(TagListing),
   Contacts: placeholderScreen('Contacts'),
   AddContact: placeholderScreen('AddContact'),
   ContactDetail: placeholderScreen('ContactDetail'),

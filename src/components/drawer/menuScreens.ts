@@ -3,6 +3,8 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { Draft } from '@/screens/mailbox/Draft';
+import { TagListing } from '@/screens/mailbox/TagListing';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -17,8 +19,8 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   HomeScreen,
   ComposeFax: placeholderScreen('ComposeFax'),
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Draft: placeholderScreen('Draft'),
+  TagListing,
+  Draft,
   Inbox: placeholderScreen('Inbox'),
   Contacts: placeholderScreen('Contacts'),
   ContactDetail: placeholderScreen('ContactDetail'),
