@@ -69,17 +69,87 @@ const settings = {
 
 export type BuildSettingsRecord = typeof settings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: settings.APP_DISPLAY_NAME,
-  slug: 'brelvo-phone',
-  version: settings.APP_VERSION,
-  orientation: 'portrait',
-  scheme: 'brelvo',
-  userInterfaceStyle: 'light',
-  android: { package: settings.GOOGLE_PACKAGE_NAME },
-  ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-local-authentication'],
-  extra: { settings },
+// Settings of the native projects only; the app never reads them.
+const nativeSettings = {
+  // Path of the Firebase configuration file (google-services.json) of the Android build; without
+  // it the build runs but can never get a push token.
+  ANDROID_GOOGLE_SERVICES_FILE: process.env.ANDROID_GOOGLE_SERVICES_FILE ?? '',
+};
+
+// What the phone asks the user for, in the app's voice; the brand's own name is in every text.
+const usageTexts = (appName: string) => ({
+  faceId: `${appName} uses Face ID to sign you in without typing your password.`,
+  camera: `${appName} uses the camera to photograph documents and signatures for your faxes.`,
+  photos: `${appName} opens your photos so that you can attach pictures to a fax.`,
+  contacts: `${appName} reads your contacts so that you can pick the recipients of a fax.`,
 });
+
+// Kinds of files another app may share into this one: pictures, PDF and office documents, the
+// files a fax is sent from.
+export const SHARED_FILE_TYPES = [
+  'image/*',
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+];
+
+// Files a fax may carry at most, the most a share may hand over at once.
+const MOST_SHARED_FILES = 10;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const usage = usageTexts(settings.APP_DISPLAY_NAME);
+  const googleServicesFile = nativeSettings.ANDROID_GOOGLE_SERVICES_FILE;
+  return {
+    ...config,
+    name: settings.APP_DISPLAY_NAME,
+    slug: 'brelvo-phone',
+    version: settings.APP_VERSION,
+    orientation: 'portrait',
+    scheme: 'brelvo',
+    userInterfaceStyle: 'light',
+    android: {
+      package: settings.GOOGLE_PACKAGE_NAME,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      // Asked at run time: the camera, notifications, and pictures on Android 13 and later.
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.READ_MEDIA_IMAGES',
+      ],
+      // Added by modules for features the app does not have: writing contacts, recording sound,
+      // drawing over other apps.
+      blockedPermissions: [
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    },
+    ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
+    web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
+    plugins: [
+      'expo-sqlite',
+      ['expo-secure-store', { faceIDPermission: usage.faceId }],
+      'expo-localization',
+      ['expo-local-authentication', { faceIDPermission: usage.faceId }],
+      ['expo-notifications', { mode: settings.DEV_BUILD === 'true' ? 'development' : 'production' }],
+      [
+        'expo-image-picker',
+        { cameraPermission: usage.camera, photosPermission: usage.photos, microphonePermission: false },
+      ],
+      ['expo-contacts', { contactsPermission: usage.contacts }],
+      [
+        'expo-share-intent',
+        {
+          androidIntentFilters: SHARED_FILE_TYPES,
+          androidMultiIntentFilters: SHARED_FILE_TYPES,
+          iosActivationRules: {
+            NSExtensionActivationSupportsImageWithMaxCount: MOST_SHARED_FILES,
+            NSExtensionActivationSupportsFileWithMaxCount: MOST_SHARED_FILES,
+          },
+        },
+      ],
+      '@preeternal/react-native-cookie-manager',
+    ],
+    extra: { settings },
+  };
+};

@@ -52,6 +52,9 @@ test.describe('the widget test page of a development build', () => {
     const ok = page.getByRole('button', { name: 'OK', exact: true });
     await expect(ok).toBeDisabled();
     await field.fill('Invoices ');
+    // Compared as typed: a trailing blank is a change, though OK would hand on "Invoices".
+    await expect(ok).toBeEnabled();
+    await field.fill('Invoices');
     await expect(ok).toBeDisabled();
     await field.fill('   Invoices    2024  ');
     await expect(ok).toBeEnabled();

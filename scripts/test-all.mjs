@@ -29,7 +29,11 @@ const stages = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  // Phone files without the browser's DOM library: a `window` or `document` there fails.
+  ['phone type check', 'npm', ['run', '--silent', 'typecheck:phones']],
   ['phone bundles', 'npm', ['run', '--silent', 'bundle:phones']],
+  // The Android and iOS projects generated from app.config.ts, held against what the ports need.
+  ['native projects', 'npm', ['run', '--silent', 'check:native-projects']],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }],
 ];
 

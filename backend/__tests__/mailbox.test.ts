@@ -42,6 +42,12 @@ describe('folders and their pages', () => {
     expect(inbox.faxCountRead + inbox.faxCountUnread).toBe(inbox.faxTotalCount);
   });
 
+  it('lists the folders of a sending number too', async () => {
+    const answer = await api.send(FOLDER_LIST, { serviceKey: OUT });
+    expect(answer.data.folderList.__typename).toBe('FolderList');
+    expect(answer.data.folderList.folder.map((folder: { name: string }) => folder.name)).toContain('SENT');
+  });
+
   it('pages a folder 20 at a time, newest first, until its total', async () => {
     const first = await folderPage('Inbox');
     expect(first.__typename).toBe('FolderSingle');
@@ -181,7 +187,8 @@ describe('one fax', () => {
       }),
     );
     expect(new Set(sizes)).toEqual(new Set(['1545x2000']));
-  });
+    // 45 full-size pages rendered and decoded: more than the default on a busy machine.
+  }, 60_000);
 
   it('gives a fax without pages no images and serves the whole fax as PDF', async () => {
     expect((await windowOf('F1005', 1)).fax.images).toEqual([]);

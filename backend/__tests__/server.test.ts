@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { signImageUrl } from '../src/images';
 import { type RunningBackend, startBackend } from '../src/server';
 import { signUploadUrl } from '../src/uploads';
@@ -83,7 +85,7 @@ describe('uploads', () => {
   it('takes a signed address and records the bytes', async () => {
     const response = await put(signUploadUrl(backend.url, 'test-secret', 'F77.zip', 60_000));
     expect(response.status).toBe(200);
-    const uploads = await (await fetch(`${backend.url}/__control/uploads`)).json();
+    const uploads = await (await fetch(`${backend.url}/__control/uploads`, { method: 'POST' })).json();
     expect(uploads).toEqual([expect.objectContaining({ key: 'F77.zip', size: 3, base64: 'AQID' })]);
   });
 
@@ -127,4 +129,81 @@ describe('faults and pages', () => {
     expect(bytes.readUInt32BE(20)).toBe(2000);
     expect((await fetch(signed('F1001/3.png'))).status).toBe(404);
   });
+});
+
+// A raw request, so that Host and Origin can be set as a web page or a rebinding host would.
+const rawRequest = (
+  port: number,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body = '{}',
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> =>
+  new Promise((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, method, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString() }),
+      );
+    });
+    request.on('error', reject);
+    request.end(method === 'GET' || method === 'OPTIONS' ? undefined : body);
+  });
+
+describe('the control endpoint', () => {
+  const own = () => ({ host: `127.0.0.1:${backend.port}` });
+
+  it.each([
+    ['a GET', 'GET', {}, 405],
+    ['a preflight', 'OPTIONS', { origin: 'http://evil.example', 'access-control-request-method': 'POST' }, 405],
+    ['a POST from a web page on another origin', 'POST', { origin: 'http://evil.example' }, 403],
+    ['a POST from a page of the app itself', 'POST', { origin: 'http://127.0.0.1:8081' }, 403],
+    ['a POST to a rebinding host name', 'POST', { host: 'evil.example' }, 403],
+    ['a POST naming another port', 'POST', { host: '127.0.0.1:1' }, 403],
+  ])('refuses %s and says nothing about cross-origin use', async (_label, method, headers, status) => {
+    const answer = await rawRequest(backend.port, method, '/__control/security-codes', { ...own(), ...headers });
+    expect(answer.status).toBe(status);
+    expect(Object.keys(answer.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  it.each([['127.0.0.1'], ['localhost']])('answers a plain POST to %s at its own port', async (name) => {
+    const answer = await rawRequest(backend.port, 'POST', '/__control/received', { host: `${name}:${backend.port}` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('still lets the app call the API from its own origin', async () => {
+    const answer = await rawRequest(backend.port, 'OPTIONS', '/graphql', { ...own(), origin: 'http://127.0.0.1:8081' });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    const small = await startBackend({ port: 0, maxReceived: 3 });
+    try {
+      for (const path of ['/a', '/b', '/c', '/d', '/e']) await fetch(`${small.url}${path}`);
+      const received = await (await fetch(`${small.url}/__control/received`, { method: 'POST' })).json();
+      expect(received.map((entry: { path: string }) => entry.path)).toEqual(['/c', '/d', '/e']);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('GraphQL requests', () => {
+  it.each([['a text', '"{\\"a\\":1}"'], ['a list', '[1]'], ['a number', '5']])(
+    'answer variables sent as %s with 400 and a short message',
+    async (_label, variables) => {
+      const answer = await rawRequest(
+        backend.port,
+        'POST',
+        '/graphql',
+        { host: `127.0.0.1:${backend.port}`, 'content-type': 'application/json' },
+        `{"query":"query { timeZones { __typename } }","variables":${variables}}`,
+      );
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body)).toEqual({ errors: [expect.objectContaining({ message: 'Variables must be a JSON object.' })] });
+    },
+  );
 });

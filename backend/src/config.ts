@@ -9,6 +9,8 @@ export interface BackendOptions {
   // Where the sign-on page sends the browser back to, with code and correlation_id.
   ssoCallbackUrl?: string;
   fixturesDir?: string;
+  // How many requests the log keeps (the newest); a long session must not grow it without end.
+  maxReceived?: number;
 }
 
 export const HOST = '127.0.0.1';
@@ -19,4 +21,5 @@ export const resolveOptions = (options: BackendOptions): Required<BackendOptions
   ssoCallbackUrl:
     options.ssoCallbackUrl ?? process.env.BACKEND_SSO_CALLBACK_URL ?? 'https://sso.brelvo.com/callback',
   fixturesDir: options.fixturesDir ?? path.join(__dirname, '..', 'fixtures'),
+  maxReceived: options.maxReceived ?? 2000,
 });

@@ -67,6 +67,15 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
     // The welcome messages of accounts created by signup, as the service would have e-mailed them.
     case 'signups':
       return { status: 200, body: welcomeMails(state) };
+    // Generated pages of this size until the next reset; tests that only need bytes stay quick.
+    case 'page-size': {
+      const width = Number(body.width);
+      const height = Number(body.height);
+      const fits = (value: number) => Number.isInteger(value) && value >= 8 && value <= 4000;
+      if (!fits(width) || !fits(height)) return { status: 400, body: { error: 'width and height must be whole numbers from 8 to 4000' } };
+      (state.data.mailbox as { pageSize?: { width: number; height: number } }).pageSize = { width, height };
+      return { status: 200, body: { width, height } };
+    }
     case 'received':
       return { status: 200, body: state.received };
     case 'uploads':

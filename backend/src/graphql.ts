@@ -123,6 +123,10 @@ export const runGraphQL = async (
   if (typeof request.query !== 'string') {
     return { status: 400, body: { errors: [new GraphQLError('Must provide query string.')] } };
   }
+  const { variables } = request;
+  if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    return { status: 400, body: { errors: [new GraphQLError('Variables must be a JSON object.')] } };
+  }
   const document = parseDocument(request.query);
   if (Array.isArray(document)) return { status: 400, body: { errors: document } };
   const parsed = document as DocumentNode;

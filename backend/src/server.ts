@@ -53,6 +53,22 @@ const isGraphQLPath = (pathname: string): boolean => /^(\/[a-z]{2,8})?\/graphql$
 const isLoopback = (address: string | undefined): boolean =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
+// The control endpoint hands out security codes and logged passwords. Only a local program may
+// use it: never a page in a browser (it sends an Origin) nor a host name that merely resolves to
+// loopback (DNS rebinding), so the Host must name this server by its loopback address.
+export const controlRefusal = (
+  request: { method: string; host: string | undefined; origin: string | undefined; remoteAddress: string | undefined },
+  port: number,
+): { status: number; error: string } | undefined => {
+  if (!isLoopback(request.remoteAddress)) return { status: 403, error: 'loopback only' };
+  if (request.method !== 'POST') return { status: 405, error: 'POST only' };
+  if (request.host !== `127.0.0.1:${port}` && request.host !== `localhost:${port}`) {
+    return { status: 403, error: 'unexpected host' };
+  }
+  if (request.origin !== undefined) return { status: 403, error: 'not from a web page' };
+  return undefined;
+};
+
 export const startBackend = async (options: BackendOptions): Promise<RunningBackend> => {
   const settings = resolveOptions(options);
   const schema = buildBackendSchema(resolverModules);
@@ -64,6 +80,7 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
   seed();
 
   let origin = '';
+  let port = 0;
 
   const send = (response: http.ServerResponse, status: number, body: unknown, type = 'application/json') => {
     const payload = Buffer.isBuffer(body) ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
@@ -74,7 +91,7 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
   const takeFault = (path: string, operationName: string | undefined) => {
     const index = state.faults.findIndex(
       (fault) =>
-        (!fault.path || fault.path === path) && (!fault.operationName || fault.operationName === operationName),
+        (!fault.path || fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) && (!fault.operationName || fault.operationName === operationName),
     );
     if (index < 0) return undefined;
     const fault = state.faults[index];
@@ -86,6 +103,24 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
   const handle = async (request: http.IncomingMessage, response: http.ServerResponse) => {
     const url = new URL(request.url ?? '/', origin);
     const method = request.method ?? 'GET';
+
+    if (url.pathname.startsWith('/__control/')) {
+      const refusal = controlRefusal(
+        {
+          method,
+          host: request.headers.host,
+          origin: request.headers.origin,
+          remoteAddress: request.socket.remoteAddress,
+        },
+        port,
+      );
+      if (refusal) return send(response, refusal.status, { error: refusal.error });
+      const body = parseJson(await readBody(request)) ?? {};
+      const answer = handleControl(state, { method, action: url.pathname.slice('/__control/'.length), body }, seed);
+      return send(response, answer.status, answer.body);
+    }
+
+    // The app runs on another origin (the web build's server) and calls the API from there.
     response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
     response.setHeader('access-control-allow-headers', 'content-type, authorization');
     response.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
@@ -94,13 +129,6 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       response.writeHead(204);
       response.end();
       return;
-    }
-
-    if (url.pathname.startsWith('/__control/')) {
-      if (!isLoopback(request.socket.remoteAddress)) return send(response, 403, { error: 'loopback only' });
-      const body = parseJson(await readBody(request)) ?? {};
-      const answer = handleControl(state, { method, action: url.pathname.slice('/__control/'.length), body }, seed);
-      return send(response, answer.status, answer.body);
     }
 
     const bodyBytes = method === 'GET' ? Buffer.alloc(0) : await readBody(request);
@@ -115,6 +143,8 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       at: Date.now(),
     };
     state.received.push(record);
+    const excess = state.received.length - settings.maxReceived;
+    if (excess > 0) state.received.splice(0, excess);
 
     const fault = takeFault(url.pathname, operationName);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -182,8 +212,11 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       else response.destroy();
     });
   });
+  // Only clients close idle connections: a server that closes them races a client reusing one
+  // (ECONNRESET) whenever a busy test process runs its timers late.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(settings.port, HOST, resolve));
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
   origin = `http://${HOST}:${port}`;
 
   return {

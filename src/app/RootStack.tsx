@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { AppRoutes } from '@/components/drawer/AppRoutes';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { AutoLogin } from '@/screens/auth/AutoLogin';
@@ -8,6 +7,8 @@ import { InitialRoute } from '@/screens/auth/InitialRoute';
 import type { SignInRouteParams } from '@/screens/auth/signInStackParams';
 import type { Translate } from '@/services/i18n';
 
+import { loadSignedInArea } from './areas/loadAreas';
+import { lazyScreen } from './navigation/lazyScreen';
 import { ModalRoute } from './navigation/ModalRoute';
 
 export type RootStackParamList = {
@@ -18,6 +19,9 @@ export type RootStackParamList = {
 };
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-in area loads when it is first entered; the splash and the sign-in stack load at start.
+const AppRoutes = lazyScreen(loadSignedInArea, (area) => area.AppRoutes);
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 

@@ -18,9 +18,15 @@ export interface CheckedPath {
   uri: string;
 }
 
+// Names come from the backend too (fax ids): only plain ones, so that no escape (a "%2e%2e" that
+// address parsing turns into ".."), no "." for the root itself and no control character gets by.
+const PLAIN_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+// The one fixed name of the app's own outside that form: copies of picked files, "attachment(3).pdf".
+const ATTACHMENT_COPY = /^attachment\(\d+\)(-\d+)?\.[A-Za-z0-9]+$/;
+
 const checkName = (name: string): void => {
-  if (name === '' || name.includes('/') || name.includes('\\') || name.includes('..')) {
-    throw new RefusedPathError('a path name may not be empty or hold "/", "\\" or ".."');
+  if (!(PLAIN_NAME.test(name) || ATTACHMENT_COPY.test(name)) || name.includes('..')) {
+    throw new RefusedPathError('a path name may hold only letters, digits, ".", "_" and "-", and may not start with "."');
   }
 };
 

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { logger } from '@/services/logger';
+
 import type { PushService } from './push';
 import { createPushHandler } from './pushHandler';
 
@@ -18,8 +20,11 @@ const start = (): void => {
   Notifications.addNotificationResponseReceivedListener((response) => handler.deliverNotification(response));
   Notifications.getDevicePushTokenAsync()
     .then((token) => handler.deliverRegistration({ token: String(token.data) }))
-    .catch(() => {
-      // No registration yet (no permission or no push service): sign-in sends an empty token.
+    .catch((error: unknown) => {
+      // Sign-in then sends an empty token; the crash log says why (on Android, most often a build
+      // made without the Firebase configuration file).
+      const reason = error instanceof Error ? error.message : String(error);
+      void logger.crash('error', 'push.getDevicePushToken', 'App', `Push registration failed: ${reason}`);
     });
 };
 

@@ -1,31 +1,92 @@
 import * as Application from 'expo-application';
-import { Paths } from 'expo-file-system';
+import Constants from 'expo-constants';
+import { File, Paths } from 'expo-file-system';
+import { ShareIntentModule } from 'expo-share-intent';
 import { Linking } from 'react-native';
 
-import type { ReceivedShare, ShareReceiverPort } from './shareReceiver';
+import { isIOS } from './detection';
+import { sharedFilesOf } from './shareIntentFiles';
+import type { ReceivedShare, SharedFileInfo, ShareReceiverPort } from './shareReceiver';
+
+// How long to wait for the module's answer once it says a share is waiting.
+const ANSWER_WAIT_MS = 1500;
 
 const isFileAddress = (url: string | null): url is string => !!url && /^(file|content):\/\//i.test(url);
+const isShareExtensionAddress = (url: string | null): url is string => !!url && url.includes('://dataUrl=');
 
-// A file opened with the app arrives as the launch address, or later as an address event.
-let initialTaken = false;
-let latest: string | null = null;
-Linking.addEventListener('url', ({ url }) => {
-  if (isFileAddress(url)) latest = url;
+const scheme = (): string => {
+  const configured = Constants.expoConfig?.scheme;
+  return (Array.isArray(configured) ? configured[0] : configured) ?? 'brelvo';
+};
+const shareKey = (): string => `${scheme()}ShareKey`;
+
+// Files arrive through the share-intent module (Android intents, the iOS share extension); a
+// file opened with the app arrives as the launch address or a later address event.
+let pending: ReceivedShare | null = null;
+let details = new Map<string, SharedFileInfo>();
+let answered: (() => void) | undefined;
+
+ShareIntentModule?.addListener('onChange', (event: { value: unknown }) => {
+  const files = sharedFilesOf(event.value);
+  if (files) {
+    pending = files.share;
+    details = new Map([...details, ...files.details]);
+  }
+  answered?.();
 });
+ShareIntentModule?.addListener('onError', () => answered?.());
+
+let initialTaken = false;
+let latestLink: string | null = null;
+let extensionLink: string | null = null;
+Linking.addEventListener('url', ({ url }) => {
+  if (isShareExtensionAddress(url)) extensionLink = url;
+  else if (isFileAddress(url)) latestLink = url;
+});
+
+// Asks the module to send what it holds and waits for its change event (or gives up).
+const askModule = (argument: string): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(finish, ANSWER_WAIT_MS);
+    function finish() {
+      clearTimeout(timer);
+      answered = undefined;
+      resolve();
+    }
+    answered = finish;
+    Promise.resolve(ShareIntentModule?.getShareIntent(argument)).catch(finish);
+  });
+
+const takeFromModule = async (initial: string | null): Promise<ReceivedShare | null> => {
+  if (!ShareIntentModule) return null;
+  if (isIOS()) {
+    const link = extensionLink ?? (isShareExtensionAddress(initial) ? initial : null);
+    extensionLink = null;
+    if (link) await askModule(link);
+  } else if (ShareIntentModule.hasShareIntent(shareKey())) {
+    await askModule('');
+  }
+  const share = pending;
+  pending = null;
+  if (share) ShareIntentModule.clearShareIntent(shareKey());
+  return share;
+};
 
 const parentOf = (folder: string): string => folder.replace(/[^/]+\/?$/, '');
 
 export const shareReceiver: ShareReceiverPort = {
   async getReceivedShare(): Promise<ReceivedShare | null> {
-    let url: string | null = null;
+    let initial: string | null = null;
     if (!initialTaken) {
       initialTaken = true;
-      const initial = await Linking.getInitialURL();
-      if (isFileAddress(initial)) url = initial;
+      initial = await Linking.getInitialURL();
     }
-    if (!url && latest) {
-      url = latest;
-      latest = null;
+    const fromModule = await takeFromModule(initial);
+    if (fromModule) return fromModule;
+    let url = isFileAddress(initial) ? initial : null;
+    if (!url && latestLink) {
+      url = latestLink;
+      latestLink = null;
     }
     return url ? { data: url, extraData: null, mimeType: null } : null;
   },
@@ -35,5 +96,20 @@ export const shareReceiver: ShareReceiverPort = {
     // Files the app's own providers hand out live in its folders too.
     if (Application.applicationId) folders.push(`content://${Application.applicationId}.`);
     return folders;
+  },
+  async describe(address) {
+    const known = details.get(address);
+    if (known) return known;
+    try {
+      const file = new File(address);
+      return file.exists ? { name: file.name, size: file.size ?? 0 } : null;
+    } catch {
+      return null;
+    }
+  },
+  async copyTo(address, destination) {
+    const target = new File(destination);
+    await new File(address).copy(target, { overwrite: true });
+    return new File(destination).size ?? 0;
   },
 };

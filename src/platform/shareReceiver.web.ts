@@ -4,4 +4,8 @@ import type { ShareReceiverPort } from './shareReceiver';
 export const shareReceiver: ShareReceiverPort = {
   getReceivedShare: async () => null,
   ownFolders: () => [],
+  describe: async () => null,
+  copyTo: async () => {
+    throw new Error('nothing is shared into a web page');
+  },
 };

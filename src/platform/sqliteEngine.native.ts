@@ -12,16 +12,28 @@ export const sqliteEngine: SqliteEngine = {
         await db.runAsync(sql, bind(params));
       },
       all: (sql, params) => db.getAllAsync<SqlRow>(sql, bind(params)),
-      // Exclusive, so no statement from outside the work runs inside the transaction.
-      transaction: (work) =>
-        db.withExclusiveTransactionAsync((txn) =>
-          work({
-            run: async (sql, params) => {
-              await txn.runAsync(sql, bind(params));
-            },
-            all: (sql, params) => txn.getAllAsync<SqlRow>(sql, bind(params)),
-          }),
-        ),
+      // Exclusive, so no statement from outside the work runs inside the transaction. When the
+      // rollback fails too, the module reports the rollback's error; the caller gets the work's own.
+      transaction: async (work) => {
+        let failure: { error: unknown } | undefined;
+        try {
+          await db.withExclusiveTransactionAsync(async (txn) => {
+            try {
+              await work({
+                run: async (sql, params) => {
+                  await txn.runAsync(sql, bind(params));
+                },
+                all: (sql, params) => txn.getAllAsync<SqlRow>(sql, bind(params)),
+              });
+            } catch (error) {
+              failure = { error };
+              throw error;
+            }
+          });
+        } catch (error) {
+          throw failure ? failure.error : error;
+        }
+      },
     };
   },
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
 import { isAndroid } from './detection';
 import type { ShowToast, ToastDuration } from './toast';
@@ -28,6 +28,8 @@ export const ToastHost = () => {
       const next = queue.shift();
       setCurrent(next?.text);
       if (!next) return;
+      // A live region is Android's only; VoiceOver reads a toast when it is announced.
+      AccessibilityInfo.announceForAccessibility(next.text);
       timer = setTimeout(() => {
         timer = undefined;
         showNext();

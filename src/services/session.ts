@@ -1,6 +1,7 @@
 import type { MenuItem } from '@/components/menu/menuItem';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { ServiceFeatures, User } from '@/services/api/types/session';
+import { purgeFaxCaches } from '@/services/faxCache/purge';
 import { LocalStorage } from '@/services/localStorage';
 
 export type { ServiceFeatures } from '@/services/api/types/session';
@@ -84,9 +85,11 @@ export const SESSION_STORAGE_KEYS: readonly string[] = [
   ASYNC_STORAGE_KEY.USERNAME,
 ];
 
-// Forgets the signed-in session in memory and in storage; `extraKeys` go with it.
+// Forgets the signed-in session in memory and in storage; `extraKeys` go with it. The cached fax
+// pages go too, in the background: the logout does not wait for the files.
 export const forgetSession = async (extraKeys: readonly string[] = []): Promise<void> => {
   clearSignedInValues();
+  void purgeFaxCaches();
   await Promise.all([...SESSION_STORAGE_KEYS, ...extraKeys].map((key) => LocalStorage.removeItem(key)));
 };
 

@@ -37,5 +37,6 @@ export const serveImage = (state: BackendState, url: URL, secret: string): Image
     const bytes = uploaded[request.page - 1];
     return { status: 200, body: bytes, type: imageTypeOf(bytes) };
   }
-  return { status: 200, body: renderPage(fax.faxId, request.page, pages), type: 'image/png' };
+  const size = mailboxData(state).pageSize;
+  return { status: 200, body: renderPage(fax.faxId, request.page, pages, size?.width, size?.height), type: 'image/png' };
 };

@@ -77,6 +77,8 @@ export interface MailboxData {
   outbox: SentEmail[];
   deliveries: Delivery[];
   nextId: number;
+  // Size of the generated page images; tests that only need bytes ask for small pages.
+  pageSize?: { width: number; height: number };
 }
 
 export const SYSTEM_FOLDERS = ['INBOX', 'SENT', 'TRASH', 'SIGNED_DOCS', 'DOCUMENTS'] as const;

@@ -72,8 +72,9 @@ const prepare = (context: RequestContext, kind: 'send' | 'signedDoc', service: M
 export const faxResolvers: ResolverModule = {
   seed: seedMailbox,
   Query: {
+    // Sending services have folders too (their "SENT"): an account that only sends signs in on them.
     folderList: (args, context) => {
-      const service = inboundService(context, args);
+      const service = ownedService(context.state, requireAccount(context), args.serviceKey);
       if (!service) return SERVICE_NOT_FOUND();
       return { __typename: 'FolderList', object_type: 'FolderList', folder: folderList(context.state, service) };
     },

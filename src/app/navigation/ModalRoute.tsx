@@ -2,8 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { type Translate, translate as appTranslate } from '@/services/i18n';
 
+import { loadSignedInArea, loadSignupArea } from '../areas/loadAreas';
+import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalHeaderOptions';
-import { MODAL_SCREEN_NAMES, modalScreenComponents } from './modalScreens';
+import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from './modalScreenNames';
 
 export interface ModalRouteParams {
   translate: Translate;
@@ -12,6 +14,17 @@ export interface ModalRouteParams {
 }
 
 const Stack = createStackNavigator();
+
+// Each screen loads with its area the first time the stack shows it.
+const screenOf = (name: ModalScreenName) =>
+  isSignupModalScreen(name)
+    ? lazyScreen(loadSignupArea, (area) => area.signupModalScreens[name])
+    : lazyScreen(loadSignedInArea, (area) => area.modalScreenComponents[name]);
+
+const modalScreens = Object.fromEntries(MODAL_SCREEN_NAMES.map((name) => [name, screenOf(name)])) as Record<
+  ModalScreenName,
+  ReturnType<typeof screenOf>
+>;
 
 // The stack behind the root route "ModalRoute". Every screen starts with the route's own
 // parameters; the screen a navigation names gets its `params` on top.
@@ -23,7 +36,7 @@ export const ModalRoute = ({ route }: { route: { params?: Partial<ModalRoutePara
         <Stack.Screen
           key={name}
           name={name}
-          component={modalScreenComponents[name]}
+          component={modalScreens[name]}
           initialParams={route.params}
           options={({ navigation }) => modalScreenOptions(name, { translate, navigation })}
         />

@@ -8,7 +8,7 @@ import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
 
-import type { ModalScreenName } from './modalScreens';
+import type { ModalScreenName } from './modalScreenNames';
 
 type Background = 'white' | 'tint' | 'whiteOnAndroidTintOnIOS';
 type BackControl = 'none' | 'whiteArrow' | 'blackArrow' | 'tintedTint' | 'tintedWhite';

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { SignupDetails } from '@/screens/auth/signup/details/SignupDetails';
-import { NumberChooser } from '@/screens/auth/signup/numberChooser/NumberChooser';
-import { CustomWebView } from '@/screens/auth/signup/webPage/CustomWebView';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { FolderSelector } from '@/screens/mailbox/FolderSelector';
 import { TagListing } from '@/screens/mailbox/TagListing';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import type { SignedInModalScreenName } from './modalScreenNames';
+
+export { MODAL_SCREEN_NAMES, type ModalScreenName } from './modalScreenNames';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => <PlaceholderScreen area={screenName} />;
@@ -14,37 +17,19 @@ const placeholderScreen = (screenName: string) => {
   return Placeholder;
 };
 
-// The modal stack's screens in their order; "ComposeFax" opens first.
-export const MODAL_SCREEN_NAMES = [
-  'ComposeFax',
-  'CustomWebView',
-  'SignupDetails',
-  'NumberChooser',
-  'FolderSelector',
-  'FaxViewer',
-  'TagListing',
-  'Contacts',
-  'AddContact',
-  'ContactDetail',
-  'SendRates',
-] as const;
-
-export type ModalScreenName = (typeof MODAL_SCREEN_NAMES)[number];
-
 // The navigator hands each screen its own navigation and route.
 const screen = (component: unknown) => component as ComponentType<object>;
 
-// Screens not built yet are placeholders; each is replaced by its screen when it lands.
-export const modalScreenComponents: Readonly<Record<ModalScreenName, ComponentType<object>>> = {
+// The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
+// own on the web), so a screen imported here statically loads with it. The signup screens of the
+// stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
+export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: placeholderScreen('ComposeFax'),
-  CustomWebView: screen(CustomWebView),
-  SignupDetails: screen(SignupDetails),
-  NumberChooser: screen(NumberChooser),
   FolderSelector: screen(FolderSelector),
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: screen(TagListing),
-  Contacts: placeholderScreen('Contacts'),
-  AddContact: placeholderScreen('AddContact'),
-  ContactDetail: placeholderScreen('ContactDetail'),
+  Contacts: screen(Contacts),
+  AddContact: screen(AddContact),
+  ContactDetail: screen(ContactDetail),
   SendRates: placeholderScreen('SendRates'),
 };

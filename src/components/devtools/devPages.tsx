@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 import { Loader } from '@/app/Loader';
-import { HeaderTestPage } from '@/components/headers/HeaderTestPage';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';
@@ -12,13 +11,14 @@ import { ToastHost } from '@/platform/toast';
 import { setI18nConfig } from '@/services/i18n';
 import { store } from '@/store';
 
-import { WidgetTestPage } from './WidgetTestPage';
+const loadDevArea = () => import('./devArea');
 
 // Pages that exist only in development builds, by their web address.
-const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
-  '/dev/widgets': WidgetTestPage,
-  '/dev/backend': BackendReachabilityScreen,
-  '/dev/headers': HeaderTestPage,
+export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
+  '/dev/widgets': lazyScreen(loadDevArea, (area) => area.WidgetTestPage),
+  '/dev/backend': lazyScreen(loadDevArea, (area) => area.BackendReachabilityScreen),
+  '/dev/headers': lazyScreen(loadDevArea, (area) => area.HeaderTestPage),
+  '/dev/page-viewer': lazyScreen(loadDevArea, (area) => area.PageViewerTestPage),
 };
 
 /** The dev page a web address names, only in a development build. */
@@ -32,20 +32,22 @@ export const devPageFor = (pathname: string | undefined, devBuild = isDevBuild()
 export const withDevPages = (Root: ComponentType): ComponentType => {
   const Page = isWeb() ? devPageFor(globalThis.location?.pathname) : undefined;
   if (!Page) return Root;
-  // The dev page stands in for the root, which otherwise chooses the dictionary.
-  setI18nConfig();
-  const DevRoot = () => (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ActionSheetHost>
-          <>
-            <Page />
-            <Loader />
-            <ToastHost />
-          </>
-        </ActionSheetHost>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  const DevRoot = () => {
+    // The dev page stands in for the root, which otherwise chooses the dictionary.
+    useState(setI18nConfig);
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ActionSheetHost>
+            <>
+              <Page />
+              <Loader />
+              <ToastHost />
+            </>
+          </ActionSheetHost>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  };
   return DevRoot;
 };

@@ -58,7 +58,8 @@ export const DialogInput = ({
   title = '',
   message,
   hintInput = '',
-  placeholderTextColor,
+  // A placeholder drawn like typed text reads as typed text.
+  placeholderTextColor = colors.lightGray,
   initValueTextInput,
   textInputProps,
   cancelText = 'Cancel',

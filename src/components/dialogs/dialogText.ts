@@ -8,11 +8,11 @@ export interface InputDialogCheck {
   okEnabled: boolean;
 }
 
-// The cleaned text is what OK hands on, so it is also what must differ from the initial
-// value: "Name " is no change to "Name".
+// OK hands on the cleaned text, but whether it may be pressed is decided on the text as typed:
+// "Name " differs from "Name" and enables OK (handing on "Name").
 export const checkInputDialogText = (typed: string, initialValue: string | undefined): InputDialogCheck => {
   const cleaned = cleanDialogText(typed);
-  return { cleaned, okEnabled: cleaned !== '' && cleaned !== initialValue };
+  return { cleaned, okEnabled: cleaned !== '' && typed !== initialValue };
 };
 
 /** Android dialogs show their button labels in capitals; iOS shows them as given. */

@@ -4,10 +4,12 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { platformStyles } from '@/components/look/commonStyles';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { FeaturePermissions } from '@/config/featurePermissions';
+import { isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';
 import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
@@ -134,7 +136,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
             {showsLogo(headerTitle) ? (
               <Image accessibilityLabel="header_logo" source={AppImages.LogoHeader} resizeMode="contain" style={styles.logo} />
             ) : (
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              <Text accessibilityRole="header" numberOfLines={1} style={[platformStyles(isIOS()).appHeaderTitleText, styles.title]}>
                 {drawerTitleText(headerTitle, translate)}
               </Text>
             )}
@@ -178,11 +180,12 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '30%', height: '100%' },
-  title: { color: colors.black, fontSize: fontSizes.fontSize10, textAlign: 'center', maxWidth: '60%' },
+  title: { textAlign: 'center', maxWidth: '60%' },
   rightGroup: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   emptyRight: { width: 60 },
   iconButton: { padding: 4 },
   selectedCount: { color: colors.blue, fontSize: fontSizes.fontSize10, marginLeft: scale(10) },
   editActions: { marginLeft: 'auto', width: scale(100), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  searchField: { flex: 1, fontSize: fontSizes.fontSize11, color: colors.black, paddingVertical: 6 },
+  // The margin keeps the field and its focus ring off the right edge.
+  searchField: { flex: 1, fontSize: fontSizes.fontSize11, color: colors.black, paddingVertical: 6, marginRight: scale(12) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { platformStyles } from '@/components/look/commonStyles';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, BRAND_NAME, FaxMenuActionParam } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
@@ -106,7 +107,7 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
       {showsBackArrow(layout, backHide, isEditMode) && <IconButton label="header_back" icon="arrow-back" onPress={goBack} />}
       <View style={[styles.titleArea, layout === 'generic' ? styles.centred : styles.leftAligned]}>
         {titleKey !== undefined && (
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={1} style={platformStyles(isIOS()).appHeaderTitleText}>
             {translate(titleKey)}
           </Text>
         )}
@@ -203,7 +204,6 @@ const styles = StyleSheet.create({
   titleArea: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
   leftAligned: { alignItems: 'flex-start' },
-  title: { color: colors.black, fontSize: fontSizes.fontSize10 },
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 4 },
   viewerButton: { margin: 8 },

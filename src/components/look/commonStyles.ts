@@ -182,3 +182,6 @@ export const CommonStylesIOS = StyleSheet.create({
   appHeaderTitleText: { ...shared.appHeaderTitleText, textAlign: 'center', fontWeight: 'bold' },
   appHeaderSearch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
+
+// The sheet of the platform's look, for the elements drawn in both.
+export const platformStyles = (ios: boolean) => (ios ? CommonStylesIOS : CommonStyles);

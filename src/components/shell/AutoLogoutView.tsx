@@ -109,8 +109,9 @@ export const AutoLogoutView = ({ navigation, children }: Props) => {
     };
   }, []);
 
+  // Two ticks may land in one render (a busy phone, a throttled tab): 1 may be skipped.
   useEffect(() => {
-    if (logoutCountdown !== 1) return;
+    if (logoutCountdown > 1 || countdownTimer.current === undefined) return;
     setLogoutCountdown(0);
     handlers.current.stopCountdown();
     handlers.current.handleLogout('autologout_inactivity');

@@ -33,9 +33,11 @@ const askNotificationRuntimePermission = async (): Promise<void> => {
   }
 };
 
+// Where the system has a notification permission of its own, the prompt above was that request;
+// the push service would only show the same dialog again.
 const acceptOptIn = async (kind: OptInKind): Promise<void> => {
-  if (isPushOptIn(kind)) await pushPermission.requestPermissions();
-  else await LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, true);
+  if (!isPushOptIn(kind)) await LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, true);
+  else if (!permissions.hasNotificationRuntimePermission()) await pushPermission.requestPermissions();
 };
 
 export interface DeviceSettingsProps {

@@ -1,8 +1,11 @@
-import type { ReceivedShare, ShareReceiverPort } from '../shareReceiver';
+import type { ReceivedShare, SharedFileInfo, ShareReceiverPort } from '../shareReceiver';
+import { fileSystem } from './fileSystem';
 
 let pending: ReceivedShare | null = null;
 let folders: readonly string[] = [];
 export const requests: number[] = [];
+// Files other apps shared, by address; `info` false makes their details unreadable.
+const files = new Map<string, { bytes: Uint8Array; info: SharedFileInfo | null }>();
 
 export const shareReceiver: ShareReceiverPort = {
   async getReceivedShare() {
@@ -10,6 +13,13 @@ export const shareReceiver: ShareReceiverPort = {
     return pending;
   },
   ownFolders: () => folders,
+  describe: async (address) => files.get(address)?.info ?? null,
+  async copyTo(address, destination) {
+    const file = files.get(address);
+    if (!file) throw new Error(`no shared file at ${address}`);
+    await fileSystem.writeBytes(destination, file.bytes);
+    return file.bytes.length;
+  },
 };
 
 export const setReceivedShare = (share: ReceivedShare | null): void => {
@@ -20,8 +30,14 @@ export const setOwnFolders = (next: readonly string[]): void => {
   folders = next;
 };
 
+/** A file another app shares at `address`; `readable` false hides its name and size. */
+export const setSharedFile = (address: string, name: string, size: number, readable = true): void => {
+  files.set(address, { bytes: new Uint8Array(size).fill(7), info: readable ? { name, size } : null });
+};
+
 export const resetDouble = (): void => {
   pending = null;
   folders = [];
   requests.length = 0;
+  files.clear();
 };

@@ -9,8 +9,30 @@ const allByteValues = Uint8Array.from({ length: 512 }, (_, i) => i % 256);
 beforeEach(() => resetPlatformDoubles());
 
 describe('file system paths', () => {
-  it.each([[''], ['a/b'], ['..'], ['x..y'], ['a\\b'], ['/']])('refuses the name %j', (name) => {
+  it.each([
+    [''],
+    ['a/b'],
+    ['..'],
+    ['x..y'],
+    ['a\\b'],
+    ['/'],
+    ['.'],
+    ['%2e%2e'],
+    ['%2E%2e'],
+    ['.hidden'],
+    ['a\u0000b'],
+    ['a b'],
+    ['a:b'],
+    ['a?b'],
+    ['attachment(1)'],
+    ['attachment(x).pdf'],
+    ['attachment(1).p/df'],
+  ])('refuses the name %j', (name) => {
     expect(() => fileSystem.path('document', 'fax-1', name)).toThrow(RefusedPathError);
+  });
+
+  it.each([['fax-1'], ['payload.json'], ['1234567.zip'], ['page_10.png'], ['ENCRYPTED'], ['-x'], ['attachment(3).pdf'], ['attachment(12)-2.jpeg']])('takes the name %j', (name) => {
+    expect(fileSystem.path('document', name)).toBe(`${fileSystem.root('document')}${name}`);
   });
 
   it('builds paths under each root', () => {
@@ -24,6 +46,9 @@ describe('file system paths', () => {
     ['a parent step', () => `${fileSystem.root('document')}fax-1/../../secret`],
     ['a backslash step', () => `${fileSystem.root('cache')}a\\..\\b`],
     ['an empty name', () => `${fileSystem.root('document')}a//b`],
+    ['an escaped parent step', () => `${fileSystem.root('document')}%2e%2e/secret`],
+    ['the root as "."', () => `${fileSystem.root('document')}.`],
+    ['a NUL', () => `${fileSystem.root('document')}a\u0000`],
     ['another root', () => 'file:///etc/passwd'],
     ['a look-alike root', () => `${fileSystem.root('document').slice(0, -1)}-evil/x`],
   ])('refuses a path with %s before it reaches the store', async (_name, path) => {

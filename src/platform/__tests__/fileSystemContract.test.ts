@@ -164,23 +164,14 @@ const CASES: Case[] = [
     },
   ],
   [
-    'keeps names with "#", "?", "%" and blanks as they are',
+    'refuses names with "#", "?", "%" and blanks on every side alike',
     async (fs) => {
-      const folder = fs.path('document', 'in box');
-      await fs.makeDirectory(folder);
-      for (const [index, name] of ODD_NAMES.entries()) await fs.writeBytes(fs.path('document', 'in box', name), bytes(index));
-      expect(await fs.list(folder)).toEqual([...ODD_NAMES].sort());
-      for (const [index, name] of ODD_NAMES.entries()) {
-        const path = fs.path('document', 'in box', name);
-        expect(await fs.exists(path)).toBe(true);
-        expect(await read(fs, path)).toEqual([index]);
+      const folder = await makeFolder(fs, 'A');
+      for (const name of ODD_NAMES) {
+        expect(() => fs.path('document', 'A', name)).toThrow('a path name may hold only');
+        await expect(fs.writeBytes(`${folder}/${name}`, bytes(1))).rejects.toThrow('a path name may hold only');
       }
-      await fs.copy(folder, fs.path('document', 'copy'));
-      await fs.move(fs.path('document', 'copy', 'fax#1.pdf'), fs.path('document', 'copy', 'my fax.pdf'));
-      await fs.remove(fs.path('document', 'copy', '100%.png'));
-      expect(await fs.list(fs.path('document', 'copy'))).toEqual(['a%20b.png', 'fax%231.pdf', 'my fax.pdf', 'page?2.png']);
-      expect(await read(fs, fs.path('document', 'copy', 'my fax.pdf'))).toEqual([0]);
-      expect(await read(fs, fs.path('document', 'copy', 'fax%231.pdf'))).toEqual([4]);
+      expect(await fs.list(folder)).toEqual(['p1.png', 'sub']);
     },
   ],
   [

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { loadSignedInArea, loadSignupArea } from '@/app/areas/loadAreas';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RootStackParamList } from '@/app/RootStack';
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
@@ -14,13 +14,14 @@ import type { Translate } from '@/services/i18n';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import type { SignInRouteParams, SignInStackParamList } from './signInStackParams';
-import { IntroScreen } from './signup/intro/IntroScreen';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
-// Screens of other features that the stack registers before they are part of the app.
-const ChangePasswordPlaceholder = () => <PlaceholderScreen area="ChangePassword" />;
-const SendEmailAddressPlaceholder = () => <PlaceholderScreen area="SendEmailAddress" />;
+// The signup intro loads with the signup funnel; the two account screens are the menu stack's
+// own, loaded with the signed-in area.
+const SignupIntro = lazyScreen(loadSignupArea, (area) => area.SignupIntro);
+const ChangePasswordScreen = lazyScreen(loadSignedInArea, (area) => area.menuScreenComponents.ChangePassword);
+const SendEmailAddressScreen = lazyScreen(loadSignedInArea, (area) => area.menuScreenComponents.SendEmailAddress);
 
 export const showsSignupIntro = (showSignupFunnel: boolean | undefined): boolean =>
   showSignupFunnel === true && isSettingOn(buildSettings.IS_SIGNUP_ENABLED) && !isAndroid();
@@ -57,7 +58,7 @@ export const InitialRoute = ({ route }: Props) => {
       {withSignup ? (
         <Stack.Screen
           name="Signup"
-          component={IntroScreen as ComponentType<object>}
+          component={SignupIntro}
           options={{ headerShown: false }}
           initialParams={params}
         />
@@ -71,13 +72,13 @@ export const InitialRoute = ({ route }: Props) => {
       />
       <Stack.Screen
         name="ChangePassword"
-        component={ChangePasswordPlaceholder}
+        component={ChangePasswordScreen}
         options={backHeader(SCREEN_DETAIL.CHANGE_PASSWORD.TITLE, translate)}
         initialParams={params}
       />
       <Stack.Screen
         name="SendEmailAddress"
-        component={SendEmailAddressPlaceholder}
+        component={SendEmailAddressScreen}
         options={backHeader(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE, translate)}
         initialParams={params}
       />

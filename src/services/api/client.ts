@@ -12,10 +12,12 @@ import { endSession, session } from '@/services/session';
 import { refreshTokenMutation } from './documents/session';
 import { currentEndpoint } from './endpoint';
 import { createRefreshQueue } from './refreshQueue';
+import { withTimeout } from './timedFetch';
 import {
   describeFailure,
   isRefreshTokenRequired,
   isRefreshTokenRequiredTokenExpired,
+  isRefusedRefresh,
   maySendAgain,
   RefreshFailure,
   shouldRetry,
@@ -68,11 +70,14 @@ const endSessionIfCurrent = (sentWith: unknown): void => {
 };
 
 // The refresh operation. It goes out like any request, with the expired token: the device keeps
-// no refresh token. Rejects when the answer holds no `refreshToken` member.
+// no refresh token. Rejects when the answer holds no `refreshToken` member, and when the session
+// it went out for has ended meanwhile (a logout, another sign-in): that token is dropped.
 export const refreshSessionToken = async (): Promise<GraphResult<RefreshTokenData>> => {
+  const expired = session.token;
   const result = await graphClient.mutate<RefreshTokenData>(refreshTokenMutation);
   const member = result.data?.refreshToken;
   if (!member) throw new GraphFailure(new Error('The refresh answer holds no refreshToken'));
+  if (session.token !== expired) throw new RefreshFailure(member, 'stale');
   if (member.__typename === 'Authenticate' && member.token) {
     session.token = member.token;
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.TOKEN, member.token);
@@ -80,24 +85,34 @@ export const refreshSessionToken = async (): Promise<GraphResult<RefreshTokenDat
   return result;
 };
 
-// A refresh that gives no token ends the session: nothing signed in can work after it.
+const causeOf = (error: unknown): unknown => (error instanceof GraphFailure ? error.cause : error);
+
+// Only a refresh the backend refuses ends the session; one that never got through leaves it as
+// it is, and the next expired request tries again.
 const refreshForWaitingRequests = async (): Promise<void> => {
   const expired = session.token;
+  let member: RefreshTokenData['refreshToken'] | undefined;
   try {
-    const result = await refreshSessionToken();
-    const member = result.data?.refreshToken;
-    if (member?.__typename !== 'Authenticate' || !member.token) throw new RefreshFailure(member);
+    member = (await refreshSessionToken()).data?.refreshToken;
   } catch (error) {
+    if (error instanceof RefreshFailure) throw error;
+    if (!isRefusedRefresh(causeOf(error))) throw new RefreshFailure(error, 'unreachable');
+  }
+  if (member?.__typename !== 'Authenticate' || !member.token) {
     if (expired && session.token === expired) void endSession('session_expired');
-    throw error instanceof RefreshFailure ? error : new RefreshFailure(error);
+    throw new RefreshFailure(member, 'refused');
   }
 };
 
-const refreshQueue = createRefreshQueue(refreshForWaitingRequests);
+// After a refresh that never got through, the request that started it gets its own answer.
+const refreshQueue = createRefreshQueue(
+  refreshForWaitingRequests,
+  (cause) => cause instanceof RefreshFailure && cause.outcome === 'unreachable',
+);
 
 const retryStage = new RetryLink({
   delay: { initial: 200, max: 2000, jitter: true },
-  attempts: { max: 3, retryIf: (error, operation) => shouldRetry(error, operation.operationType) },
+  attempts: { max: 3, retryIf: (error, operation) => shouldRetry(error, operation) },
 });
 
 const headerStage = new SetContextLink((context) => ({
@@ -144,7 +159,7 @@ const errorStage = new ApolloLink(
           } else if (isRefreshTokenRequiredTokenExpired(failure)) {
             endSessionIfCurrent(sentAuthorization(operation));
             observer.error(error);
-          } else if (maySendAgain(failure, operation.operationType)) {
+          } else if (maySendAgain(operation)) {
             sendAgain();
           } else {
             observer.error(error);
@@ -162,7 +177,7 @@ const errorStage = new ApolloLink(
 const transport = new HttpLink({
   // Read per request: the endpoint override changes with the session.
   uri: () => currentEndpoint(),
-  fetch: (input, init) => globalThis.fetch(input, init),
+  fetch: withTimeout((input, init) => globalThis.fetch(input, init)),
 });
 
 const requestRoad = ApolloLink.from([retryStage, headerStage, errorStage, transport]);

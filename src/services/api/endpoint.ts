@@ -18,12 +18,18 @@ export const isAcceptableEndpoint = (address: string, devBuild = isDevBuild()): 
   return devBuild && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 };
 
+type SovereigntyHolder = Pick<User, 'dataSovereignty'> | null | undefined;
+
+// The account's data must be reached through its own proxy.
+export const hasSovereigntyProxy = (user: SovereigntyHolder): boolean => {
+  const proxyUrl = user?.dataSovereignty?.proxyUrl;
+  return user?.dataSovereignty?.isDS === true && typeof proxyUrl === 'string' && proxyUrl.length > 2;
+};
+
 // The endpoint override a data-sovereignty account gets for its session, if any.
-export const dataSovereigntyEndpoint = (user: Pick<User, 'dataSovereignty'> | null | undefined): string | undefined => {
-  const sovereignty = user?.dataSovereignty;
-  const proxyUrl = sovereignty?.proxyUrl;
-  if (!sovereignty?.isDS || typeof proxyUrl !== 'string' || proxyUrl.length <= 2) return undefined;
-  const endpoint = `${proxyUrl}/graphql`;
+export const dataSovereigntyEndpoint = (user: SovereigntyHolder): string | undefined => {
+  if (!hasSovereigntyProxy(user)) return undefined;
+  const endpoint = `${user?.dataSovereignty?.proxyUrl}/graphql`;
   return isAcceptableEndpoint(endpoint) ? endpoint : undefined;
 };
 

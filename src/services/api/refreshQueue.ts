@@ -15,7 +15,12 @@ export interface RefreshQueue {
   reset(failure: unknown): void;
 }
 
-export const createRefreshQueue = (refresh: () => Promise<void>): RefreshQueue => {
+// `sendStarterAgain` tells, for a failed refresh, whether the request that started it goes on
+// (it gets its own answer) or fails with the ones that waited.
+export const createRefreshQueue = (
+  refresh: () => Promise<void>,
+  sendStarterAgain: (cause: unknown) => boolean = () => false,
+): RefreshQueue => {
   let generation = 0;
   let refreshing = false;
   let starter: WaitingRequest | undefined;
@@ -40,7 +45,9 @@ export const createRefreshQueue = (refresh: () => Promise<void>): RefreshQueue =
     starter = undefined;
     if (failure) {
       refreshing = false;
-      for (const request of [...waiting, first]) request.fail(failure.cause);
+      for (const request of waiting) request.fail(failure.cause);
+      if (sendStarterAgain(failure.cause)) first.resume();
+      else first.fail(failure.cause);
       return;
     }
     for (const request of waiting) request.resume();

@@ -10,13 +10,19 @@ export interface TransportFailure {
   answered: boolean;
 }
 
+// Why a refresh gave no token: the backend refused it (the session is over), it never got
+// through (the session goes on), or it answered for a session that has ended since.
+export type RefreshOutcome = 'refused' | 'unreachable' | 'stale';
+
 // Settles the requests that waited for a refresh that did not give a token.
 export class RefreshFailure extends Error {
   override readonly cause: unknown;
-  constructor(cause: unknown) {
+  readonly outcome: RefreshOutcome;
+  constructor(cause: unknown, outcome: RefreshOutcome = 'refused') {
     super('The session token could not be refreshed');
     this.name = 'RefreshFailure';
     this.cause = cause;
+    this.outcome = outcome;
   }
 }
 
@@ -67,14 +73,32 @@ export const isRefreshTokenRequired = (failure: TransportFailure): boolean =>
 export const isRefreshTokenRequiredTokenExpired = (failure: TransportFailure): boolean =>
   reports(failure, ['REFRESH_TOKEN_EXPIRED', 'INVALID_TOKEN']);
 
-// A query can always be sent again; a mutation only when it surely never reached the server.
-export const maySendAgain = (failure: TransportFailure, operationType: string): boolean =>
-  operationType === 'query' || !failure.answered;
+// A refresh the backend turned down, as opposed to one that never got an answer.
+export const isRefusedRefresh = (error: unknown): boolean => {
+  const member = describeFailure(error).data?.refreshToken;
+  return isRecord(member) && (member.message === 'REFRESH_TOKEN_EXPIRED' || member.message === 'INVALID_TOKEN');
+};
 
-// Whether the retry stage may repeat a failed request.
-export const shouldRetry = (error: unknown, operationType: string): boolean => {
+// The refresh asks for a new token and changes nothing else: it is safe to ask twice.
+const REFRESH_OPERATION = 'RefreshToken';
+
+export interface SentOperation {
+  operationType: string;
+  operationName?: string;
+}
+
+// A query can always be sent again. A mutation cannot: a dropped connection does not prove that
+// the server never ran it.
+export const maySendAgain = (operation: SentOperation): boolean =>
+  operation.operationType === 'query' || operation.operationName === REFRESH_OPERATION;
+
+// Whether the retry stage may repeat a failed request. An expired token that reaches it has
+// already been through a refresh; repeating it would only start another one.
+export const shouldRetry = (error: unknown, operation: SentOperation): boolean => {
   if (error instanceof RefreshFailure) return false;
   const failure = describeFailure(error);
-  if (isRefreshTokenRequiredTokenExpired(failure)) return false;
-  return maySendAgain(failure, operationType);
+  if (isRefreshTokenRequiredTokenExpired(failure) || isRefreshTokenRequired(failure) || isRefusedRefresh(error)) {
+    return false;
+  }
+  return maySendAgain(operation);
 };

@@ -1,31 +1,14 @@
-import type { ApiError } from '@/services/api/types/common';
-import type { Fax, FaxSingle } from '@/services/api/types/faxes';
+import type { Fax } from '@/services/api/types/faxes';
+import { type DownloadedFaxData, loadFaxes, type PageWindowFetch } from '@/services/faxCache';
 
-// One page of a fax as the cache lays it out: a local path without a scheme.
-export interface SliderImage {
-  imageURL: string;
-  index?: number;
-}
-
-// What the background caching hands back for a fax of a list's first page.
-export interface DownloadedFaxData {
-  sliderImages: SliderImage[];
-  sourceURL: string;
-}
-
-// The fax-list action that fetches one window of page addresses.
-export type PageWindowFetch = (
-  serviceKey: string,
-  faxId: string,
-  startPage: number,
-  numPages: number,
-) => Promise<FaxSingle | ApiError | null | undefined>;
+export type { DownloadedFaxData, PageWindowFetch, SliderImage } from '@/services/faxCache';
 
 // Caches a fax's pages in the background. Resolves with the pages, or with nothing on a failure;
-// never rejects. The list calls it once per fax of its first page and does not wait.
-export const prefetchFaxPages = async (
-  _fax: Fax,
-  _fetchWindow: PageWindowFetch,
-  _serviceKey: string,
-  _position: number,
-): Promise<DownloadedFaxData | undefined> => undefined;
+// never rejects. The list calls it once per fax of its first page and does not wait; the cache
+// runs a few faxes at a time, one job per fax, and leaves alone a fax the viewer has open.
+export const prefetchFaxPages = (
+  fax: Fax,
+  fetchWindow: PageWindowFetch,
+  serviceKey: string,
+  position: number,
+): Promise<DownloadedFaxData | undefined> => loadFaxes(fax, fetchWindow, serviceKey, position).catch(() => undefined);

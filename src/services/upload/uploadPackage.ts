@@ -2,6 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { utf8Encode } from '@/services/crypto/encoding';
 import { writeDeviceLog } from '@/services/deviceLog';
 import { logger } from '@/services/logger';
+import { isPathId } from '@/services/pathIds';
 
 import { zipEntries } from './zipWriter';
 
@@ -14,9 +15,6 @@ export interface UploadPackage {
   zipPath: string;
 }
 
-// Ids from the backend become path names; anything else could reach outside the package.
-const SAFE_ID = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-
 export class PackageError extends Error {
   override name = 'PackageError';
 }
@@ -24,7 +22,7 @@ export class PackageError extends Error {
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 export const packagePaths = (faxId: string): UploadPackage => {
-  if (!SAFE_ID.test(faxId) || faxId.includes('..')) throw new PackageError('the fax id cannot name a package');
+  if (!isPathId(faxId)) throw new PackageError('the fax id cannot name a package');
   return {
     faxId,
     folderPath: fileSystem.path('document', faxId),

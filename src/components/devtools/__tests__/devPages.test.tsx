@@ -1,10 +1,9 @@
-import { devPageFor } from '../devPages';
-import { WidgetTestPage } from '../WidgetTestPage';
+import { DEV_PAGES, devPageFor } from '../devPages';
 
 describe('development pages', () => {
   it.each`
     pathname          | devBuild | page
-    ${'/dev/widgets'} | ${true}  | ${WidgetTestPage}
+    ${'/dev/widgets'} | ${true}  | ${DEV_PAGES['/dev/widgets']}
     ${'/dev/widgets'} | ${false} | ${undefined}
     ${'/dev/other'}   | ${true}  | ${undefined}
     ${'/'}            | ${true}  | ${undefined}

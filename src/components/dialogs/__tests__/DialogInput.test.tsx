@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { AppColorsExport as colors } from '@/components/look/colors';
+
 import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { DialogInput, type DialogInputProps } from '../DialogInput';
 
@@ -26,6 +28,15 @@ afterEach(() => {
 });
 
 describe('DialogInput', () => {
+  it('draws its placeholder in the light grey of hints, not like typed text, unless told otherwise', () => {
+    const { rerender, submitInput, closeDialog } = setup();
+    expect(field().props.placeholderTextColor).toBe(colors.lightGray);
+    rerender(
+      <DialogInput isDialogVisible hintInput="Folder name" placeholderTextColor="red" {...{ submitInput, closeDialog }} />,
+    );
+    expect(field().props.placeholderTextColor).toBe('red');
+  });
+
   it.each`
     os           | cancelText   | submitText   | shown
     ${'android'} | ${undefined} | ${undefined} | ${['CANCEL', 'SUBMIT']}

@@ -41,13 +41,15 @@ describe('InputDialog', () => {
     expect(onOkButtonPress).toHaveBeenCalledWith('a b');
   });
 
-  it('counts the initial name with a trailing blank as no change', () => {
-    const { okButton } = setup({ initialValue: 'Invoices' });
+  it('compares the text as typed with the initial name, and hands on the cleaned text', () => {
+    const { okButton, onOkButtonPress } = setup({ initialValue: 'Invoices' });
     expect(screen.getByTestId('InputDialogField').props.defaultValue).toBe('Invoices');
-    type('Invoices ');
+    type('Invoices');
     expect(okButton).toBeDisabled();
-    type('Invoices 2024');
+    type('Invoices ');
     expect(okButton).toBeEnabled();
+    fireEvent.press(okButton);
+    expect(onOkButtonPress).toHaveBeenCalledWith('Invoices');
   });
 
   it('stands Cancel before OK with the dictionary labels, and reports Cancel', () => {

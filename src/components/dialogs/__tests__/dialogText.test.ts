@@ -10,8 +10,8 @@ describe('the input dialog text check', () => {
     ${'a\tb'}       | ${undefined}  | ${'a\tb'}       | ${true}
     ${'a \t b'}     | ${undefined}  | ${'a b'}        | ${true}
     ${'Invoices'}   | ${'Invoices'} | ${'Invoices'}   | ${false}
-    ${'Invoices '}  | ${'Invoices'} | ${'Invoices'}   | ${false}
-    ${'  Invoices'} | ${'Invoices'} | ${'Invoices'}   | ${false}
+    ${'Invoices '}  | ${'Invoices'} | ${'Invoices'}   | ${true}
+    ${'  Invoices'} | ${'Invoices'} | ${'Invoices'}   | ${true}
     ${'Invoices 2'} | ${'Invoices'} | ${'Invoices 2'} | ${true}
     ${'invoices'}   | ${'Invoices'} | ${'invoices'}   | ${true}
   `(

@@ -59,7 +59,17 @@ describe('first-login offers', () => {
     await flush(800);
     fireEvent.press(screen.getByText('Enable Push Notifications'));
     await flush();
+    // One prompt for the notifications offer: the push service does not ask the same again.
     expect(requests).toEqual(['denied', 'denied']);
+    expect(pushPermissionCalls).not.toContain('request');
+  });
+
+  it('below Android 13 the notifications offer asks the push service, and nothing else', async () => {
+    await startFirstShell();
+    await flush(1200);
+    fireEvent.press(screen.getByText('Enable Push Notifications'));
+    await flush();
+    expect(requests).toEqual([]);
     expect(pushPermissionCalls).toContain('request');
   });
 

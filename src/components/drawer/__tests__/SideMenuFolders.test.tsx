@@ -50,9 +50,9 @@ describe('custom folders from the side menu', () => {
 
     await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(['Folder created successfully.']));
     await waitFor(() => expect(shellKey(navigation)).not.toBe(firstShell));
-    await screen.findByTestId('side-menu');
+    // The new shell builds its menu after an encrypted storage read: wait for the rows.
+    await waitFor(() => expect(rowLabels().slice(6, 9)).toEqual(['Invoices', 'Tax 2026', 'Add Custom Folder']));
     expect(create).toHaveBeenCalledWith('SK-IN-1', 'Tax 2026');
-    expect(rowLabels().slice(6, 9)).toEqual(['Invoices', 'Tax 2026', 'Add Custom Folder']);
     expect(shownRoutes(navigation)).toMatchObject({ root: 'AppRoutes', menu: 'HomeScreen' });
     await waitFor(async () =>
       expect(await storedJson(ASYNC_STORAGE_KEY.FOLDERS)).toContainEqual({ id: '3100', name: 'Tax 2026' }),
@@ -78,7 +78,7 @@ describe('custom folders from the side menu', () => {
     answerCreate(null);
     createFolderNamed('Tax');
     await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(['Something went wrong.']));
-    expect(store.getState().LoaderReducer.loading).toBe(false);
+    await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
   });
 
   it('drops a deleted folder and restarts the shell on Home', async () => {
@@ -88,7 +88,7 @@ describe('custom folders from the side menu', () => {
     const { deleteLocally } = shownRoutes(navigation).menuParams as { deleteLocally: (id: string) => void };
     act(() => deleteLocally('3006'));
     await waitFor(() => expect(shownRoutes(navigation).menu).toBe('HomeScreen'));
-    await screen.findByTestId('side-menu');
+    await waitFor(() => expect(rowLabels()).toEqual(expect.arrayContaining(['Inbox', 'Trash'])));
     expect(rowLabels()).not.toContain('Invoices');
     expect(await storedJson(ASYNC_STORAGE_KEY.FOLDERS)).toEqual([
       { id: '3001', name: 'INBOX' },
@@ -123,9 +123,9 @@ describe('fax-number switch', () => {
     chooseSecondNumber();
 
     await waitFor(() => expect(within(screen.getByTestId('did-header')).queryByText('+1 415 555 0199')).toBeOnTheScreen());
-    expect(rowLabels()).toContain('Compose Fax');
+    // The new shell builds its menu after an encrypted storage read: wait for the rows.
+    await waitFor(() => expect(rowLabels()).toEqual(expect.arrayContaining(['Compose Fax', 'Inbox', 'Trash', 'Clinic'])));
     expect(list).toHaveBeenCalledWith('SK-IN-2');
-    expect(rowLabels()).toEqual(expect.arrayContaining(['Inbox', 'Trash', 'Clinic']));
     expect(rowLabels()).not.toContain('Invoices');
     expect(shownRoutes(navigation)).toMatchObject({ root: 'AppRoutes', menu: 'HomeScreen' });
     expect(store.getState().ServicesReducer).toMatchObject({ selectedInboundService: SECOND_NUMBER });
@@ -166,7 +166,7 @@ describe('fax-number switch', () => {
     expect(rowLabels()).toEqual(rowsBefore);
     expect(session.features).toEqual(FULL_FEATURES);
     expect(store.getState().ServicesReducer).toMatchObject({ selectedInboundService: FIRST_NUMBER });
-    expect(store.getState().LoaderReducer.loading).toBe(false);
+    await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
     expect(await storedJson(ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE)).toBeNull();
     expect((await storedJson(ASYNC_STORAGE_KEY.FOLDERS)) as unknown[]).toHaveLength(3);
     if (answer) expect(crashLog.map((line) => JSON.parse(line).message)).toEqual(['500 | FOLDER_LIST_FAILED']);

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -176,6 +176,8 @@ export const startShell = async (setup: ShellSetup = {}) => {
   // The shell reads the stored session before it draws the side menu.
   await storageIdle();
   await screen.findByTestId('side-menu');
+  // The menu rows come after an encrypted storage read; a busy machine may take a while.
+  await waitFor(() => expect(screen.queryAllByTestId(/^drawer-row-/).length).toBeGreaterThan(0));
   return { store, navigation, dispatched };
 };
 

@@ -1,12 +1,16 @@
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { scale } from '@/components/look/scaling';
 import { FeaturePermissions } from '@/config/featurePermissions';
 import { session } from '@/services/session';
 import { FolderActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 
+import { setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import { callEditMode, callSearchMode, callSelectedFax } from '../headerSignals';
@@ -31,6 +35,29 @@ const renderHeader = (props: Partial<AppHeaderProps> = {}) => {
 };
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('the look of the drawer header', () => {
+  afterEach(() => setTestPlatform('android'));
+
+  it.each([
+    ['android', undefined],
+    ['ios', 'bold'],
+  ] as const)('on %s draws the title with the header title style of that look', (os, weight) => {
+    setTestPlatform(os);
+    renderHeader({ title: 'Inbox' });
+    const title = StyleSheet.flatten(screen.getByRole('header').props.style);
+    expect(title).toMatchObject({ color: colors.black, fontSize: scale(18), marginLeft: -scale(30) });
+    // Centred over the row like the other titles of the drawer, whatever the look aligns.
+    expect(title.textAlign).toBe('center');
+    expect(title.fontWeight).toBe(weight);
+  });
+
+  it('keeps the search field off the right edge', () => {
+    const { enter } = renderHeader();
+    enter(callSearchMode(true));
+    expect(StyleSheet.flatten(screen.getByLabelText('input_search').props.style).marginRight).toBeGreaterThan(0);
+  });
+});
 
 afterEach(() => jest.restoreAllMocks());
 

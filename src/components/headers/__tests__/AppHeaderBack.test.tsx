@@ -1,12 +1,15 @@
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { scale } from '@/components/look/scaling';
 import { session } from '@/services/session';
 import { FaxListActionTypes, FaxViewerActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { StoreAction } from '@/store/storeAction';
 
+import { setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AppHeaderBack, type AppHeaderBackProps } from '../AppHeaderBack';
 import { callSignatureTouch } from '../headerSignals';
@@ -24,6 +27,21 @@ const renderHeader = (props: Partial<AppHeaderBackProps>, preset: StoreAction[] 
 };
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('the look of the stack header title', () => {
+  afterEach(() => setTestPlatform('android'));
+
+  it.each([
+    ['android', 'left', undefined],
+    ['ios', 'center', 'bold'],
+  ] as const)('on %s takes the header title style of that look', (os, textAlign, fontWeight) => {
+    setTestPlatform(os);
+    renderHeader({ title: 'Settings' });
+    const style = StyleSheet.flatten(screen.getByRole('header').props.style);
+    expect(style).toMatchObject({ fontSize: scale(18), textAlign });
+    expect(style.fontWeight).toBe(fontWeight);
+  });
+});
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const chooseMenuItem = (menu: string, text: string) => {
   press(menu);

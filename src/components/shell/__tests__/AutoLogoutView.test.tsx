@@ -90,6 +90,22 @@ describe('AutoLogoutView', () => {
     expect([session.searchText, session.token]).toEqual([undefined, undefined]);
   });
 
+  it('logs out once and stops counting when two ticks land in one render and 1 is never shown', async () => {
+    const { navigation } = renderGuard();
+    await advance(IDLE_LIMIT_MS + 18000);
+    expect(screen.getByText(countdownText(2))).toBeOnTheScreen();
+
+    // Both ticks in one act: a single render sees the count go from 2 to 0.
+    await advance(2000);
+    await settle();
+    expect(navigation.dispatch.mock.calls).toEqual([[loginReset('autologout_inactivity')]]);
+    // The countdown has stopped: later seconds neither count on nor log out again.
+    await advance(5000);
+    await settle();
+    expect(screen.getByText(countdownText(0))).toBeOnTheScreen();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('"Stay Logged In" restarts a full idle period whose dialog starts again at 20', async () => {
     const { navigation } = renderGuard();
     await advance(IDLE_LIMIT_MS + 15000);

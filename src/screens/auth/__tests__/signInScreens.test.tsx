@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadSignedInArea } from '@/app/areas/loadAreas';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { alerts } from '@/platform/__doubles__/alert';
 import { events } from '@/platform/__doubles__/analytics';
@@ -126,6 +127,9 @@ describe('the sign-in screen', () => {
 });
 
 describe('forgot password', () => {
+  // The change screen comes with the signed-in area: loaded here, not inside a wait of a test.
+  beforeAll(() => loadSignedInArea());
+
   const openForgotPassword = async () => {
     const rendered = await renderSignIn();
     fireEvent.press(screen.getByLabelText('forgotPassword'));
@@ -162,12 +166,14 @@ describe('forgot password', () => {
     typeLoginId('demo@brelvo.test');
     fireEvent.press(submitButton());
 
-    expect(await screen.findByTestId('placeholder-ChangePassword')).toBeTruthy();
+    expect(await screen.findByTestId('change-password-screen')).toBeTruthy();
     expect(currentRoute(navigation)).toMatchObject({
       name: 'ChangePassword',
       params: { changePasswordType: 'forgotPassword', faxNumber: 'demo@brelvo.test' },
     });
-    expect(backend.graphqlRequests().at(-1)?.variables).toEqual({ faxNumber: 'demo@brelvo.test', brand: 'Brelvo' });
+    // The change screen asks for the password rules as soon as it opens.
+    const forgot = backend.graphqlRequests().find((request) => request.rootFields?.includes('passwordForgot'));
+    expect(forgot?.variables).toEqual({ faxNumber: 'demo@brelvo.test', brand: 'Brelvo' });
   });
 
   it('answers an unknown login id with the neutral notice and no message', async () => {

@@ -178,6 +178,8 @@ export const _signIn = async (screen: SignInScreen, credentials: LoginFormCreden
     await screen.setLoader(false);
   } catch (error) {
     logger.crash(logLevel.ERROR, 'Login._signin', screenName.LOGIN, `Error in login method: ${errorText(error)}`);
+    // The screen says the sign-in failed: no token of it may stay live or stored.
+    await forgetSession().catch(() => undefined);
     showSafeAlert(errorText(error));
     await screen.setLoader(false);
   }

@@ -4,12 +4,12 @@ import { KeyChainSettings } from '@/config/optionLists';
 import { inBoundServiceForDID } from '@/config/serviceChoice';
 import { secureStore } from '@/platform/secureStore';
 import type { GraphResult } from '@/services/api/client';
-import { dataSovereigntyEndpoint } from '@/services/api/endpoint';
+import { dataSovereigntyEndpoint, hasSovereigntyProxy } from '@/services/api/endpoint';
 import type { FolderListData } from '@/services/api/types/faxes';
 import type { Authenticate, Service, UserSingleData } from '@/services/api/types/session';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, screenName } from '@/services/logger';
-import { session } from '@/services/session';
+import { forgetSession, session } from '@/services/session';
 
 import { showSafeAlert } from '../showSafeAlert';
 import type { SignInScreen } from './signInContext';
@@ -72,12 +72,17 @@ export const _getUserDetailsById = async (
     const member = result?.data?.userSingle;
     const user = member && member.__typename !== 'ApiError' ? member.user : undefined;
     if (!result || !user) return null;
+    // Such an account's data may only go through its own proxy, and only over HTTPS.
+    const endpoint = dataSovereigntyEndpoint(user);
+    if (hasSovereigntyProxy(user) && !endpoint) {
+      logger.crash(logLevel.ERROR, 'Login._getUserDetailsById', 'Setting', 'The data-sovereignty proxy is not a safe address');
+      return null;
+    }
     screen.values.userInfo = user;
     session.userInfo = user;
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.USER_INFO, user);
     await setSelectedInboundService(screen, user.services);
     await setSelectedOutboundService(screen, user.services);
-    const endpoint = dataSovereigntyEndpoint(user);
     if (endpoint) session.baseUrl = endpoint;
     logger.log(event.LOGIN, 'GetUser', JSON.stringify(result), logLevel.DEBUG);
     return result;
@@ -87,24 +92,27 @@ export const _getUserDetailsById = async (
   }
 };
 
+// A sign-in that stops here keeps no live token: the screen says it failed.
+const stopSignIn = async (screen: SignInScreen, message?: string): Promise<null> => {
+  await forgetSession();
+  if (message !== undefined) showSafeAlert(screen.translate('login'), message);
+  return null;
+};
+
 export const _getFolders = async (screen: SignInScreen): Promise<GraphResult<FolderListData> | null> => {
   const { translate, values } = screen;
   try {
     const serviceKey = values.inboundServiceKey ?? values.outboundServiceKey;
     const result = serviceKey ? await screen.getFolders(serviceKey) : undefined;
-    if (!result) {
-      showSafeAlert(translate('login'), translate('loginError'));
-      return null;
-    }
+    if (!result) return await stopSignIn(screen, translate('loginError'));
     const member = result.data?.folderList;
     if (member?.__typename === 'ApiError') {
       const reason = `${member.code} | ${member.message}`;
       logger.crash(logLevel.ERROR, 'Login._getFolders', screenName.LOGIN, reason);
-      showSafeAlert(translate('login'), reason);
-      return null;
+      return await stopSignIn(screen, reason);
     }
     const folders = member?.folder;
-    if (!folders) return null;
+    if (!folders) return await stopSignIn(screen);
     await LocalStorage.removeItem(ASYNC_STORAGE_KEY.FOLDERS);
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.FOLDERS, folders);
     const { selectedInboundService, selectedOutboundService } = screen.selectedServices();
@@ -113,7 +121,7 @@ export const _getFolders = async (screen: SignInScreen): Promise<GraphResult<Fol
     return result;
   } catch (error) {
     logger.crash(logLevel.ERROR, 'Login._getFolders', screenName.LOGIN, errorText(error));
-    return null;
+    return stopSignIn(screen).catch(() => null);
   }
 };
 

@@ -158,29 +158,76 @@ describe('token refresh', () => {
     expect(result).toEqual({ data: { userSingle: apiError('ACCESS_TOKEN_EXPIRED') } });
   });
 
-  it.each([
-    ['refused', { mode: 'refuse' }, undefined, 1],
-    ['failing with a GraphQL error', { mode: 'fail' }, undefined, 1],
-    ['never answered', undefined, { mode: 'drop', count: 20, operationName: 'RefreshToken' }, 6],
-  ])('settles every waiting request and ends the session when the refresh is %s', async (_label, refreshMode, fault, refreshSends) => {
+  it('settles every waiting request and ends the session when the backend refuses the refresh', async () => {
     await signInDirectly();
     storedValues.set('TOKEN', session.token);
     storedValues.set('REMEMBER_ME', true);
     keyValueEntries.set('PUBLIC_KEY', 'the installation key');
     await expireTokens();
-    if (refreshMode) await backend.control('refresh-mode', refreshMode);
-    if (fault) await backend.control('fail', fault);
+    await backend.control('refresh-mode', { mode: 'refuse' });
 
     const results = await Promise.all([getUser(), getUser(), getUser()]);
 
     expect(results).toEqual([null, null, null]);
-    expect(refreshRequests()).toHaveLength(refreshSends);
+    expect(refreshRequests()).toHaveLength(1);
     const afterRefresh = operationNames().slice(operationNames().indexOf('RefreshToken'));
     expect(afterRefresh).not.toContain('GetUser');
     expect(sessionEnded.mock.calls).toEqual([['session_expired']]);
     expect(session.token).toBeUndefined();
     expect([...storedValues.keys()]).toEqual(['REMEMBER_ME']);
     expect(keyValueEntries.get('PUBLIC_KEY')).toBe('the installation key');
+  });
+
+  it.each([
+    // The retry stage and the error stage together send the refresh six times.
+    ['never answered', { mode: 'drop', count: 6, operationName: 'RefreshToken' }, 6],
+    ['answered with a server error', { mode: 'status', status: 503, count: 6, operationName: 'RefreshToken' }, 6],
+    ['failing with a GraphQL error', undefined, 1],
+  ])('keeps the session when the refresh is %s, fails the waiting requests and sends the first one again', async (_label, fault, refreshSends) => {
+    const expired = await signInDirectly();
+    storedValues.set('TOKEN', expired);
+    await expireTokens();
+    if (fault) await backend.control('fail', fault);
+    else await backend.control('refresh-mode', { mode: 'fail' });
+
+    const results = await Promise.all([getUser(), getUser(), getUser()]);
+
+    expect(results).toEqual([null, null, null]);
+    expect(refreshRequests()).toHaveLength(refreshSends);
+    const afterRefresh = operationNames().slice(operationNames().lastIndexOf('RefreshToken') + 1);
+    expect(afterRefresh).toEqual(['GetUser']);
+    expect(sessionEnded).not.toHaveBeenCalled();
+    expect(session.token).toBe(expired);
+    expect(storedValues.get('TOKEN')).toBe(expired);
+
+    // The next expiry starts a new refresh, which now gets through.
+    await backend.control('refresh-mode', { mode: 'issue' });
+    const later = await getUser();
+    expect(later?.data?.userSingle?.__typename).toBe('UserSingle');
+    expect(refreshRequests()).toHaveLength(refreshSends + 1);
+    expect(session.token).not.toBe(expired);
+  });
+
+  it.each([
+    ['after a logout', () => clearSignedInValues(), undefined],
+    ['after another user signed in', async () => signInDirectly(), 'newer'],
+  ])('drops a refreshed token that comes back %s and fails what waited for it', async (_label, moveOn, kept) => {
+    const expired = await signInDirectly();
+    storedValues.set('TOKEN', expired);
+    await expireTokens();
+    await backend.control('fail', { mode: 'delay', delayMs: 300, operationName: 'RefreshToken' });
+
+    const pending = Promise.all([getUser(), getUser()]);
+    while (refreshRequests().length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const newer = await moveOn();
+    if (newer) storedValues.set('TOKEN', newer);
+
+    expect(await pending).toEqual([null, null]);
+    expect(session.token).toBe(kept ? newer : undefined);
+    expect(storedValues.get('TOKEN')).toBe(kept ? newer : expired);
+    expect(sessionEnded).not.toHaveBeenCalled();
+    const afterRefresh = operationNames().slice(operationNames().indexOf('RefreshToken') + 1);
+    expect(afterRefresh).not.toContain('GetUser');
   });
 
   it('starts a new refresh on the next expiry after a refused one', async () => {
@@ -238,7 +285,9 @@ describe('sending again after a failure', () => {
   it.each([
     ['a query answered with an error status', () => getTimeZoneList(), { status: 503 }, 2, 'TimeZoneList'],
     ['a mutation answered with an error status', () => forgotPassword('5551230001'), { status: 503 }, 1, undefined],
-    ['a mutation that got no answer', () => forgotPassword('5551230001'), { mode: 'drop' }, 2, 'PasswordForgot'],
+    ['a query that got no answer', () => getTimeZoneList(), { mode: 'drop' }, 2, 'TimeZoneList'],
+    // The server may have run it before the connection dropped.
+    ['a mutation that got no answer', () => forgotPassword('5551230001'), { mode: 'drop' }, 1, undefined],
   ])('sends %s the right number of times', async (_label, call, fault, sends, typename) => {
     await backend.control('fail', fault);
     const result = await call();

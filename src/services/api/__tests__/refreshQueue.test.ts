@@ -54,6 +54,21 @@ describe('refresh queue', () => {
     expect(log.at(-1)).toBe('later resumed');
   });
 
+  it('fails the waiting requests but sends the first one again when the failure says so', async () => {
+    const queue = createRefreshQueue(
+      () => Promise.reject(new Error('unreachable')),
+      (cause) => cause instanceof Error && cause.message === 'unreachable',
+    );
+    const log: string[] = [];
+
+    queue.onAccessTokenExpired(request('first', log));
+    queue.onAccessTokenExpired(request('second', log));
+    await settle();
+
+    expect(log).toEqual(['second failed: Error: unreachable', 'first resumed']);
+    expect(queue).toMatchObject({ refreshing: false, waiting: 0 });
+  });
+
   it('fails whatever waits on a reset and ignores the refresh that was under way', async () => {
     const refresh = deferred();
     const queue = createRefreshQueue(() => refresh.promise);

@@ -279,7 +279,8 @@ describe('refreshToken', () => {
   });
 
   it.each([
-    ['the request fails', { status: 500 }],
+    // Asking twice is safe, so the failure has to outlast the retries.
+    ['the request fails', { status: 500, count: 6 }],
     ['the answer has no data', { mode: 'answer', body: { data: null } }],
   ])('rejects when %s', async (_label, fault) => {
     await backend.control('fail', fault);

@@ -35,12 +35,26 @@ describe('token rules', () => {
     expect(describeFailure(new TypeError('fetch failed'))).toEqual({ answered: false });
   });
 
+  const serverError = (status: number, body = '') =>
+    new ServerError(String(status), { response: new Response(body, { status }), bodyText: body });
+  const query = { operationType: 'query', operationName: 'GetUser' };
+  const login = { operationType: 'mutation', operationName: 'Login' };
+  const refresh = { operationType: 'mutation', operationName: 'RefreshToken' };
+  const expiredBody = JSON.stringify({ data: { userSingle: refused('ACCESS_TOKEN_EXPIRED') } });
+  const refusedRefreshBody = JSON.stringify({ data: { refreshToken: refused('REFRESH_TOKEN_EXPIRED') } });
+
   it.each([
-    ['a query that got an error answer', 'query', new ServerError('500', { response: new Response('', { status: 500 }), bodyText: '' }), true],
-    ['a mutation that got an error answer', 'mutation', new ServerError('500', { response: new Response('', { status: 500 }), bodyText: '' }), false],
-    ['a mutation that got no answer', 'mutation', new TypeError('fetch failed'), true],
-    ['a request that waited for a failed refresh', 'query', new RefreshFailure('refused'), false],
-  ])('decides whether to retry %s', (_label, operationType, error, retry) => {
-    expect(shouldRetry(error, operationType)).toBe(retry);
+    ['a query that got an error answer', query, serverError(500), true],
+    ['a query that got no answer', query, new TypeError('fetch failed'), true],
+    ['a mutation that got an error answer', login, serverError(500), false],
+    // The server may have run it all the same.
+    ['a mutation that got no answer', login, new TypeError('fetch failed'), false],
+    ['the refresh that got no answer', refresh, new TypeError('fetch failed'), true],
+    ['the refresh that got an error answer', refresh, serverError(503), true],
+    ['the refresh that the backend refused', refresh, serverError(401, refusedRefreshBody), false],
+    ['a query whose token expired after a refresh', query, serverError(401, expiredBody), false],
+    ['a request that waited for a failed refresh', query, new RefreshFailure('refused'), false],
+  ])('decides whether to retry %s', (_label, operation, error, retry) => {
+    expect(shouldRetry(error, operation)).toBe(retry);
   });
 });

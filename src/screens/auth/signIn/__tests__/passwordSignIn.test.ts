@@ -123,6 +123,14 @@ describe('a password sign-in that succeeds', () => {
     });
   });
 
+  it('signs in an account that only sends, on the folders of its sending number', async () => {
+    const { navigation } = await signIn({ username: '5551230017', password: 'Sendonly-pass-1' });
+
+    expect(shownAlerts()).toEqual([]);
+    expect(navigation.enterAppRoutes).toHaveBeenCalled();
+    expect(storedValues.get('FOLDERS')).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'SENT' })]));
+  });
+
   it('sends an empty push token until the device registers, and the token after', async () => {
     await signIn(DEMO_EMAIL);
     const { values } = createLoginScreen();
@@ -234,18 +242,35 @@ describe('a suspended account', () => {
   });
 });
 
+// What the session held when each alert came up.
+const tokensAtAlerts = (): (string | undefined)[] => {
+  const seen: (string | undefined)[] = [];
+  const push = alerts.push.bind(alerts);
+  jest.spyOn(alerts, 'push').mockImplementation((...items) => {
+    seen.push(session.token ?? (storedValues.get('TOKEN') as string | undefined));
+    return push(...items);
+  });
+  return seen;
+};
+
+const folderRefusal = {
+  data: { folderList: { __typename: 'ApiError', object_type: 'API_ERROR', code: '404', message: 'SERVICE_NOT_FOUND' } },
+};
+
 describe('the folder step', () => {
   it.each([
-    ['fails in transport', async () => backend.control('fail', { operationName: 'folderList', count: 10 }), TWO_SENDERS, translate('loginError')],
-    // Without a receiving number the folders of the sending number are asked for, which the backend refuses.
-    ['is refused', async () => undefined, { username: '5551230017', password: 'Sendonly-pass-1' }, '404 | SERVICE_NOT_FOUND'],
-  ])('that %s keeps the screen, stores the credentials and leaves no complete session', async (_case, arrange, credentials, text) => {
+    ['fails in transport', async () => backend.control('fail', { operationName: 'folderList', count: 10 }), translate('loginError')],
+    ['is refused', async () => backend.control('fail', { mode: 'answer', body: folderRefusal, operationName: 'folderList' }), '404 | SERVICE_NOT_FOUND'],
+  ])('that %s keeps the screen, stores the credentials and leaves no session behind', async (_case, arrange, text) => {
     await arrange();
-    const { navigation } = await signIn(credentials);
+    const seen = tokensAtAlerts();
+    const { navigation } = await signIn(TWO_SENDERS);
 
     expect(shownAlerts()).toEqual([{ title: translate('login'), message: text }]);
-    expect(credentialEntries.get(CREDENTIAL_SERVICE)).toEqual(credentials);
-    expect(storedValues.has('USERNAME')).toBe(false);
+    expect(seen).toEqual([undefined]);
+    expect(credentialEntries.get(CREDENTIAL_SERVICE)).toEqual(TWO_SENDERS);
+    expect(storedSessionKeys()).toEqual([]);
+    expect(session.token).toBeUndefined();
     expect(navigation.enterAppRoutes).not.toHaveBeenCalled();
   });
 
@@ -261,6 +286,20 @@ describe('the folder step', () => {
     expect(alerts).toEqual([]);
     expect(navigation.enterAppRoutes).not.toHaveBeenCalled();
     expect(store.getState().LoaderReducer.loading).toBe(false);
+  });
+});
+
+describe('the user step', () => {
+  it('that fails says so with no token left live or stored', async () => {
+    await backend.control('fail', { operationName: 'GetUser', count: 10 });
+    const seen = tokensAtAlerts();
+    const { navigation } = await signIn(TWO_SENDERS);
+
+    expect(shownAlerts()).toEqual([{ title: translate('loginError'), message: undefined }]);
+    expect(seen).toEqual([undefined]);
+    expect(storedSessionKeys()).toEqual([]);
+    expect(session.token).toBeUndefined();
+    expect(navigation.enterAppRoutes).not.toHaveBeenCalled();
   });
 });
 

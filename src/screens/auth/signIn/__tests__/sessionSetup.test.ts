@@ -33,18 +33,21 @@ beforeEach(() => {
 
 describe('the data-sovereignty endpoint of the user step', () => {
   it.each([
-    ['ab', false, undefined],
-    ['https://x', false, undefined],
-    ['ab', true, undefined],
-    ['abc', true, undefined],
-    ['https://x', true, 'https://x/graphql'],
-    ['http://proxy.example', true, undefined],
-    ['http://127.0.0.1:9000', true, undefined],
-    ['javascript:alert(1)', true, undefined],
-  ])('proxyUrl %j with isDS %s gives %j', async (proxyUrl, isDS, endpoint) => {
+    ['ab', false, undefined, true],
+    ['https://x', false, undefined, true],
+    ['ab', true, undefined, true],
+    ['https://x', true, 'https://x/graphql', true],
+    // A proxy that is not HTTPS would send the token in the clear or to the main backend: refused.
+    ['abc', true, undefined, false],
+    ['http://proxy.example', true, undefined, false],
+    ['http://127.0.0.1:9000', true, undefined, false],
+    ['javascript:alert(1)', true, undefined, false],
+  ])('proxyUrl %j with isDS %s gives %j', async (proxyUrl, isDS, endpoint, signsIn) => {
     const record = user({ dataSovereignty: { isDS, proxyUrl, sovereignRegion: 'EU' } });
-    await _getUserDetailsById(screenWith(record));
+    const result = await _getUserDetailsById(screenWith(record));
     expect(session.baseUrl).toBe(endpoint);
+    expect(result !== null).toBe(signsIn);
+    expect(storedValues.has('USER_INFO')).toBe(signsIn);
   });
 });
 

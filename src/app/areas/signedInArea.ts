@@ -1,0 +1,6 @@
+// The signed-in area: the drawer with its menu stack and every screen the menu stack and the
+// modal stack register for signed-in users. The root reaches it only through loadSignedInArea,
+// so all of it loads on first use (on the web as one chunk).
+export { modalScreenComponents } from '@/app/navigation/modalScreens';
+export { AppRoutes } from '@/components/drawer/AppRoutes';
+export { menuScreenComponents } from '@/components/drawer/menuScreens';

@@ -1,0 +1,49 @@
+import type { StoragePermissionsPort } from '../storagePermissions';
+
+let held = true;
+let answer: boolean | Error = true;
+let name: string | null = 'android.permission.READ_MEDIA_IMAGES';
+let hold: Promise<void> | undefined;
+// Each request, in order.
+export const requests: string[] = [];
+
+export const storagePermissions: StoragePermissionsPort = {
+  permissionName: () => name,
+  isHeld: async () => name === null || held,
+  async request() {
+    requests.push(name ?? 'none');
+    await hold;
+    if (answer instanceof Error) throw answer;
+    if (answer) held = true;
+    return answer;
+  },
+};
+
+/** The permission is (not) held now; a request then answers `given` (an Error makes it fail). */
+export const setStoragePermission = (isHeld: boolean, given: boolean | Error = true): void => {
+  held = isHeld;
+  answer = given;
+};
+
+export const setPermissionName = (next: string | null): void => {
+  name = next;
+};
+
+export const holdRequests = (): (() => void) => {
+  let release: () => void = () => undefined;
+  hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    hold = undefined;
+    release();
+  };
+};
+
+export const resetDouble = (): void => {
+  held = true;
+  answer = true;
+  name = 'android.permission.READ_MEDIA_IMAGES';
+  hold = undefined;
+  requests.length = 0;
+};

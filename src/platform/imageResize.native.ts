@@ -1,0 +1,20 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { fileSystem } from './fileSystem';
+import type { ImageResize } from './imageResize';
+import { fittedSize } from './imageResizeRules';
+
+// The manipulator reads "file://" addresses, which the file-system paths of phones are.
+export const imageResize: ImageResize = {
+  async resize(fromPath, toPath, box) {
+    const source = await ImageManipulator.manipulate(fromPath).renderAsync();
+    const size = fittedSize({ width: source.width, height: source.height }, box);
+    const resized = await ImageManipulator.manipulate(fromPath).resize(size).renderAsync();
+    const saved = await resized.saveAsync({ format: SaveFormat.PNG, compress: 1 });
+    // The manipulator writes into its own cache folder; the file-system port moves it in place.
+    const written = await fileSystem.readBytes(saved.uri);
+    await fileSystem.writeBytes(toPath, written);
+    await fileSystem.remove(saved.uri);
+    return { width: saved.width, height: saved.height };
+  },
+};

@@ -1,0 +1,127 @@
+import { isAndroid } from '@/platform/detection';
+import { fileSystem } from '@/platform/fileSystem';
+import type { Fax } from '@/services/api/types/faxes';
+import { writeDeviceLog } from '@/services/deviceLog';
+
+import { readCompleteCache } from './cacheRecord';
+import { type FaxFolders, faxFolders } from './folders';
+import { jobState } from './jobs';
+import { _downloadFax, buildFaxCache, isTurskBuild, pdfNameOf, restoreFaxCache, type SliderImage } from './pageCache';
+import { fetchWindowFromBackend, type PageWindowFetch } from './pageWindows';
+
+// The cache folders of the fax the viewer shows; set when it opens one, cleared when it closes.
+export interface FaxCacheGlobals {
+  faxDownloadDir: string;
+  faxDownloadDir_ENCRYPTED: string;
+  faxDownloadDir_ORIGINAL: string;
+  faxDownloadDir_MODIFIED: string;
+  faxDownloadDir_SIGNATURE: string;
+  faxDownloadDir_PDF: string;
+  faxDownloadDir_PRINT: string;
+}
+
+export const faxCacheGlobals: Partial<FaxCacheGlobals> = {};
+
+const setGlobals = (folders: FaxFolders | undefined): void => {
+  faxCacheGlobals.faxDownloadDir = folders?.root;
+  faxCacheGlobals.faxDownloadDir_ENCRYPTED = folders?.ENCRYPTED;
+  faxCacheGlobals.faxDownloadDir_ORIGINAL = folders?.ORIGINAL;
+  faxCacheGlobals.faxDownloadDir_MODIFIED = folders?.MODIFIED;
+  faxCacheGlobals.faxDownloadDir_SIGNATURE = folders?.SIGNATURE;
+  faxCacheGlobals.faxDownloadDir_PDF = folders?.PDF;
+  faxCacheGlobals.faxDownloadDir_PRINT = folders?.PRINT;
+};
+
+export type OpenOutcome =
+  // From the encrypted cache, no request.
+  | 'hit'
+  | 'fetched'
+  // The backend refused the first page window: the viewer shows "downloadError".
+  | 'refused'
+  // No pages (no answer, no images, or a failure on the way).
+  | 'empty'
+  // The fax id cannot name a folder; nothing was touched.
+  | 'refusedId';
+
+export interface OpenedFax {
+  sliderImages: SliderImage[];
+  // The whole-fax PDF's file name (partner brand), else "".
+  sourceURL: string;
+  outcome: OpenOutcome;
+}
+
+// The viewer's fetch: the cache when it is complete (prefetched or from an earlier opening),
+// else the pages from the backend into a rebuilt cache. The folder is the viewer's until
+// closeFaxPages; a prefetch working in it is waited for first. `onPage` hears of each page as
+// its display copy is written (by list position).
+export const openFaxPages = async (
+  fax: Pick<Fax, 'faxId' | 'pages'>,
+  serviceKey: string,
+  fetchWindow: PageWindowFetch = fetchWindowFromBackend,
+  onPage?: (index: number) => void,
+): Promise<OpenedFax> => {
+  let folders: FaxFolders;
+  try {
+    folders = faxFolders(fax.faxId);
+  } catch {
+    setGlobals(undefined);
+    return { sliderImages: [], sourceURL: '', outcome: 'refusedId' };
+  }
+  jobState.open.add(folders.faxId);
+  setGlobals(folders);
+  if (jobState.busy.has(folders.faxId)) await jobState.jobs.get(folders.faxId)?.catch(() => undefined);
+  try {
+    const names = await readCompleteCache(folders);
+    if (names) {
+      const sliderImages = await restoreFaxCache(folders, names, onPage);
+      let sourceURL = '';
+      if (isTurskBuild()) {
+        const kept = fileSystem.path('document', folders.faxId, 'PRINT', pdfNameOf(folders.faxId));
+        if (await fileSystem.exists(kept)) {
+          await fileSystem.move(kept, fileSystem.path('download', pdfNameOf(folders.faxId)));
+          sourceURL = pdfNameOf(folders.faxId);
+        }
+      }
+      return { sliderImages, sourceURL, outcome: 'hit' };
+    }
+    // An incomplete folder is never trusted: it is rebuilt from scratch.
+    await fileSystem.remove(folders.root);
+    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, undefined, onPage);
+    if (outcome.kind === 'refused') return { sliderImages: [], sourceURL: '', outcome: 'refused' };
+    if (outcome.kind === 'none') return { sliderImages: [], sourceURL: '', outcome: 'empty' };
+    let sourceURL = '';
+    if (isTurskBuild() && isAndroid()) {
+      _downloadFax(outcome.pdfUrl, pdfNameOf(folders.faxId));
+      sourceURL = pdfNameOf(folders.faxId);
+    }
+    return { sliderImages: outcome.pages, sourceURL, outcome: 'fetched' };
+  } catch (error) {
+    writeDeviceLog('Fax pages not loaded: ', error);
+    await fileSystem.remove(folders.root).catch(() => undefined);
+    return { sliderImages: [], sourceURL: '', outcome: 'empty' };
+  }
+};
+
+// Plain pages are shown only while the viewer is open: the display copies, the burned pages and
+// the placed signatures go when it closes; the encrypted copies and the record stay.
+export const closeFaxPages = async (faxId: string): Promise<void> => {
+  jobState.open.delete(faxId);
+  if (faxCacheGlobals.faxDownloadDir === (safeRoot(faxId) ?? '')) setGlobals(undefined);
+  let folders: FaxFolders;
+  try {
+    folders = faxFolders(faxId);
+  } catch {
+    return;
+  }
+  for (const folder of [folders.ORIGINAL, folders.MODIFIED, folders.SIGNATURE, folders.PDF]) {
+    await fileSystem.remove(folder).catch((error: unknown) => writeDeviceLog('Problem in deleting shown pages: ', error));
+  }
+};
+
+const safeRoot = (faxId: string): string | undefined => {
+  try {
+    return faxFolders(faxId).root;
+  } catch {
+    return undefined;
+  }
+};

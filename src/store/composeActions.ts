@@ -1,0 +1,92 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { callComposeFax } from '@/components/headers/headerSignals';
+import type { ActionParamCode } from '@/config/appConstants';
+import { GraphAPI } from '@/services/api';
+import type { CreateFax, Recipient } from '@/services/api/types/faxes';
+
+import { ComposeActionTypes } from './actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { StoreAction } from './storeAction';
+
+export type ComposeFaxResult = Awaited<ReturnType<typeof GraphAPI.composeFax>>;
+export type ForwardFaxResult = Awaited<ReturnType<typeof GraphAPI.forwardFax>>;
+export type ForwardEmailResult = Awaited<ReturnType<typeof GraphAPI.forwardEmail>>;
+
+export interface SetComposeFaxArgs {
+  serviceKey: string;
+  data: CreateFax;
+}
+
+export interface ForwardFaxArgs {
+  faxId: string[];
+  recipients: Recipient[];
+  serviceKey: string;
+  outboundServiceKey: string;
+  fromEmail: string;
+  note?: string;
+  subject?: string;
+}
+
+export interface ForwardEmailArgs {
+  faxIds: string[];
+  emails: string[];
+  serviceKey: string;
+  note?: string;
+  subject?: string;
+}
+
+// The header's signal creator is the compose screen's too.
+export { callComposeFax };
+
+export const setComposeRequest = (): StoreAction => ({ type: ComposeActionTypes.COMPOSE_FAX_REQUEST });
+
+export const setComposeSuccess = (state: unknown): StoreAction => ({ type: ComposeActionTypes.COMPOSE_FAX_SUCCESS, state });
+
+export const setComposeFail = (state: { error: unknown }): StoreAction => ({ type: ComposeActionTypes.COMPOSE_FAX_FAIL, state });
+
+// The facade gives a transport failure back as a value, so that too lands as a success record;
+// callers judge the returned value, not the slice.
+const recorded =
+  <R>(send: () => Promise<R>): AppThunk<Promise<R | undefined>> =>
+  async (dispatch) => {
+    try {
+      const result = await send();
+      dispatch(setComposeSuccess(result));
+      return result;
+    } catch (error) {
+      dispatch(setComposeFail({ error }));
+      return undefined;
+    }
+  };
+
+export const setComposeFax = ({ serviceKey, data }: SetComposeFaxArgs) =>
+  recorded<ComposeFaxResult>(() => GraphAPI.composeFax(serviceKey, data));
+
+export const callForwardFax = (args: ForwardFaxArgs) =>
+  recorded<ForwardFaxResult>(() =>
+    GraphAPI.forwardFax(
+      args.faxId,
+      args.recipients,
+      args.serviceKey,
+      args.outboundServiceKey,
+      args.fromEmail,
+      args.note,
+      args.subject,
+    ),
+  );
+
+export const callForwardEmail = ({ faxIds, emails, serviceKey, note, subject }: ForwardEmailArgs) =>
+  recorded<ForwardEmailResult>(() => GraphAPI.forwardEmail(faxIds, serviceKey, emails, note, subject));
+
+export const composeConnect = connect(
+  (state: RootState) => ({ composeFaxMethodStatus: state.ComposeFaxReducer }),
+  (dispatch: AppDispatch) => ({
+    callComposeFax: (code: ActionParamCode) => dispatch(callComposeFax(code)),
+    setComposeFax: (args: SetComposeFaxArgs) => dispatch(setComposeFax(args)),
+    callForwardFax: (args: ForwardFaxArgs) => dispatch(callForwardFax(args)),
+    callForwardEmail: (args: ForwardEmailArgs) => dispatch(callForwardEmail(args)),
+  }),
+);
+
+export type ComposeConnectProps = ConnectedProps<typeof composeConnect>;

@@ -1,0 +1,77 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { callBack } from '@/components/headers/headerSignals';
+import { GraphAPI } from '@/services/api';
+
+import { ContactActionTypes } from './actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { StoreAction } from './storeAction';
+
+export type ContactPageResult = Awaited<ReturnType<typeof GraphAPI.getContact>>;
+
+export const getContactsRequest = (): StoreAction => ({ type: ContactActionTypes.GETCONTACTS_REQUEST });
+
+export const getContactsSuccess = (state: ContactPageResult): StoreAction => ({
+  type: ContactActionTypes.GETCONTACTS_SUCCESS,
+  state,
+});
+
+export const getContactsFail = (state: { error: unknown }): StoreAction => ({
+  type: ContactActionTypes.GETCONTACTS_FAIL,
+  state,
+});
+
+// The back signal's creator is the modal header's too.
+export { callBack };
+
+export const setIsPersonalContact = (isPersonal: boolean): StoreAction<boolean> => ({
+  type: ContactActionTypes.IS_PERSONAL_CONTACT,
+  state: isPersonal,
+});
+
+// One page of at most 20 account contacts from `startIndex`. Whatever came back is recorded and
+// returned (a refusal or nothing after a transport failure too); the caller reads `data.contactList`.
+export const getContacts =
+  (startIndex: number): AppThunk<Promise<ContactPageResult | undefined>> =>
+  async (dispatch) => {
+    try {
+      const result = await GraphAPI.getContact(startIndex);
+      await dispatch(getContactsSuccess(result));
+      return result;
+    } catch (error) {
+      console.warn('API START FOR GET CONTACT', error);
+      dispatch(getContactsFail({ error }));
+      return undefined;
+    }
+  };
+
+export const contactsConnect = connect(
+  (state: RootState) => ({
+    contactList: state.ContactsReducer,
+    isBack: state.BackReducer,
+    isPersonalContact: state.IsPersonalContactReducer,
+  }),
+  (dispatch: AppDispatch) => ({
+    doGetContacts: (startIndex: number) => dispatch(getContacts(startIndex)),
+    callBack: (isBack: boolean) => {
+      dispatch(callBack(isBack));
+    },
+    setIsPersonalContact: (isPersonal: boolean) => {
+      dispatch(setIsPersonalContact(isPersonal));
+    },
+  }),
+);
+
+export type ContactsConnectProps = ConnectedProps<typeof contactsConnect>;
+
+// The back signal alone, for screens that a header may ask to go back.
+export const backConnect = connect(
+  (state: RootState) => ({ isBack: state.BackReducer }),
+  (dispatch: AppDispatch) => ({
+    callBack: (isBack: boolean) => {
+      dispatch(callBack(isBack));
+    },
+  }),
+);
+
+export type BackConnectProps = ConnectedProps<typeof backConnect>;
