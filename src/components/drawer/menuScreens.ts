@@ -6,13 +6,13 @@ import { HomeScreen } from '@/components/shell/HomeScreen';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { Draft } from '@/screens/mailbox/Draft';
+import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
-import { Draft } from '@/screens/mailbox/Draft';
-import { TagListing } from '@/screens/mailbox/TagListing';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
