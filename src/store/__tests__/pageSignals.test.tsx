@@ -150,8 +150,10 @@ describe('back signal with two stacks', () => {
     await act(async () => {
       store.dispatch(callBack(true));
     });
-    const routesOf = (index: number) =>
-      navigation.current?.getRootState().routes[index].state?.routes.map((route) => route.name);
+    const routesOf = (index: number) => {
+      const routes = navigation.current?.getRootState()?.routes ?? [];
+      return routes[index]?.state?.routes?.map((route) => route.name);
+    };
     expect(routesOf(0)).toEqual(['Profile', 'Contacts']);
     expect(routesOf(1)).toEqual(['Profile']);
     expect(store.getState().BackReducer).toBe(false);
