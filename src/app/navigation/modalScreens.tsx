@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
@@ -16,13 +17,14 @@ const placeholderScreen = (screenName: string) => {
 };
 
 // The navigator hands each screen its own navigation and route.
+ 
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
 // own on the web), so a screen imported here statically loads with it. The signup screens of the
 // stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
-  ComposeFax: placeholderScreen('ComposeFax'),
+  ComposeFax: screen(ComposeFax),
   FolderSelector: placeholderScreen('FolderSelector'),
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),

@@ -3,6 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
@@ -23,7 +24,7 @@ const placeholderScreen = (screenName: string) => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
-  ComposeFax: placeholderScreen('ComposeFax'),
+  ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing: placeholderScreen('TagListing'),
   Draft: placeholderScreen('Draft'),
