@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { bundle } from './bench/bundle.mjs';
+import { runComposeUploadBench } from './bench/composeUpload.mjs';
 import { runFaxListBench } from './bench/faxListBench.mjs';
 import { runPageCacheBench } from './bench/pageCache.mjs';
 import { writePages } from './bench/pages.mjs';
@@ -99,6 +100,7 @@ const main = async () => {
   if (wanted('crypto')) await cryptoBench();
   if (wanted('pageCache')) await runPageCacheBench();
   if (wanted('startup')) await runStartupBench({ projectDir });
+  if (wanted('composeUpload')) await runComposeUploadBench();
   if (wanted('faxList')) await runFaxListBench();
 };
 
