@@ -19,36 +19,48 @@ const openFolder = async (page: Page, label: string) => {
 };
 
 const rows = (page: Page) => page.locator('[data-testid^="faxRow_"]');
-const folderPages = async () =>
-  (await received()).filter((request) => request.operationName === 'GetFaxesForFolder').map((request) => request.variables ?? {});
 
 test('a user scrolls the Inbox to its end, searches, selects three faxes and moves them, then deletes one and renames the folder', async ({ page }) => {
   test.setTimeout(180_000);
+  const folderAnswers: { serviceKey: string; offset: number; total: number; count: number }[] = [];
+  page.on('response', async (response) => {
+    const body = response.request().postData() ?? '';
+    if (!response.url().endsWith('/graphql') || !body.includes('GetFaxesForFolder')) return;
+    const { variables } = JSON.parse(body) as { variables: { serviceKey: string; offset: number } };
+    const folder = ((await response.json()) as { data?: { folderSingle?: { folder?: { faxTotalCount: number; faxes: unknown[] } } } }).data?.folderSingle?.folder;
+    if (folder) folderAnswers.push({ serviceKey: variables.serviceKey, offset: variables.offset, total: folder.faxTotalCount, count: folder.faxes.length });
+  });
   await signIn(page);
   await openFolder(page, 'Inbox');
   await expect(rows(page).first()).toBeVisible();
 
-  // Scroll until the folder's last page was asked for; rows stay on screen all along.
+  // Scroll until every fax of the folder is listed; rows stay on screen, and few at a time.
   const list = page.getByTestId('faxListRows');
   await list.hover();
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, 4000);
-        expect(await rows(page).count()).toBeGreaterThan(0);
-        return Math.max(...(await folderPages()).map((variables) => Number(variables.offset ?? 0)));
+        const rendered = await rows(page).count();
+        expect(rendered).toBeGreaterThan(0);
+        expect(rendered).toBeLessThan(120);
+        const pages = folderAnswers.filter((answer) => answer.serviceKey === 'SK-IN-1001');
+        const byOffset = new Map(pages.map((answer) => [answer.offset, answer.count]));
+        const listed = [...byOffset.values()].reduce((sum, count) => sum + count, 0);
+        return pages.length > 1 && listed === pages[0].total;
       },
       { timeout: 90_000, intervals: [300] },
     )
-    .toBeGreaterThanOrEqual(200);
+    .toBe(true);
   await expect(page.getByTestId('loadingMore')).toHaveCount(0);
-  expect(await rows(page).count()).toBeLessThan(120);
 
   // A search over every folder of the number.
   await page.getByRole('button', { name: 'ic_search' }).click();
-  await page.getByLabel('input_search').fill('5');
+  await page.getByLabel('input_search').fill('555');
   await page.getByLabel('input_search').press('Enter');
   await expect.poll(async () => (await received()).some((request) => request.operationName === 'SearchFaxes')).toBe(true);
+  // The hits show where each fax was found.
+  await expect(page.getByText(/^ Found in /).first()).toBeVisible();
   await page.getByRole('button', { name: 'search_back' }).click();
 
   // Long-press one fax, tap two more, and move the three to a custom folder.
@@ -119,4 +131,27 @@ test('a user adds a tag to a fax and removes it', async ({ page }) => {
   await page.getByTestId('deleteTag_urgent').click();
   await expect(page.getByTestId('tagRow_urgent')).toHaveCount(0);
   expect((await received()).filter((request) => request.operationName === 'faxTagDelete')).toHaveLength(1);
+});
+
+test('forwarding without a verified send-from address shows the alert that leads to the address settings', async ({ page }) => {
+  // The account's sending number has no send-from address yet.
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('userSingle')) return route.continue();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { userSingle?: { user?: { services?: { serviceType?: string; emailAddresses?: string[] }[] } } } };
+    for (const service of json.data?.userSingle?.user?.services ?? []) {
+      if (service.serviceType === 'OUTBOUND_FAXING') service.emailAddresses = [];
+    }
+    return route.fulfill({ response, json });
+  });
+  await signIn(page);
+  await openFolder(page, 'Inbox');
+  await rows(page).first().click({ delay: 800 });
+  await page.getByRole('button', { name: 'fax_list_menu' }).click();
+  await page.getByText('Forward', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Please verify your email address to send a fax.');
+  await alert.getByRole('button', { name: 'Verify Now' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -49,9 +49,9 @@ export const runFaxListBench = async () => {
   try {
     const control = (action, body = {}) =>
       fetch(`${backendOrigin}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
-    const inbox = 3001;
-    const added = await control('add-faxes', { serviceKey: 'SK-IN-1001', folder: 'INBOX', count: FAXES - 208 });
-    if (!added.added) throw new Error(`could not fill the Inbox: ${JSON.stringify(added)} (${inbox})`);
+    // The demo Inbox holds about 190 faxes; copies make it some 5,000.
+    const added = await control('add-faxes', { serviceKey: 'SK-IN-1001', folder: 'INBOX', count: FAXES - 190 });
+    if (!added.added) throw new Error(`could not fill the Inbox: ${JSON.stringify(added)}`);
 
     const outDir = path.join(work, 'web');
     buildWeb({ outDir, backendOrigin });
@@ -69,30 +69,34 @@ export const runFaxListBench = async () => {
     await page.locator('[data-testid^="faxRow_"]').first().waitFor({ state: 'visible', timeout: 60_000 });
     const marks = await page.evaluate(() => window.__faxListMarks);
 
+    // Every folder page that answers, by offset, to know when the whole folder is listed.
+    const pages = new Map();
+    let total = Infinity;
+    page.on('response', async (response) => {
+      const body = response.request().postData() ?? '';
+      if (!response.url().endsWith('/graphql') || !body.includes('GetFaxesForFolder')) return;
+      const folder = (await response.json().catch(() => ({}))).data?.folderSingle?.folder;
+      if (!folder) return;
+      total = folder.faxTotalCount;
+      pages.set(JSON.parse(body).variables.offset, folder.faxes.length);
+    });
     await page.getByTestId('faxListRows').hover();
     let maxRendered = 0;
     let listed = 0;
     const started = Date.now();
-    while (listed < FAXES && Date.now() - started < 600_000) {
+    while (listed < total && Date.now() - started < 600_000) {
       await page.mouse.wheel(0, 20_000);
       await page.waitForTimeout(50);
-      const sample = await page.evaluate(() => ({
-        rendered: document.querySelectorAll('[data-testid^="faxRow_"]').length,
-        text: document.body.innerText.length,
-      }));
-      maxRendered = Math.max(maxRendered, sample.rendered);
-      if (sample.rendered === 0) throw new Error('the list went blank while scrolling');
-      const requests = await control('received');
-      listed = Math.max(
-        0,
-        ...requests.filter((request) => request.operationName === 'GetFaxesForFolder').map((request) => Number(request.variables?.offset ?? 0) + 20),
-      );
+      const rendered = await page.evaluate(() => document.querySelectorAll('[data-testid^="faxRow_"]').length);
+      maxRendered = Math.max(maxRendered, rendered);
+      if (rendered === 0) throw new Error('the list went blank while scrolling');
+      listed = [...pages.values()].reduce((sum, count) => sum + count, 0);
     }
     process.stdout.write(
-      `fax list, headless Chromium, Inbox of ${FAXES} faxes\n` +
+      `fax list, headless Chromium, Inbox of ${total} faxes\n` +
         `  first page answer -> rows in the page:  ${(marks.mounted - marks.answer).toFixed(0)} ms\n` +
         `  first page answer -> rows shown:        ${(marks.shown - marks.answer).toFixed(0)} ms (the loading overlay lifts 3000 ms after the answer)\n` +
-        `  pages listed while scrolling:          ${Math.min(listed, FAXES)} faxes in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
+        `  listed while scrolling:                ${listed} of ${total} faxes in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
         `  rows rendered at most while scrolling: ${maxRendered}\n`,
     );
   } finally {

@@ -485,12 +485,19 @@ export const Inbox = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [faxMenuOption]);
 
+  // The drawer sets this on every tap; a list reloads on a focus that finds it set.
+  const initialLoadRef = useRef(initialLoadFlag);
+  useEffect(() => {
+    initialLoadRef.current = initialLoadFlag;
+  }, [initialLoadFlag]);
+
   // Mount: the first load, the usage event, and the focus handling.
   useEffect(() => {
     activeList = route.key;
     const system = isSystemFolder(routeFolderName);
     logger.log(event.INBOX, system ? 'System' : 'Custom', system ? routeFolderName : 'Custom Folder', 'info');
     void loads.getFaxStartDelay();
+    initialLoadRef.current = false;
     dispatch(isInitialLoad(false));
     return () => {
       if (activeList === route.key) activeList = undefined;
@@ -499,13 +506,12 @@ export const Inbox = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const initialLoadRef = useRef(initialLoadFlag);
-  initialLoadRef.current = initialLoadFlag;
   useEffect(() => {
     let removeBack: (() => void) | undefined;
     const onFocus = () => {
       activeList = route.key;
       if (initialLoadRef.current) {
+        initialLoadRef.current = false;
         void loads.getFaxStartDelay();
         dispatch(isInitialLoad(false));
       }
