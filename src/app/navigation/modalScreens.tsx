@@ -4,6 +4,8 @@ import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { FolderSelector } from '@/screens/mailbox/FolderSelector';
+import { TagListing } from '@/screens/mailbox/TagListing';
 import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -26,9 +28,9 @@ const screen = (component: unknown) => component as ComponentType<object>;
 // stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: screen(ComposeFax),
-  FolderSelector: placeholderScreen('FolderSelector'),
+  FolderSelector: screen(FolderSelector),
   FaxViewer: screen(FaxViewer),
-  TagListing: placeholderScreen('TagListing'),
+  TagListing: screen(TagListing),
   Contacts: screen(Contacts),
   AddContact: screen(AddContact),
   ContactDetail: screen(ContactDetail),
