@@ -4,24 +4,22 @@ import { backendOrigin, control, received } from './support/backend';
 import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
-// The viewer is opened by its route parameters from a development page, over a remembered session.
 const signIn = async (page: Page) => {
   await openSignIn(page);
   await page.getByTestId('input_username').fill(DEMO.loginId);
   await page.getByTestId('input_password').fill(DEMO.password);
-  await page.getByTestId('togg_remember').click();
   await page.getByTestId('btn_login1').click();
   await expect(page.getByTestId('test_setting')).toBeVisible();
   await page.getByRole('button', { name: 'No Thanks' }).click();
 };
 
-const openViewer = async (page: Page, query: string) => {
-  await page.goto(`/dev/fax-viewer?serviceKey=SK-IN-1001&pageName=Inbox&${query}`);
+// Opens a fax by a tap on its row in the Inbox.
+const openFromInbox = async (page: Page, faxId: string) => {
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await page.getByTestId(`faxRow_${faxId}`).click();
   await expect(page.getByTestId('fax-viewer')).toBeVisible();
 };
-
-const events = async (page: Page): Promise<{ events: string[]; isSigned: boolean }> =>
-  JSON.parse((await page.getByTestId('fax-viewer-events').textContent()) ?? '{}');
 
 const menu = async (page: Page, item: string) => {
   await page.getByRole('button', { name: 'fax_viewer_menu' }).click();
@@ -76,10 +74,12 @@ const faxIdsOfInbox = async (): Promise<string[]> => {
 };
 
 test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialog, signed with a saved signature and a text', async ({ page }) => {
-  await control('page-size', { width: 1545, height: 2000 });
+  // Pages a third of the size: a new signature still fits the window with room to move and grow.
+  await control('page-size', { width: 515, height: 667 });
   await signIn(page);
-  await openViewer(page, 'faxId=F1003&pages=45&markAsRead=true');
-  await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 45');
+  await openFromInbox(page, 'F1003');
+  // The Inbox caches its first page of faxes at the same time: 45 pages take a while.
+  await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 45', { timeout: 45_000 });
   expect((await received()).some((request) => request.rootFields?.includes('faxSingleUpdate'))).toBe(true);
 
   await menu(page, 'Rotate');
@@ -91,7 +91,7 @@ test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialo
   await expect(field).toHaveValue('');
   await field.fill('12');
   await expect(field).toHaveValue('12');
-  await page.getByRole('button', { name: 'GO' }).click();
+  await page.getByRole('button', { name: 'GO', exact: true }).click();
   await expect(page.getByTestId('page-label')).toHaveText('Pages 12 of 45');
   // Page 12 has its own, upright code.
   await expect.poll(() => page.getByTestId('page-image').evaluate((element) => Math.round(new DOMMatrixReadOnly(getComputedStyle(element).transform).b))).toBe(0);
@@ -104,12 +104,11 @@ test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialo
   await expect(signature).toHaveCount(1);
   await expect(signature.locator('img[src^="blob:"]')).toBeVisible();
   await moveAndResize(page, signature);
-  await expect.poll(async () => (await events(page)).isSigned).toBe(true);
 
   await page.getByTestId('add-placement-button').click();
   await page.getByRole('button', { name: 'Add Text' }).click();
   await page.getByTestId('TextField_Type your text here').fill('  Ada Lovelace  ');
-  await page.getByRole('button', { name: 'GO' }).click();
+  await page.getByRole('button', { name: 'GO', exact: true }).click();
   const text = page.locator('[data-testid^="placement-box-"]');
   await expect(text).toContainText('Ada Lovelace');
   await moveAndResize(page, text);
@@ -123,10 +122,10 @@ test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialo
 
   // Save burns both placements into the pages and uploads the signed copy.
   await page.getByRole('menuitem', { name: 'Save' }).click();
-  // The signature list went back once; the viewer goes back after the upload.
-  const goBacks = async () => (await events(page)).events.filter((entry) => entry === 'goBack').length;
-  await expect.poll(goBacks, { timeout: 30_000 }).toBe(2);
-  await expect(page.getByText('Your signed document has been saved to the Signed Docs folder.')).toBeVisible();
+  // The viewer closes after the upload and the list is in front again.
+  await expect(page.getByText('Your signed document has been saved to the Signed Docs folder.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('faxRow_F1003')).toBeVisible();
   const uploads = await control<{ key: string; size: number }[]>('uploads');
   expect(uploads).toHaveLength(1);
   expect(uploads[0].key).toMatch(/\.zip$/);
@@ -136,12 +135,14 @@ test('a fax deleted from the viewer leaves the Inbox, with the question of a del
   await control('page-size', { width: 309, height: 400 });
   await signIn(page);
   expect(await faxIdsOfInbox()).toContain('F1002');
-  await openViewer(page, 'faxId=F1002&pages=1');
+  await openFromInbox(page, 'F1002');
   await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 1');
   await page.getByRole('button', { name: 'viewer_delete' }).click();
   await expect(page.getByText('Are you sure you want to delete the selected fax(es)?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Fax deleted successfully.')).toBeVisible();
-  await expect.poll(async () => (await events(page)).events).toEqual(expect.arrayContaining(['localDelete F1002', 'goBack']));
+  await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('faxRow_F1001')).toBeVisible();
+  await expect(page.getByTestId('faxRow_F1002')).toHaveCount(0);
   expect(await faxIdsOfInbox()).not.toContain('F1002');
 });

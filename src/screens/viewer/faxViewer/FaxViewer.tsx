@@ -8,16 +8,18 @@ import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { callFaxAction, callFaxMenuOption } from '@/components/headers/headerSignals';
 import { AppImages } from '@/components/look/images';
-import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appConstants';
+import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { showAlert } from '@/platform/alert';
+import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
 import type { SliderImage } from '@/services/faxCache';
 import { translate as appTranslate } from '@/services/i18n';
-import { event, eventDescription, logger, logLevel } from '@/services/logger';
+import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
+import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
 
 import { FloatingActions } from '../FloatingActions';
@@ -86,7 +88,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const [rotation, setRotation] = useState(4);
   const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
   const [, setDocumentZoom] = useState(true);
-  const [dialog, setDialog] = useState<'page' | 'text' | 'delete' | undefined>(undefined);
+  const [dialog, setDialog] = useState<'page' | 'text' | 'delete' | 'forward' | undefined>(undefined);
   const [pageNumber, setPageNumber] = useState('');
   const [, setRefresh] = useState(false);
   const services = useRef<ViewerServices>({ inbound: undefined, outbound: undefined });
@@ -182,6 +184,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         break;
       case FaxMenuActionParam.FORWARD_FAX:
         if (!session.emailVerified) displayUnverifiedEmailPopUp(navigation);
+        else later(DIALOG_DELAY_MS, () => setDialog('forward'));
         break;
       case FaxMenuActionParam.OPEN_TAG:
         later(DIALOG_DELAY_MS, () => navigation.navigate(SCREEN_DETAIL.TAG.NAME, { fax, serviceKey }));
@@ -239,7 +242,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const handleDeleteFax = async () => {
     setDialog(undefined);
     dispatch(setLoader(true, translate('deletingFax')));
-    const deleted = await deleteOpenFax(serviceKey, fax, pageName).catch(() => false);
+    const deleted = await deleteOpenFax(dispatch, serviceKey, fax, pageName).catch(() => false);
     dispatch(setLoader(false));
     if (!deleted) {
       ToastMessage.showMessage(translate('somethingWentWrong'));
@@ -249,6 +252,19 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     later(DELETE_TOAST_DELAY_MS, () => {
       ToastMessage.showMessage(translate('deleteFaxSuccess'));
       navigation.goBack();
+    });
+  };
+
+  const forward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL') => {
+    void logger.log(operation === 'FORWARD_FAX' ? event.FWD_BY_FAX : event.FWD_BY_EMAIL, screenName.FAX_VIEW, eventDescription.BUTTON_PRESS, logLevel.INFO);
+    later(0, () => {
+      setDialog(undefined);
+      dispatch(callSetForwardOperation(operation));
+      dispatch(callSetComposeOperation(''));
+      navigation.navigate(ROUTE_NAME.MODAL, {
+        screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
+        params: { faxes: [fax], operation, from: pageName },
+      });
     });
   };
 
@@ -316,6 +332,13 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         submitText={translate('go')}
         submitInput={addText}
         closeDialog={() => setDialog(undefined)}
+      />
+      <ForwardFaxModal
+        visibility={dialog === 'forward'}
+        closeModalTrigger={() => setDialog((open) => (open === 'forward' ? undefined : open))}
+        forwardFaxClick={() => forward('FORWARD_FAX')}
+        forwardEmailClick={() => forward('FORWARD_EMAIL')}
+        translate={translate}
       />
       <CustomModal
         visibility={dialog === 'delete'}

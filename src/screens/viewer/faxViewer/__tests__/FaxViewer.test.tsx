@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callFaxAction, callFaxMenuOption } from '@/components/headers/headerSignals';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { en } from '@/locales/en';
+import { alerts } from '@/platform/__doubles__/alert';
 import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
 import type { Fax } from '@/services/api/types/faxes';
 import { closeFaxPages, openFaxPages } from '@/services/faxCache';
+import { session } from '@/services/session';
 
 import { storedValues } from '../../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
@@ -122,6 +124,28 @@ describe('the fax viewer', () => {
     view.unmount();
     await waitFor(() => expect(closeFaxPages).toHaveBeenCalledWith('F1'));
     await waitFor(async () => expect(await fileSystem.exists(picked)).toBe(false));
+  });
+
+  it('forwards by fax through the chooser once the address is verified, and asks to verify it otherwise', async () => {
+    session.emailVerified = false;
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.FORWARD_FAX)));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].message).toBe('Please verify your email address to send a fax.');
+    expect(store.getState().SelectFaxMenuOptionReducer).toBe(FaxMenuActionParam.NONE);
+
+    session.emailVerified = true;
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.FORWARD_FAX)));
+    fireEvent.press(await screen.findByText('Fax Recipient'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ModalRoute', {
+        screen: 'ComposeFax',
+        params: { faxes: [fax], operation: 'FORWARD_FAX', from: 'Inbox' },
+      }),
+    );
+    expect(alerts).toHaveLength(1);
+    session.emailVerified = undefined;
   });
 
   it.each([
