@@ -7,6 +7,9 @@ import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { Draft } from '@/screens/mailbox/Draft';
+import { Inbox } from '@/screens/mailbox/Inbox';
+import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
@@ -26,9 +29,9 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   HomeScreen,
   ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Draft: placeholderScreen('Draft'),
-  Inbox: placeholderScreen('Inbox'),
+  TagListing,
+  Draft,
+  Inbox,
   Contacts,
   ContactDetail,
   AddContact,
