@@ -3,5 +3,5 @@
 export { WidgetTestPage } from './WidgetTestPage';
 export { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 export { HeaderTestPage } from '@/components/headers/HeaderTestPage';
-export { FaxViewerTestPage } from '@/screens/viewer/devtools/FaxViewerTestPage';
 export { PageViewerTestPage } from '@/screens/viewer/devtools/PageViewerTestPage';
+export { SigningTestPage } from '@/screens/viewer/devtools/SigningTestPage';
