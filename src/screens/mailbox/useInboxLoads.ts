@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
+import { showAlert } from '@/platform/alert';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
@@ -205,8 +206,9 @@ export const useInboxLoads = ({ folderName, translate, searchMode, searchKind, s
       } catch (error) {
         stopIndicators();
         await setLoader(false);
+        // The details go to the crash line only; the user reads the generic text.
         logger.crash('error', '_getFax', 'INBOX', `Inbox page loaded with some error log. ${String(error)}`, 'view_inbox');
-        ToastMessage.showMessage(translate('somethingWentWrong'));
+        showAlert(translate('somethingWentWrong'));
       }
     },
     [setLoader, stopIndicators, translate],

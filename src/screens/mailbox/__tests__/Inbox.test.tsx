@@ -7,11 +7,13 @@ import { callFaxMenuOption } from '@/components/headers/headerSignals';
 import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
 import { FaxMenuActionParam } from '@/config/appConstants';
 import { alerts } from '@/platform/__doubles__/alert';
+import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
+import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
-import { callEditMode } from '@/store/faxListActions';
+import { callEditMode, callSearchMode } from '@/store/faxListActions';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
@@ -185,5 +187,49 @@ describe('forwarding from the header', () => {
     await settle();
     await selectAndForward(store, 1);
     expect(alerts.map((alert) => [alert.title, alert.message])).toEqual([['Alert', 'Please verify your email address to send a fax.']]);
+  });
+});
+
+describe('the list keys and prompts', () => {
+  it('leaves edit mode on the back key, and goes back outside it', async () => {
+    serveFolder(3);
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    await act(async () => {
+      store.dispatch(callEditMode(true));
+    });
+    fireEvent.press(screen.getByTestId('faxRowCircle_f1'));
+    expect(store.getState().SelectedFaxReducer).toBe(1);
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect([store.getState().FaxListEditReducer, store.getState().SelectedFaxReducer]).toEqual([false, 0]);
+  });
+
+  it('offers the full-text search only when the first number recognises page text', async () => {
+    serveFolder(3);
+    session.userInfo = { services: [{ ownerData: { performOcr: true } }] } as never;
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    await act(async () => {
+      store.dispatch(callSearchMode(true));
+    });
+    expect(screen.getByTestId('searchContent')).toBeTruthy();
+    session.userInfo = undefined;
+  });
+
+  it('shows the rate prompt once on an Inbox with three stored faxes after a fax was viewed, and mails feedback', async () => {
+    storedValues.set('IS_FAX_VIEW', true);
+    serveFolder(3);
+    renderFolder(inboxEntry);
+    await settle(3000);
+    expect(screen.getByTestId('ratePrompt')).toBeTruthy();
+    expect(storedValues.get('TOTAL_PROMPT')).toBe(1);
+    setMailReport({ status: 'failed', error: 'No mail app is set up on this device' });
+    fireEvent.press(screen.getByTestId('rateNo'));
+    await settle(10);
+    expect(composedMails[0]?.subject).toBe(`Brelvo App ${translate('feedback')}`);
+    expect(alerts.map((alert) => alert.title)).toEqual(['No mail app is set up on this device']);
+    expect(storedValues.has('SUPPRESS_RATE_POPUP')).toBe(false);
   });
 });

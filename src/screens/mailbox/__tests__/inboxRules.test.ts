@@ -3,6 +3,7 @@ import { LocalStorage } from '@/services/localStorage';
 
 import { checkRename, deleteQuestionKey, deletesForGood, moveTargets, planDelete, planMove, replyTarget, selectorTargets } from '../faxCommands';
 import { appendUnique, createLoadTickets, folderAtEnd } from '../faxPaging';
+import { renameOutcome } from '../inboxCommands';
 import { checkRatePrompt, shouldShowRatePrompt } from '../ratePromptRule';
 import { getValueByLabel, searchDates } from '../searchRange';
 
@@ -162,4 +163,14 @@ describe('the rate prompt rule', () => {
     expect(await LocalStorage.getItem('TOTAL_PROMPT')).toBe('1');
     await expect(checkRatePrompt('Inbox', storedFaxes(3))).resolves.toBe(false);
   });
+});
+
+describe('rename answers', () => {
+  it.each([
+    [{ data: { folderUpdate: { __typename: 'FolderUpdate', folder: { id: '9', name: 'Archive' } } } }, { kind: 'renamed', name: 'Archive' }],
+    [{ data: { folderUpdate: { __typename: 'ApiError', code: '400', message: 'FOLDER_ALREADY_EXISTS' } } }, { kind: 'exists' }],
+    [{ data: { folderUpdate: { __typename: 'ApiError', code: '404', message: 'FOLDER_NOT_FOUND' } } }, { kind: 'exists' }],
+    [{ data: { folderUpdate: { __typename: 'ApiError', code: '500', message: 'x' } } }, { kind: 'failed' }],
+    [undefined, { kind: 'failed' }],
+  ])('%j reads as %j', (answer, outcome) => expect(renameOutcome(answer)).toEqual(outcome));
 });
