@@ -15,6 +15,7 @@ import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
 import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
+import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
 
@@ -43,7 +44,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   UserUpdate,
   SignatureList,
   DrawSign,
-  CaptureSign: placeholderScreen('CaptureSign'),
+  CaptureSign,
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),
   EmailAlert: placeholderScreen('EmailAlert'),
