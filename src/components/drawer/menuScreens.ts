@@ -5,6 +5,7 @@ import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { SendEmailAddress } from '@/screens/settings/SendEmailAddress';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
@@ -39,5 +40,5 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   Support: placeholderScreen('Support'),
   EmailAlert: placeholderScreen('EmailAlert'),
   SendRates: placeholderScreen('SendRates'),
-  SendEmailAddress: placeholderScreen('SendEmailAddress'),
+  SendEmailAddress,
 };
