@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SendRates } from '@/screens/settings/SendRates';
+
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
 
@@ -12,7 +14,6 @@ const placeholderScreen = (screenName: string) => {
 };
 
 // The navigator hands each screen its own navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as screens replace their placeholders
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
@@ -26,5 +27,5 @@ export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, Com
   Contacts: placeholderScreen('Contacts'),
   AddContact: placeholderScreen('AddContact'),
   ContactDetail: placeholderScreen('ContactDetail'),
-  SendRates: placeholderScreen('SendRates'),
+  SendRates: screen(SendRates),
 };

@@ -6,6 +6,7 @@ import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { SendEmailAddress } from '@/screens/settings/SendEmailAddress';
+import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
@@ -39,6 +40,6 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),
   EmailAlert: placeholderScreen('EmailAlert'),
-  SendRates: placeholderScreen('SendRates'),
+  SendRates,
   SendEmailAddress,
 };
