@@ -4,10 +4,13 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { EmailAlert } from '@/screens/settings/EmailAlert';
+import { FAQList } from '@/screens/settings/FAQList';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { SendEmailAddress } from '@/screens/settings/SendEmailAddress';
 import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
+import { Support } from '@/screens/settings/Support';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
@@ -37,9 +40,9 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign,
   CaptureSign: placeholderScreen('CaptureSign'),
-  FAQList: placeholderScreen('FAQList'),
-  Support: placeholderScreen('Support'),
-  EmailAlert: placeholderScreen('EmailAlert'),
+  FAQList,
+  Support,
+  EmailAlert,
   SendRates,
   SendEmailAddress,
 };
