@@ -3,6 +3,12 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { ComposeFax } from '@/screens/compose/ComposeFax';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { Draft } from '@/screens/mailbox/Draft';
+import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { EmailAlert } from '@/screens/settings/EmailAlert';
 import { FAQList } from '@/screens/settings/FAQList';
@@ -25,14 +31,14 @@ const placeholderScreen = (screenName: string) => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
-  ComposeFax: placeholderScreen('ComposeFax'),
+  ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Draft: placeholderScreen('Draft'),
+  TagListing,
+  Draft,
   Inbox: placeholderScreen('Inbox'),
-  Contacts: placeholderScreen('Contacts'),
-  ContactDetail: placeholderScreen('ContactDetail'),
-  AddContact: placeholderScreen('AddContact'),
+  Contacts,
+  ContactDetail,
+  AddContact,
   Setting,
   PlanDetail,
   ChangePassword,
