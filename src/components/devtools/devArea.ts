@@ -5,3 +5,4 @@ export { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 export { HeaderTestPage } from '@/components/headers/HeaderTestPage';
 export { SendRatesTestPage } from '@/screens/settings/devtools/SendRatesTestPage';
 export { PageViewerTestPage } from '@/screens/viewer/devtools/PageViewerTestPage';
+export { SigningTestPage } from '@/screens/viewer/devtools/SigningTestPage';

@@ -8,6 +8,7 @@ import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { Draft } from '@/screens/mailbox/Draft';
+import { Inbox } from '@/screens/mailbox/Inbox';
 import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { EmailAlert } from '@/screens/settings/EmailAlert';
@@ -35,7 +36,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing,
   Draft,
-  Inbox: placeholderScreen('Inbox'),
+  Inbox,
   Contacts,
   ContactDetail,
   AddContact,
