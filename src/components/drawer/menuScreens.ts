@@ -19,6 +19,7 @@ import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
 import { Support } from '@/screens/settings/Support';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
@@ -46,7 +47,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign,
-  CaptureSign: placeholderScreen('CaptureSign'),
+  CaptureSign,
   FAQList,
   Support,
   EmailAlert,
