@@ -11,9 +11,15 @@ import { Draft } from '@/screens/mailbox/Draft';
 import { Inbox } from '@/screens/mailbox/Inbox';
 import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { EmailAlert } from '@/screens/settings/EmailAlert';
+import { FAQList } from '@/screens/settings/FAQList';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { SendEmailAddress } from '@/screens/settings/SendEmailAddress';
+import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
+import { Support } from '@/screens/settings/Support';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
@@ -41,10 +47,10 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign,
-  CaptureSign: placeholderScreen('CaptureSign'),
-  FAQList: placeholderScreen('FAQList'),
-  Support: placeholderScreen('Support'),
-  EmailAlert: placeholderScreen('EmailAlert'),
-  SendRates: placeholderScreen('SendRates'),
-  SendEmailAddress: placeholderScreen('SendEmailAddress'),
+  CaptureSign,
+  FAQList,
+  Support,
+  EmailAlert,
+  SendRates,
+  SendEmailAddress,
 };
