@@ -4,6 +4,8 @@ import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { FolderSelector } from '@/screens/mailbox/FolderSelector';
+import { TagListing } from '@/screens/mailbox/TagListing';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
@@ -25,9 +27,9 @@ const screen = (component: unknown) => component as ComponentType<object>;
 // stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: screen(ComposeFax),
-  FolderSelector: placeholderScreen('FolderSelector'),
+  FolderSelector: screen(FolderSelector),
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
+  TagListing: screen(TagListing),
   Contacts: screen(Contacts),
   AddContact: screen(AddContact),
   ContactDetail: screen(ContactDetail),

@@ -7,6 +7,8 @@ import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { Draft } from '@/screens/mailbox/Draft';
+import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
@@ -26,8 +28,8 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   HomeScreen,
   ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Draft: placeholderScreen('Draft'),
+  TagListing,
+  Draft,
   Inbox: placeholderScreen('Inbox'),
   Contacts,
   ContactDetail,
