@@ -21,9 +21,9 @@ test('a saved draft reopens from the drafts list, is sent and is gone', async ({
   await expect(page.getByTestId('compose-screen')).toHaveCount(0);
 
   await openDrafts(page);
-  const row = page.locator('[data-testid^="draftRow_"][data-testid$="_content"]');
+  const row = page.getByRole('button', { name: /Subject: Quarterly report/ });
   await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Quarterly report');
+  await expect(row).toContainText('To: +1 5551234567');
   await row.click();
 
   await expect(page.getByTestId('compose-screen')).toBeVisible();
