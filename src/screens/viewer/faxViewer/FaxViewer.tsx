@@ -11,10 +11,12 @@ import { AppImages } from '@/components/look/images';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { showAlert } from '@/platform/alert';
+import { isAndroid } from '@/platform/detection';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
 import type { SliderImage } from '@/services/faxCache';
+import { isTurskBuild } from '@/services/faxCache/pageCache';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
@@ -26,6 +28,8 @@ import { FloatingActions } from '../FloatingActions';
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
 import type { ViewerPage } from '../placements/placementTypes';
+import { _handlePrintFax, RegisterPrintListner, removeTempPrintFiles } from '../printing/partnerPrint';
+import { printShare } from '../printing/printShare';
 import { signAndSave } from '../signing/signedCopySave';
 import { deleteOpenFax } from './faxDelete';
 import {
@@ -92,6 +96,10 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const [pageNumber, setPageNumber] = useState('');
   const [, setRefresh] = useState(false);
   const services = useRef<ViewerServices>({ inbound: undefined, outbound: undefined });
+  // The whole-fax PDF of the partner brand, for its native printing.
+  const sourceURL = useRef('');
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
   const pickedSignatures = useRef(new Set<string>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const recordRef = useRef(faxPageRotation);
@@ -108,6 +116,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   useEffect(() => {
     let open = true;
     let openedCount = 0;
+    let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
     const pending = timers.current;
     void runOpening(
@@ -122,6 +131,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
           if (!open) return;
           if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
           openedCount = opened.sliderImages.length;
+          sourceURL.current = opened.sourceURL;
           setPages(workingCopy(opened.sliderImages));
         },
         startRedrawTimer: () => later(REDRAW_DELAY_MS, () => setRefresh((value) => !value)),
@@ -129,7 +139,10 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         readServices: async () => {
           services.current = await readViewerServices();
         },
-        writeFaxView: writeFaxViewFlag,
+        writeFaxView: async () => {
+          if (isTurskBuild()) removePrintListeners = RegisterPrintListner({ faxId: fax.faxId, dispatch });
+          await writeFaxViewFlag();
+        },
         loadRotation: async () => {
           const loaded = await loadRotationRecord(fax.faxId, openedCount);
           if (!open) return;
@@ -147,6 +160,8 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         () => dispatch(resetRotateFaxViewer(0)),
         () => closeViewerPages(fax.faxId),
         () => removePickedSignatures(picked),
+        () => removePrintListeners?.(),
+        () => (isTurskBuild() && isAndroid() ? removeTempPrintFiles(fax.faxId) : undefined),
       ]);
     };
     // The viewer opens once per mounting, with the fax it was opened with.
@@ -172,6 +187,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       FaxMenuActionParam.SELECT_PAGE,
       FaxMenuActionParam.FORWARD_FAX,
       FaxMenuActionParam.OPEN_TAG,
+      FaxMenuActionParam.PRINT,
       FaxMenuActionParam.ROTATE,
       FaxMenuActionParam.SAVE_FAX,
       FaxMenuActionParam.SAVE_FAX_ROTATION,
@@ -189,6 +205,9 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       case FaxMenuActionParam.OPEN_TAG:
         later(DIALOG_DELAY_MS, () => navigation.navigate(SCREEN_DETAIL.TAG.NAME, { fax, serviceKey }));
         break;
+      case FaxMenuActionParam.PRINT:
+        later(DIALOG_DELAY_MS, () => void printShare(pagesRef.current));
+        break;
       case FaxMenuActionParam.ROTATE:
         dispatch(setIsRotated(true));
         setRotation((value) => nextRotationCode(value));
@@ -201,10 +220,14 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord]);
 
   useEffect(() => {
-    if (faxAction !== ActionParam.DELETE_FAX_VIEW) return;
-    dispatch(callFaxAction(ActionParam.NONE));
-    setDialog('delete');
-  }, [faxAction, dispatch]);
+    if (faxAction === ActionParam.DELETE_FAX_VIEW) {
+      dispatch(callFaxAction(ActionParam.NONE));
+      setDialog('delete');
+    } else if (faxAction === ActionParam.PRINT) {
+      dispatch(callFaxAction(ActionParam.NONE));
+      if (isTurskBuild() && isAndroid()) _handlePrintFax({ faxId: fax.faxId, dispatch }, sourceURL.current);
+    }
+  }, [faxAction, dispatch, fax.faxId]);
 
   const onPageShown = useCallback((index: number) => {
     setRotation(recordRef.current.pages.find((entry) => entry.page === index)?.rotation ?? 4);

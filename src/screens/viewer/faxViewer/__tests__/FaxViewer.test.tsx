@@ -13,10 +13,14 @@ import { session } from '@/services/session';
 import { storedValues } from '../../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { printShare } from '../../printing/printShare';
+import { signAndSave } from '../../signing/signedCopySave';
 import { FaxViewer } from '../FaxViewer';
 
 jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('../../printing/printShare', () => ({ printShare: jest.fn(async () => true) }));
+jest.mock('../../signing/signedCopySave', () => ({ signAndSave: jest.fn(async () => 'saved') }));
 jest.mock('@/services/faxCache', () => ({
   ...jest.requireActual('@/services/faxCache'),
   openFaxPages: jest.fn(),
@@ -73,6 +77,9 @@ describe('the fax viewer', () => {
       codes.push(rotationsOf(storedValues.get('FAX_ROTATION_STATE'))[0][1][0] as number);
     }
     expect(codes).toEqual([3, 2, 1, 4]);
+    // The page viewer burns and saves on the same signal.
+    expect(signAndSave).toHaveBeenCalledTimes(4);
+    expect(jest.mocked(signAndSave).mock.calls[0][0]).toMatchObject({ fax, inbound: { serviceKey: 'SK-1' }, rotationCodes: [3, 4] });
     expect(rotationsOf(storedValues.get('FAX_ROTATION_STATE'))).toEqual([
       ['F1', [4, 4]],
       ['F0', [2]],
@@ -146,6 +153,14 @@ describe('the fax viewer', () => {
     );
     expect(alerts).toHaveLength(1);
     session.emailVerified = undefined;
+  });
+
+  it('prints the pages shown as a PDF from the menu', async () => {
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.PRINT)));
+    await waitFor(() => expect(printShare).toHaveBeenCalledWith([{ imageURL: PAGES[0].imageURL }, { imageURL: PAGES[1].imageURL }]));
+    expect(store.getState().SelectFaxMenuOptionReducer).toBe(FaxMenuActionParam.NONE);
   });
 
   it.each([
