@@ -25,12 +25,14 @@ const platformFile = (target, port) => {
 
 const firstExisting = (target, base) => endings(target).map((ending) => base + ending).find((file) => fs.existsSync(file));
 
-export const bundle = async ({ target, entry, outfile }) => {
+// `standIns` replaces app modules (by their path under src) with the given source text.
+export const bundle = async ({ target, entry, outfile, standIns = {} }) => {
   const resolveApp = {
     name: 'app-paths',
     setup(build) {
       build.onResolve({ filter: /^@\// }, ({ path: request }) => {
         const rest = request.slice(2);
+        if (Object.hasOwn(standIns, rest)) return { path: rest, namespace: 'stand-in' };
         const platform = /^platform\/([^/]+)$/.exec(rest);
         if (platform && !platform[1].includes('Paths')) {
           const file = platformFile(target, platform[1]);
@@ -38,6 +40,7 @@ export const bundle = async ({ target, entry, outfile }) => {
         }
         return { path: firstExisting(target, path.join(src, rest)) };
       });
+      build.onLoad({ filter: /.*/, namespace: 'stand-in' }, ({ path: rest }) => ({ contents: standIns[rest], loader: 'js' }));
     },
   };
   await esbuild.build({

@@ -10,8 +10,10 @@ const toPng = (canvas: HTMLCanvasElement): Promise<Blob> =>
 export const imageWatermark: ImageWatermark = {
   async size(path) {
     const bitmap = await bitmapOf(path);
+    // A closed bitmap reads as 0 x 0.
+    const size = { width: bitmap.width, height: bitmap.height };
     bitmap.close();
-    return { width: bitmap.width, height: bitmap.height };
+    return size;
   },
   async burn(fromPath, toPath, marks, rotation) {
     const page = await bitmapOf(fromPath);

@@ -3,9 +3,13 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { Draft } from '@/screens/mailbox/Draft';
+import { Inbox } from '@/screens/mailbox/Inbox';
+import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
@@ -23,11 +27,11 @@ const placeholderScreen = (screenName: string) => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
-  ComposeFax: placeholderScreen('ComposeFax'),
+  ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Draft: placeholderScreen('Draft'),
-  Inbox: placeholderScreen('Inbox'),
+  TagListing,
+  Draft,
+  Inbox,
   Contacts,
   ContactDetail,
   AddContact,

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { closeRouteAndAbove } from '@/app/navigation/closeRoute';
+import { closeRouteAndAbove, isStackInFront } from '@/app/navigation/closeRoute';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
@@ -183,7 +183,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
     later(() => void loadPage(false, true), RESTORE_DELAY_MS);
   }, [later, loadPage]);
 
-  useBackSignal(isBack, callBack, () => closeRouteAndAbove(navigation, route.key), 'Contacts');
+  useBackSignal(isBack, callBack, () => closeRouteAndAbove(navigation, route.key), 'Contacts', () => isStackInFront(navigation));
 
   const onSelectedFaxNumber = useCallback<OnSelectedFaxNumber>(
     (number, contact) => {
