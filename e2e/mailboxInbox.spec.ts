@@ -115,8 +115,9 @@ test('a user adds a tag to a fax and removes it', async ({ page }) => {
   await expect(first).toBeVisible();
   const faxId = ((await first.getAttribute('data-testid')) ?? '').replace('faxRow_', '');
 
-  await first.click({ delay: 800 });
-  await page.getByRole('button', { name: 'fax_list_menu' }).click();
+  // The row's swipe opens its buttons; "..." offers the fax's actions.
+  await swipeLeft(page, `faxRow_${faxId}`);
+  await page.getByTestId(`swipeMore_${faxId}`).click();
   await page.getByText('Tag', { exact: true }).click();
   await expect(page.getByTestId('noTags').or(page.locator('[data-testid^="tagRow_"]').first())).toBeVisible();
 

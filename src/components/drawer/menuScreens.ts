@@ -14,6 +14,7 @@ import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
@@ -41,7 +42,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign,
-  CaptureSign: placeholderScreen('CaptureSign'),
+  CaptureSign,
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),
   EmailAlert: placeholderScreen('EmailAlert'),

@@ -571,6 +571,11 @@ export const Inbox = ({ navigation, route }: Props) => {
       openRows={openRows}
       enabled={!isEditMode}
       openWidth={canDelete ? SWIPE_BUTTON * 2 : SWIPE_BUTTON}
+      onPress={() => onRowPress(item.faxId, !selectedSet.has(item.faxId))}
+      onLongPress={() => {
+        onSelect(item.faxId, !selectedSet.has(item.faxId));
+        onLongPress(item.faxId);
+      }}
       renderActions={(close) => (
         <>
           {canDelete ? (
@@ -618,6 +623,7 @@ export const Inbox = ({ navigation, route }: Props) => {
         onSeletectItem={onSelect}
         onLongPress={onLongPress}
         translate={translate}
+        pressable={false}
       />
     </SwipeRow>
   );
