@@ -6,6 +6,7 @@ import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { FolderSelector } from '@/screens/mailbox/FolderSelector';
 import { TagListing } from '@/screens/mailbox/TagListing';
+import { SendRates } from '@/screens/settings/SendRates';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
@@ -19,7 +20,6 @@ const placeholderScreen = (screenName: string) => {
 };
 
 // The navigator hands each screen its own navigation and route.
- 
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
@@ -33,5 +33,5 @@ export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, Com
   Contacts: screen(Contacts),
   AddContact: screen(AddContact),
   ContactDetail: screen(ContactDetail),
-  SendRates: placeholderScreen('SendRates'),
+  SendRates: screen(SendRates),
 };

@@ -11,8 +11,13 @@ import { Draft } from '@/screens/mailbox/Draft';
 import { Inbox } from '@/screens/mailbox/Inbox';
 import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { EmailAlert } from '@/screens/settings/EmailAlert';
+import { FAQList } from '@/screens/settings/FAQList';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { SendEmailAddress } from '@/screens/settings/SendEmailAddress';
+import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
+import { Support } from '@/screens/settings/Support';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
 import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
@@ -43,9 +48,9 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign,
   CaptureSign,
-  FAQList: placeholderScreen('FAQList'),
-  Support: placeholderScreen('Support'),
-  EmailAlert: placeholderScreen('EmailAlert'),
-  SendRates: placeholderScreen('SendRates'),
-  SendEmailAddress: placeholderScreen('SendEmailAddress'),
+  FAQList,
+  Support,
+  EmailAlert,
+  SendRates,
+  SendEmailAddress,
 };
