@@ -7,6 +7,7 @@ import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { FolderSelector } from '@/screens/mailbox/FolderSelector';
 import { TagListing } from '@/screens/mailbox/TagListing';
 import { SendRates } from '@/screens/settings/SendRates';
+import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
@@ -28,7 +29,7 @@ const screen = (component: unknown) => component as ComponentType<object>;
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: screen(ComposeFax),
   FolderSelector: screen(FolderSelector),
-  FaxViewer: placeholderScreen('FaxViewer'),
+  FaxViewer: screen(FaxViewer),
   TagListing: screen(TagListing),
   Contacts: screen(Contacts),
   AddContact: screen(AddContact),

@@ -19,8 +19,10 @@ import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
 import { Support } from '@/screens/settings/Support';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
+import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -34,7 +36,7 @@ const placeholderScreen = (screenName: string) => {
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
   ComposeFax,
-  FaxViewer: placeholderScreen('FaxViewer'),
+  FaxViewer,
   TagListing,
   Draft,
   Inbox,
@@ -45,7 +47,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   PlanDetail,
   ChangePassword,
   UserUpdate,
-  SignatureList: placeholderScreen('SignatureList'),
+  SignatureList,
   DrawSign,
   CaptureSign,
   FAQList,
