@@ -9,23 +9,16 @@ import { TagListing } from '@/screens/mailbox/TagListing';
 import { SendRates } from '@/screens/settings/SendRates';
 import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
 
 export { MODAL_SCREEN_NAMES, type ModalScreenName } from './modalScreenNames';
-
-const placeholderScreen = (screenName: string) => {
-  const Placeholder = () => <PlaceholderScreen area={screenName} />;
-  Placeholder.displayName = `Placeholder(${screenName})`;
-  return Placeholder;
-};
 
 // The navigator hands each screen its own navigation and route.
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
 // own on the web), so a screen imported here statically loads with it. The signup screens of the
-// stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
+// stack are in src/app/areas/signupArea.ts.
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: screen(ComposeFax),
   FolderSelector: screen(FolderSelector),
