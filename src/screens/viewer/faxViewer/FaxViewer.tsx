@@ -29,7 +29,6 @@ import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
 import type { ViewerPage } from '../placements/placementTypes';
 import { _handlePrintFax, RegisterPrintListner, removeTempPrintFiles } from '../printing/partnerPrint';
-import { printShare } from '../printing/printShare';
 import { signAndSave } from '../signing/signedCopySave';
 import { deleteOpenFax } from './faxDelete';
 import {
@@ -206,7 +205,8 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         later(DIALOG_DELAY_MS, () => navigation.navigate(SCREEN_DETAIL.TAG.NAME, { fax, serviceKey }));
         break;
       case FaxMenuActionParam.PRINT:
-        later(DIALOG_DELAY_MS, () => void printShare(pagesRef.current));
+        // Loaded when asked for: its PDF library must not weigh on (or break) the viewer's own start.
+        later(DIALOG_DELAY_MS, () => void import('../printing/printShare').then(({ printShare }) => printShare(pagesRef.current)));
         break;
       case FaxMenuActionParam.ROTATE:
         dispatch(setIsRotated(true));
