@@ -6,6 +6,13 @@ import { LocalStorage } from '@/services/localStorage';
 
 export type { ServiceFeatures } from '@/services/api/types/session';
 
+export interface NoUserRecord {
+  email: null;
+  serviceKey: null;
+}
+
+export const noUserRecord = (): NoUserRecord => ({ email: null, serviceKey: null });
+
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
 export interface SessionValues {
@@ -14,7 +21,8 @@ export interface SessionValues {
   // Endpoint override of data-sovereignty accounts ("<proxy>/graphql"); read for every request.
   baseUrl: string | undefined;
   userId: string | number | undefined;
-  userInfo: User | undefined;
+  // The sign-in screen starts it as a record of no user; the user step puts the real one there.
+  userInfo: User | NoUserRecord | undefined;
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;

@@ -178,8 +178,8 @@ describe('the signup decision at start-up', () => {
     const crash = jest.spyOn(logger, 'crash');
     getItem.mockResolvedValue(undefined);
     await act(async () => emitAppState('background'));
-    expect(crash).toHaveBeenCalledWith('error', 'app._checkFirsTimeLogin', 'App', expect.any(String));
-    expect(crash).toHaveBeenCalledWith('error', 'app._checkPreviousSignup', 'App', expect.any(String));
+    expect(crash).toHaveBeenCalledWith('error', 'app._checkFirsTimeLogin', 'app', expect.any(String));
+    expect(crash).toHaveBeenCalledWith('error', 'app._checkPreviousSignup', 'app', expect.any(String));
     getItem.mockResolvedValue('not json');
     await act(async () => emitAppState('background'));
     expect(app().state).toMatchObject({ firstTimeLogin: false, hasSignedUp: true });

@@ -77,6 +77,13 @@ describe('the sign-in screen', () => {
     expect(await screen.findByText(translate('loginValError1'))).toBeTruthy();
     expect(screen.getByText(translate('loginValError2'))).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
+
+    // Typing mends the login id's error at once; the password's stays until it is typed too.
+    fireEvent.changeText(screen.getByLabelText('input_username'), '5');
+    await waitFor(() => expect(screen.queryByText(translate('loginValError1'))).toBeNull());
+    expect(screen.getByText(translate('loginValError2'))).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('input_username'), '');
+    expect(screen.queryByText(translate('loginValError1'))).toBeNull();
   });
 
   it('signs a user in once with the typed login id and password and enters the signed-in area', async () => {
