@@ -1,5 +1,5 @@
-import type { MenuItem } from '@/components/menu/menuItem';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import type { MenuItem } from '@/config/menuItemTypes';
 import type { ServiceFeatures, User } from '@/services/api/types/session';
 import { purgeFaxCaches } from '@/services/faxCache/purge';
 import { LocalStorage } from '@/services/localStorage';

@@ -14,7 +14,7 @@ import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
-import { resetPlatformDoubles } from '../../../../test/platformDoubles';
+import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { InitialRoute } from '../InitialRoute';
 import { forgotPasswordBrand } from '../passwordReset';
@@ -67,6 +67,16 @@ describe('the sign-in screen', () => {
   it.each(['Login', 'login'])('opens when a logout names the screen %j', async (name) => {
     const { navigation } = await renderSignIn({ screen: name });
     expect(currentRoute(navigation)?.name).toBe('Login');
+  });
+
+  it('where the build shows the signup intro, opens the sign-in screen for a logout with a reason', async () => {
+    setTestPlatform('ios');
+    try {
+      const { navigation } = await renderSignIn({ showSignupFunnel: true, screen: 'Login', loginType: 'autologout_inactivity' });
+      expect(currentRoute(navigation)).toMatchObject({ name: 'Login', params: { loginType: 'autologout_inactivity' } });
+    } finally {
+      setTestPlatform('android');
+    }
   });
 
   it('shows the missing fields under them and sends nothing', async () => {
