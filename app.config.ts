@@ -65,6 +65,8 @@ const settings = {
   WEB_IMITATES_IOS: setting('WEB_IMITATES_IOS', 'false'),
   // Fixed IPv4 text the app sends in place of the device's own address when it prepares and marks faxes.
   API_CLIENT_IP_ADDRESS: setting('API_CLIENT_IP_ADDRESS', '10.0.0.1'),
+  // The example address of compose's e-mail format alert.
+  EMAIL_FORMAT_EXAMPLE: setting('EMAIL_FORMAT_EXAMPLE', 'name@example.com'),
 };
 
 export type BuildSettingsRecord = typeof settings;

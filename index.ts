@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { BrelvoApp } from '@/app/BrelvoApp';
+import { withLanguageReady } from '@/app/startup/languageReady';
 import { withDevPages } from '@/components/devtools/devPages';
 import { installPersistenceProbe } from '@/services/persistenceProbe';
 import { installStoreProbe } from '@/store/storeProbe';
 
 installPersistenceProbe();
 installStoreProbe();
-registerRootComponent(withDevPages(BrelvoApp));
+registerRootComponent(withLanguageReady(withDevPages(BrelvoApp)));

@@ -19,6 +19,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
       moduleNameMapper: { ...androidPreset.moduleNameMapper, ...alias },
       transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],

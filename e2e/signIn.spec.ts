@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { received } from './support/backend';
+import { control, received } from './support/backend';
 import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -103,7 +103,7 @@ test('a push token handed over before sign-in goes out with the sign-in', async 
   expect(login?.variables?.registerDeviceParams).toMatchObject({ handsetToken: 'web-push-token-1', handsetMake: 'Android' });
 });
 
-test('forgot password sends the reset mail and moves on to the change screen', async ({ page }) => {
+test('forgot password sends the reset mail, and the token it carries sets a new password', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('forgotPassword').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
@@ -115,7 +115,18 @@ test('forgot password sends the reset mail and moves on to the change screen', a
   await expect(submit).toBeEnabled();
   await submit.click();
 
-  await expect(page.getByTestId('placeholder-ChangePassword')).toBeVisible();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
   const forgot = (await received()).find((request) => request.operationName === 'forgotPassword');
   expect(forgot?.variables).toEqual({ faxNumber: DEMO.loginId, brand: 'Brelvo' });
+
+  const codes = await control<Record<string, string>>('security-codes');
+  await page.getByTestId('input_token').fill(codes[DEMO.loginId]);
+  await page.getByTestId('input_new_password').fill('Reset-pass-3');
+  await page.getByTestId('input_new_password_2').fill('Reset-pass-3');
+  await page.getByTestId('btn_change_password').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('input_username').fill(DEMO.loginId);
+  await page.getByTestId('input_password').fill('Reset-pass-3');
+  await page.getByTestId('btn_login1').click();
+  await expect(page.getByTestId('test_setting')).toBeVisible();
 });

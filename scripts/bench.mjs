@@ -1,7 +1,9 @@
 // Benchmarks; each prints its figures. Not part of the tests.
+// `npm run bench -- startup` (or `crypto`, `pageCache`) runs one; `--project DIR` measures the start-up of
+// another checkout of the app (the figures before a change).
 // Page cache encryption: 20 synthetic 1545x2000 PNG pages through encryptImage/decryptImage,
 // beside the platform's own AES-256-GCM (crypto.subtle) on the same bytes, in Node and in
-// headless Chromium.
+// headless Chromium, and through the phones' pure-JS suite (noble, no Web Crypto) in Node.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,8 +12,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { bundle } from './bench/bundle.mjs';
+import { runComposeUploadBench } from './bench/composeUpload.mjs';
 import { runPageCacheBench } from './bench/pageCache.mjs';
 import { writePages } from './bench/pages.mjs';
+import { runStartupBench } from './bench/startup.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -42,7 +46,7 @@ const report = (f) => {
   );
 };
 
-const main = async () => {
+const cryptoBench = async () => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-bench-'));
   const pagesDir = path.join(work, 'site', 'pages');
   try {
@@ -59,6 +63,13 @@ const main = async () => {
     const node = spawnSync(process.execPath, [nodeBundle, pagesDir], { encoding: 'utf8' });
     if (node.status !== 0) throw new Error(`Node benchmark failed: ${node.stderr}`);
     report(JSON.parse(node.stdout));
+
+    // The phones' path: the pure-JS suite (Hermes has no Web Crypto), run in Node.
+    const phoneBundle = path.join(work, 'phone-bench.cjs');
+    await bundle({ target: 'phone', entry: path.join(here, 'bench', 'nodeEntry.ts'), outfile: phoneBundle });
+    const phone = spawnSync(process.execPath, [phoneBundle, pagesDir, `phones' pure-JS path, in Node ${process.version}`], { encoding: 'utf8' });
+    if (phone.status !== 0) throw new Error(`Phone-path benchmark failed: ${phone.stderr}`);
+    report(JSON.parse(phone.stdout));
 
     const server = await serveStatic(path.join(work, 'site'), await freePort());
     const browser = await chromium.launch({
@@ -79,9 +90,20 @@ const main = async () => {
   }
 };
 
-main()
-  .then(runPageCacheBench)
-  .catch((error) => {
-    process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
-    process.exit(1);
-  });
+const main = async () => {
+  const args = process.argv.slice(2);
+  const projectAt = args.indexOf('--project');
+  const projectDir = projectAt >= 0 ? args[projectAt + 1] : undefined;
+  const chosen = args.filter((arg, index) => !arg.startsWith('--') && (projectAt < 0 || index !== projectAt + 1));
+  const wanted = (name) => chosen.length === 0 || chosen.includes(name);
+  if (wanted('crypto')) await cryptoBench();
+  if (wanted('pageCache')) await runPageCacheBench();
+  if (wanted('startup')) await runStartupBench({ projectDir });
+  if (wanted('composeUpload')) await runComposeUploadBench();
+};
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}
+`);
+  process.exit(1);
+});

@@ -36,7 +36,7 @@ describe('folders and their pages', () => {
   it('lists the folders of a number with their counts', async () => {
     const list = await folders();
     expect(list.map((folder: { name: string }) => folder.name)).toEqual([
-      'INBOX', 'SENT', 'TRASH', 'SIGNED_DOCS', 'DOCUMENTS', 'Invoices', 'Contracts', 'Receipts 2026',
+      'INBOX', 'TRASH', 'SIGNED_DOCS', 'DOCUMENTS', 'Invoices', 'Contracts', 'Receipts 2026',
     ]);
     const inbox = list[0];
     expect(inbox.faxCountRead + inbox.faxCountUnread).toBe(inbox.faxTotalCount);
@@ -277,7 +277,7 @@ describe('deleting and moving faxes', () => {
       sourceFolderId: await folderIdOf('Invoices'),
     });
     expect(wrong.data.faxMultipleRemoveFromCustomFolder.__typename).toBe('ApiError');
-    const intoSent = await api.send(MOVE_FAXES, { serviceKey: IN, faxIds: [faxId], folderId: await folderIdOf('SENT') });
+    const intoSent = await api.send(MOVE_FAXES, { serviceKey: IN, faxIds: [faxId], folderId: 'SENT' });
     expect(intoSent.data.faxMultipleMove.__typename).toBe('ApiError');
   });
 });

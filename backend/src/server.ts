@@ -91,7 +91,7 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
   const takeFault = (path: string, operationName: string | undefined) => {
     const index = state.faults.findIndex(
       (fault) =>
-        (!fault.path || fault.path === path) && (!fault.operationName || fault.operationName === operationName),
+        (!fault.path || fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) && (!fault.operationName || fault.operationName === operationName),
     );
     if (index < 0) return undefined;
     const fault = state.faults[index];

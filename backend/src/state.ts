@@ -42,6 +42,7 @@ export interface InjectedFault {
   // Waited before the fault acts.
   delayMs: number;
   // Only requests to this path (and, for GraphQL, this operation) are hit; any when absent.
+  // A path ending in "*" hits every path that begins with the rest.
   path?: string;
   operationName?: string;
 }

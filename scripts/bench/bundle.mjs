@@ -8,8 +8,13 @@ const src = path.join(root, 'src');
 
 // Which port files serve each run: the browser gets the app's web ports (IndexedDB, Web Crypto);
 // Node gets a temporary folder for files and the in-memory stores for the small key entries.
+// The phone run is Node with the phones' own files (`.native.ts`): the pure-JS cipher suite, with
+// the randomness of the Node double and no native AES-GCM, so it runs the JS cipher as well.
+const runsInNode = (target) => target === 'node' || target === 'phone';
+const endings = (target) => (target === 'phone' ? ['.native.ts', '.ts', '/index.ts'] : ['.web.ts', '.ts', '/index.ts']);
+
 const platformFile = (target, port) => {
-  if (target === 'node') {
+  if (runsInNode(target)) {
     if (port === 'fileSystem') return path.join(root, 'scripts', 'bench', 'nodeFileSystem.ts');
     return path.join(src, 'platform', '__doubles__', `${port}.ts`);
   }
@@ -18,32 +23,34 @@ const platformFile = (target, port) => {
   return path.join(src, 'platform', `${port}.web.ts`);
 };
 
-const firstExisting = (base) =>
-  ['.web.ts', '.ts', '/index.ts'].map((ending) => base + ending).find((file) => fs.existsSync(file));
+const firstExisting = (target, base) => endings(target).map((ending) => base + ending).find((file) => fs.existsSync(file));
 
-export const bundle = async ({ target, entry, outfile }) => {
+// `standIns` replaces app modules (by their path under src) with the given source text.
+export const bundle = async ({ target, entry, outfile, standIns = {} }) => {
   const resolveApp = {
     name: 'app-paths',
     setup(build) {
       build.onResolve({ filter: /^@\// }, ({ path: request }) => {
         const rest = request.slice(2);
+        if (Object.hasOwn(standIns, rest)) return { path: rest, namespace: 'stand-in' };
         const platform = /^platform\/([^/]+)$/.exec(rest);
         if (platform && !platform[1].includes('Paths')) {
           const file = platformFile(target, platform[1]);
           if (fs.existsSync(file)) return { path: file };
         }
-        return { path: firstExisting(path.join(src, rest)) };
+        return { path: firstExisting(target, path.join(src, rest)) };
       });
+      build.onLoad({ filter: /.*/, namespace: 'stand-in' }, ({ path: rest }) => ({ contents: standIns[rest], loader: 'js' }));
     },
   };
   await esbuild.build({
     entryPoints: [entry],
     outfile,
     bundle: true,
-    platform: target === 'node' ? 'node' : 'browser',
-    format: target === 'node' ? 'cjs' : 'iife',
-    target: target === 'node' ? 'node20' : 'chrome120',
-    resolveExtensions: ['.web.ts', '.ts', '.js', '.mjs'],
+    platform: runsInNode(target) ? 'node' : 'browser',
+    format: runsInNode(target) ? 'cjs' : 'iife',
+    target: runsInNode(target) ? 'node20' : 'chrome120',
+    resolveExtensions: [...(target === 'phone' ? ['.native.ts'] : ['.web.ts']), '.ts', '.js', '.mjs'],
     plugins: [resolveApp],
     logLevel: 'warning',
   });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,10 +17,43 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-// Serves a built web app from loopback, with the SPA fallback to index.html.
+// Already-compressed formats are sent as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.ttf', '.map', '.ico']);
+
+// The build names bundle files and assets after their content, so they never change under a name.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+export const cacheControlFor = (file) => (HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+// Brotli where the browser takes it, else gzip, else the plain bytes.
+export const encodingFor = (acceptEncoding = '') => {
+  const offered = acceptEncoding.split(',').map((part) => part.trim().split(';')[0]);
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return undefined;
+};
+
+const COMPRESSORS = {
+  br: (bytes) => zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
+};
+
+// Serves a built web app from loopback, as a production server would: compressed, hashed files
+// cached for good, the rest revalidated; with the SPA fallback to index.html.
 export const serveStatic = (rootDir, port) =>
   new Promise((resolve, reject) => {
     const root = path.resolve(rootDir);
+    // Compressed copies by file, encoding and modification time: a rebuild is picked up.
+    const compressed = new Map();
+    const compressedBytes = (file, encoding, stat) => {
+      const key = `${file}\0${encoding}\0${stat.mtimeMs}`;
+      let bytes = compressed.get(key);
+      if (!bytes) {
+        bytes = COMPRESSORS[encoding](fs.readFileSync(file));
+        compressed.set(key, bytes);
+      }
+      return bytes;
+    };
     const server = http.createServer((request, response) => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
       let file = path.resolve(root, `.${pathname}`);
@@ -28,9 +62,21 @@ export const serveStatic = (rootDir, port) =>
         return;
       }
       if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-      fs.createReadStream(file).pipe(response);
+      const extension = path.extname(file);
+      const headers = {
+        'content-type': TYPES[extension] ?? 'application/octet-stream',
+        'cache-control': cacheControlFor(file),
+        vary: 'accept-encoding',
+      };
+      const encoding = COMPRESSIBLE.has(extension) ? encodingFor(request.headers['accept-encoding']) : undefined;
+      if (!encoding) {
+        response.writeHead(200, headers);
+        fs.createReadStream(file).pipe(response);
+        return;
+      }
+      const bytes = compressedBytes(file, encoding, fs.statSync(file));
+      response.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': bytes.length });
+      response.end(bytes);
     });
     server.on('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));

@@ -11,7 +11,7 @@ import { isIOS, platformOS } from '@/platform/detection';
 import { addLocaleChangeListener, deviceCountry, type LocaleSubscription, preferredLocales } from '@/platform/locale';
 import { pushPermission } from '@/platform/pushPermission';
 import { shareReceiver } from '@/platform/shareReceiver';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { prepareLanguage, setI18nConfig, translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import { SqlMaster } from '@/services/sqlMaster';
@@ -144,7 +144,19 @@ export class BrelvoApp extends PureComponent<object, State> {
     this.setState({ appState: nextAppState });
   };
 
+  // A language whose dictionary is not loaded yet (in the browser) is applied once it is; one that
+  // fails to load leaves the current language in place.
   handleLocalizationChange = (): void => {
+    const loading = prepareLanguage();
+    if (!loading) {
+      this.applyLanguage();
+      return;
+    }
+    loading.then(this.applyLanguage, () => diagnostic('app.handleLocalizationChange', 'dictionary not loaded'));
+  };
+
+  private applyLanguage = (): void => {
+    if (!this.mounted) return;
     setI18nConfig();
     this.forceUpdate();
   };

@@ -17,3 +17,12 @@ export const sleep = (milliseconds: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, milliseconds));
 
 export const GetLocalFilePath = (path: string): string => `file://${path}`;
+
+// The device's zone name from the zone database, for example "America/New_York"; "" when unknown.
+export const deviceTimeZoneName = (): string => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+};

@@ -21,4 +21,12 @@ export const addressOpener: AddressOpener = {
       return false;
     }
   },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -27,4 +27,6 @@ export const addressOpener: AddressOpener = {
       return false;
     }
   },
+  // A browser page cannot open the browser's own settings.
+  openAppSettings: async () => false,
 };

@@ -1,4 +1,4 @@
-import initSqlJs from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 
 import type { SqliteEngine } from './sqliteEngine';
 import { wrapSqlJsDatabase } from './sqlJsDatabase';
@@ -9,8 +9,35 @@ import { openIndexedDb, requestResult, transactionDone } from './webIndexedDb';
 const DATABASE = 'sqlite-files';
 const FILES = 'files';
 
-// The web build copies the WebAssembly file into the site's root (scripts/copy-sql-wasm.mjs).
-const sqlJs = () => initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' });
+// Resolves when the browser is idle after drawing its first frame (or after a while at the
+// latest, as a hidden tab draws no frames).
+const idleAfterFirstFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    const whenIdle = () =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0);
+    let framed = false;
+    const afterFrame = () => {
+      if (framed) return;
+      framed = true;
+      whenIdle();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(afterFrame, 0));
+    setTimeout(afterFrame, 1000);
+  });
+
+// SQLite's script and WebAssembly start only then, so they take nothing from the splash; an
+// open asked for earlier waits for them. The web build copies the WebAssembly file into the
+// site's root (scripts/lib/sqlWasm.mjs).
+let engine: Promise<SqlJsStatic> | undefined;
+const sqlJs = () =>
+  (engine ??= idleAfterFirstFrame()
+    .then(() => import('sql.js'))
+    .then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' }))
+    .catch((error: unknown) => {
+      // A later open tries again.
+      engine = undefined;
+      throw error;
+    }));
 
 const files = async (mode: IDBTransactionMode) => {
   const db = await openIndexedDb(DATABASE, [FILES]);

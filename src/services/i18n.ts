@@ -1,14 +1,8 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
-import { de } from '@/locales/de';
-import { en } from '@/locales/en';
-import { es } from '@/locales/es';
-import { fr } from '@/locales/fr';
-import { it } from '@/locales/it';
-import { ja } from '@/locales/ja';
 import { LANGUAGE_TAGS, type LanguageTag } from '@/locales/keyTable';
-import { nl } from '@/locales/nl';
+import { loadDictionary } from '@/locales/loadDictionary';
 import { supplement } from '@/locales/supplement';
 import { type LocaleService, localeService } from '@/platform/locale';
 
@@ -18,17 +12,45 @@ export type Translate = (key: string, options?: TranslateOptions) => string;
 // Each tag with the operation that yields its dictionary, in the order offered to the device.
 export type LanguageTable = Readonly<Record<LanguageTag, () => TextDictionary>>;
 
-export const LANGUAGE_TABLE: LanguageTable = {
-  es: () => es,
-  en: () => en,
-  fr: () => fr,
-  it: () => it,
-  de: () => de,
-  nl: () => nl,
-  ja: () => ja,
+const FALLBACK: LanguageTag = 'en';
+
+// Dictionaries load one at a time, when their language is chosen: at once on phones, as a
+// fetched chunk in the browser. prepareLanguage runs before the first draw and before a locale
+// change is applied, so the lookup itself stays synchronous.
+const loaded: Partial<Record<LanguageTag, TextDictionary>> = {};
+const loading = new Map<LanguageTag, Promise<void>>();
+
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as Promise<T>)?.then === 'function';
+
+const ensureLoaded = (tag: LanguageTag): Promise<void> | undefined => {
+  if (loaded[tag]) return undefined;
+  const pending = loading.get(tag);
+  if (pending) return pending;
+  const result = loadDictionary(tag);
+  if (!isPromise(result)) {
+    loaded[tag] = result;
+    return undefined;
+  }
+  const load = result
+    .then((dictionary) => {
+      loaded[tag] = dictionary;
+    })
+    .finally(() => loading.delete(tag));
+  loading.set(tag, load);
+  return load;
 };
 
-const FALLBACK: LanguageTag = 'en';
+export const LANGUAGE_TABLE: LanguageTable = Object.fromEntries(
+  LANGUAGE_TAGS.map((tag) => [
+    tag,
+    () => {
+      if (loaded[tag]) return loaded[tag];
+      // Only reached when the language was not prepared: its keys name themselves until it is.
+      void ensureLoaded(tag)?.catch(() => undefined);
+      return loaded[tag] ?? {};
+    },
+  ]),
+) as Record<LanguageTag, () => TextDictionary>;
 
 export interface TextLookup {
   setI18nConfig(): void;
@@ -81,6 +103,13 @@ const applyLayoutDirection = (isRTL: boolean): void => {
 };
 
 const appLookup = createTextLookup(LANGUAGE_TABLE, localeService, applyLayoutDirection, supplement);
+
+/**
+ * Loads the dictionary of the language the device asks for now. Nothing to wait for (undefined)
+ * when it is already there, as on phones; otherwise a promise that ends when it is.
+ */
+export const prepareLanguage = (service: Pick<LocaleService, 'findBestLanguageTag'> = localeService): Promise<void> | undefined =>
+  ensureLoaded(service.findBestLanguageTag(LANGUAGE_TAGS)?.languageTag ?? FALLBACK);
 
 export const setI18nConfig = appLookup.setI18nConfig;
 export const translate = appLookup.translate;

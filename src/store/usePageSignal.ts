@@ -23,20 +23,23 @@ export const usePageSignal = (signal: unknown, handlers: SignalHandlers, reset: 
   }, [signal, isFocused]);
 };
 
-// The back signal: the screen goes back when it sees true and writes false. Not tied to focus:
-// the contacts screen answers the arrow of the contact detail screen above it.
+// The back signal: the screen goes back when it sees true and writes false. Not tied to the
+// screen's own focus (the contacts screen answers the arrow of the contact detail screen above
+// it), but a screen whose stack is not in front leaves the signal to the one that is.
 export const useBackSignal = (
   isBack: unknown,
   callBack: (isBack: boolean) => void,
   goBack: () => void,
   tag = 'BackSignal',
+  isStackInFront: () => boolean = () => true,
 ): void => {
-  const latest = useRef({ callBack, goBack, tag });
-  latest.current = { callBack, goBack, tag };
+  const latest = useRef({ callBack, goBack, tag, isStackInFront });
+  latest.current = { callBack, goBack, tag, isStackInFront };
 
   useEffect(() => {
     if (isBack !== true) return;
     const current = latest.current;
+    if (!current.isStackInFront()) return;
     try {
       current.goBack();
     } catch (error) {

@@ -182,7 +182,7 @@ export const foldersOf = (state: BackendState, service: MailboxService): FolderR
   const data = mailboxData(state);
   let folders = data.folders.filter((folder) => folder.serviceKey === service.serviceKey);
   if (folders.length === 0) {
-    const names = service.role === 'outbound' ? ['SENT'] : SYSTEM_FOLDERS;
+    const names = service.role === 'outbound' ? ['SENT'] : SYSTEM_FOLDERS.filter((name) => name !== 'SENT');
     folders = names.map((name) => ({ id: newId(state), serviceKey: service.serviceKey, name }));
     data.folders.push(...folders);
   }

@@ -8,3 +8,10 @@ export const closeRouteAndAbove = (navigation: NavigationProp<ParamListBase>, ro
   if (index < 0) return;
   navigation.dispatch(StackActions.pop(routes.length - index));
 };
+
+// True while the stack holding this screen is the one in front (the screen itself may be covered
+// by others of its own stack).
+export const isStackInFront = (navigation: NavigationProp<ParamListBase>): boolean => {
+  const parent = navigation.getParent();
+  return parent ? parent.isFocused() : true;
+};

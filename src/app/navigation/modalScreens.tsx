@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ComposeFax } from '@/screens/compose/ComposeFax';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { FolderSelector } from '@/screens/mailbox/FolderSelector';
+import { TagListing } from '@/screens/mailbox/TagListing';
+
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
 
@@ -12,19 +19,19 @@ const placeholderScreen = (screenName: string) => {
 };
 
 // The navigator hands each screen its own navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as screens replace their placeholders
+ 
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
 // own on the web), so a screen imported here statically loads with it. The signup screens of the
 // stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
-  ComposeFax: placeholderScreen('ComposeFax'),
-  FolderSelector: placeholderScreen('FolderSelector'),
+  ComposeFax: screen(ComposeFax),
+  FolderSelector: screen(FolderSelector),
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Contacts: placeholderScreen('Contacts'),
-  AddContact: placeholderScreen('AddContact'),
-  ContactDetail: placeholderScreen('ContactDetail'),
+  TagListing: screen(TagListing),
+  Contacts: screen(Contacts),
+  AddContact: screen(AddContact),
+  ContactDetail: screen(ContactDetail),
   SendRates: placeholderScreen('SendRates'),
 };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -32,20 +32,22 @@ export const devPageFor = (pathname: string | undefined, devBuild = isDevBuild()
 export const withDevPages = (Root: ComponentType): ComponentType => {
   const Page = isWeb() ? devPageFor(globalThis.location?.pathname) : undefined;
   if (!Page) return Root;
-  // The dev page stands in for the root, which otherwise chooses the dictionary.
-  setI18nConfig();
-  const DevRoot = () => (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ActionSheetHost>
-          <>
-            <Page />
-            <Loader />
-            <ToastHost />
-          </>
-        </ActionSheetHost>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  const DevRoot = () => {
+    // The dev page stands in for the root, which otherwise chooses the dictionary.
+    useState(setI18nConfig);
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ActionSheetHost>
+            <>
+              <Page />
+              <Loader />
+              <ToastHost />
+            </>
+          </ActionSheetHost>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  };
   return DevRoot;
 };

@@ -3,6 +3,17 @@ import { type ComponentType, createElement } from 'react';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
+import { ComposeFax } from '@/screens/compose/ComposeFax';
+import { AddContact } from '@/screens/compose/contacts/AddContact';
+import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
+import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { Draft } from '@/screens/mailbox/Draft';
+import { TagListing } from '@/screens/mailbox/TagListing';
+import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { Setting } from '@/screens/settings/Setting';
+import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -15,20 +26,20 @@ const placeholderScreen = (screenName: string) => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
-  ComposeFax: placeholderScreen('ComposeFax'),
+  ComposeFax,
   FaxViewer: placeholderScreen('FaxViewer'),
-  TagListing: placeholderScreen('TagListing'),
-  Draft: placeholderScreen('Draft'),
+  TagListing,
+  Draft,
   Inbox: placeholderScreen('Inbox'),
-  Contacts: placeholderScreen('Contacts'),
-  ContactDetail: placeholderScreen('ContactDetail'),
-  AddContact: placeholderScreen('AddContact'),
-  Setting: placeholderScreen('Setting'),
-  PlanDetail: placeholderScreen('PlanDetail'),
-  ChangePassword: placeholderScreen('ChangePassword'),
-  UserUpdate: placeholderScreen('UserUpdate'),
+  Contacts,
+  ContactDetail,
+  AddContact,
+  Setting,
+  PlanDetail,
+  ChangePassword,
+  UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
-  DrawSign: placeholderScreen('DrawSign'),
+  DrawSign,
   CaptureSign: placeholderScreen('CaptureSign'),
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),

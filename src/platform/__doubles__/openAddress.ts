@@ -1,6 +1,8 @@
 import type { AddressOpener } from '../openAddress';
 
 export const openedAddresses: string[] = [];
+/** What the double records when the app's settings page is opened. */
+export const APP_SETTINGS = 'app-settings:';
 let refused: (address: string) => boolean = () => false;
 
 export const addressOpener: AddressOpener = {
@@ -8,6 +10,10 @@ export const addressOpener: AddressOpener = {
   async open(address) {
     if (refused(address)) return false;
     openedAddresses.push(address);
+    return true;
+  },
+  async openAppSettings() {
+    openedAddresses.push(APP_SETTINGS);
     return true;
   },
 };

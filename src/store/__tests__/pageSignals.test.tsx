@@ -1,11 +1,11 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { closeRouteAndAbove } from '@/app/navigation/closeRoute';
+import { closeRouteAndAbove, isStackInFront } from '@/app/navigation/closeRoute';
 import { ActionParam } from '@/config/appConstants';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -42,7 +42,13 @@ const Profile = () => {
 const Contacts = ({ navigation, route }: StackScreenProps<Params, 'Contacts'>) => {
   const dispatch = useDispatch();
   const isBack = useSelector((state: RootState) => state.BackReducer);
-  useBackSignal(isBack, (value) => dispatch(callBack(value)), () => closeRouteAndAbove(navigation, route.key));
+  useBackSignal(
+    isBack,
+    (value) => dispatch(callBack(value)),
+    () => closeRouteAndAbove(navigation, route.key),
+    'Contacts',
+    () => isStackInFront(navigation),
+  );
   return <Text>contacts</Text>;
 };
 
@@ -107,6 +113,49 @@ describe('back signal', () => {
     });
     expect(await screen.findByText('profile')).toBeOnTheScreen();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Profile');
+    expect(store.getState().BackReducer).toBe(false);
+  });
+});
+
+describe('back signal with two stacks', () => {
+  const Inner = createStackNavigator<Params>();
+  const innerStack = (first: keyof Params) => {
+    const Nested = () => (
+      <Inner.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Profile" component={Profile} />
+        <Inner.Screen name="Contacts" component={Contacts} />
+        <Inner.Screen name="Detail" component={Detail} />
+      </Inner.Navigator>
+    );
+    return Nested;
+  };
+  const Root = createStackNavigator<{ Menu: undefined; Modal: undefined }>();
+  const Menu = innerStack('Profile');
+  const Modal = innerStack('Profile');
+
+  it('closes only the contacts screen of the stack in front', async () => {
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const { store } = renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Menu" component={Menu} />
+          <Root.Screen name="Modal" component={Modal} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.current?.navigate('Menu', { screen: 'Contacts' }));
+    await act(async () => navigation.current?.navigate('Modal'));
+    await act(async () => navigation.current?.navigate('Modal', { screen: 'Contacts' }));
+    await act(async () => navigation.current?.navigate('Modal', { screen: 'Detail' }));
+    await act(async () => {
+      store.dispatch(callBack(true));
+    });
+    const routesOf = (index: number) => {
+      const routes = navigation.current?.getRootState()?.routes ?? [];
+      return routes[index]?.state?.routes?.map((route) => route.name);
+    };
+    expect(routesOf(0)).toEqual(['Profile', 'Contacts']);
+    expect(routesOf(1)).toEqual(['Profile']);
     expect(store.getState().BackReducer).toBe(false);
   });
 });

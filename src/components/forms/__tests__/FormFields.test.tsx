@@ -8,7 +8,7 @@ import { ConnectedFormField } from '../ConnectedFormField';
 import { FormFields } from '../FormFields';
 import { FormScope } from '../FormScope';
 
-jest.mock('@expo/vector-icons', () => require('./iconsMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./iconsMock'));
 
 const FORM = 'AddContact';
 

@@ -183,12 +183,14 @@ describe('forgot password', () => {
     typeLoginId('demo@brelvo.test');
     fireEvent.press(submitButton());
 
-    expect(await screen.findByTestId('placeholder-ChangePassword')).toBeTruthy();
+    expect(await screen.findByTestId('change-password-screen')).toBeTruthy();
     expect(currentRoute(navigation)).toMatchObject({
       name: 'ChangePassword',
       params: { changePasswordType: 'forgotPassword', faxNumber: 'demo@brelvo.test' },
     });
-    expect(backend.graphqlRequests().at(-1)?.variables).toEqual({ faxNumber: 'demo@brelvo.test', brand: 'Brelvo' });
+    // The change screen asks for the password rules as soon as it opens.
+    const forgot = backend.graphqlRequests().find((request) => request.rootFields?.includes('passwordForgot'));
+    expect(forgot?.variables).toEqual({ faxNumber: 'demo@brelvo.test', brand: 'Brelvo' });
   });
 
   it('answers an unknown login id with the neutral notice and no message', async () => {

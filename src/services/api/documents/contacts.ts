@@ -1,7 +1,9 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
+
+import { lazyDocument } from './lazyDocument';
 
 // The page size is part of the document: 20 contacts a page.
-export const GET_CONTACTS: DocumentNode = parse(`
+export const GET_CONTACTS: DocumentNode = lazyDocument(`
   query GetContacts($nextPageStartIndex: Int) {
     contactList(limit: 20, offset: $nextPageStartIndex) {
       ... on ContactList {
@@ -28,7 +30,7 @@ export const GET_CONTACTS: DocumentNode = parse(`
   }
 `);
 
-export const CONTACT_ADD: DocumentNode = parse(`
+export const CONTACT_ADD: DocumentNode = lazyDocument(`
   mutation contactAdd($input: ContactParams) {
     contactAdd(input: $input) {
       ... on ContactAdd {
@@ -51,7 +53,7 @@ export const CONTACT_ADD: DocumentNode = parse(`
   }
 `);
 
-export const CONTACT_UPDATE: DocumentNode = parse(`
+export const CONTACT_UPDATE: DocumentNode = lazyDocument(`
   mutation contactUpdate($contactId: String, $input: ContactParams) {
     contactUpdate(contactId: $contactId, input: $input) {
       ... on ContactUpdate {
@@ -75,7 +77,7 @@ export const CONTACT_UPDATE: DocumentNode = parse(`
   }
 `);
 
-export const CONTACT_DELETE: DocumentNode = parse(`
+export const CONTACT_DELETE: DocumentNode = lazyDocument(`
   mutation contactDelete($contactId: String) {
     contactDelete(contactId: $contactId) {
       ... on ContactDelete {

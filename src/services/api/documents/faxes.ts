@@ -1,8 +1,10 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { buildSettings } from '@/config/buildSettings';
 
-export const GET_FAXES_FOR_FOLDER: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const GET_FAXES_FOR_FOLDER: DocumentNode = lazyDocument(`
   query GetFaxesForFolder($serviceKey: String, $name: String!, $limit: Int, $offset: Int) {
     folderSingle(serviceKey: $serviceKey, name: $name) {
       ... on FolderSingle {
@@ -38,7 +40,7 @@ export const GET_FAXES_FOR_FOLDER: DocumentNode = parse(`
 
 // The two search documents differ only in the search type written into the filter.
 const searchFaxes = (searchType: 'FULL_TEXT' | 'METADATA'): DocumentNode =>
-  parse(`
+  lazyDocument(`
     query SearchFaxes(
       $serviceKey: String
       $searchText: String
@@ -92,7 +94,7 @@ const searchFaxes = (searchType: 'FULL_TEXT' | 'METADATA'): DocumentNode =>
 export const SEARCH_FAXES_FULL_TEXT: DocumentNode = searchFaxes('FULL_TEXT');
 export const SEARCH_FAXES_METADATA: DocumentNode = searchFaxes('METADATA');
 
-export const GET_FAXES_FOR_ID: DocumentNode = parse(`
+export const GET_FAXES_FOR_ID: DocumentNode = lazyDocument(`
   query GetFaxesForId($serviceKey: String, $id: String!, $startPage: Int, $numPages: Int) {
     faxSingle(serviceKey: $serviceKey, faxId: $id) {
       ... on FaxSingle {
@@ -118,7 +120,7 @@ export const GET_FAXES_FOR_ID: DocumentNode = parse(`
 `);
 
 // The client address is fixed by the build and written into the document as a string literal.
-export const UPDATE_FAX_MUTATION: DocumentNode = parse(`
+export const UPDATE_FAX_MUTATION: DocumentNode = lazyDocument(`
   mutation updateFaxMutation($serviceKey: String!, $faxId: String!, $isRead: Boolean) {
     faxSingleUpdate(
       serviceKey: $serviceKey
@@ -140,7 +142,7 @@ export const UPDATE_FAX_MUTATION: DocumentNode = parse(`
   }
 `);
 
-export const DELETE_FAXES: DocumentNode = parse(`
+export const DELETE_FAXES: DocumentNode = lazyDocument(`
   mutation DeleteFaxes($serviceKey: String, $faxIds: [String], $permanently: Boolean) {
     faxListDelete(serviceKey: $serviceKey, faxIds: $faxIds, purgeImmediately: $permanently) {
       ... on FaxListDelete {
@@ -154,7 +156,7 @@ export const DELETE_FAXES: DocumentNode = parse(`
   }
 `);
 
-export const MOVE_FAXES: DocumentNode = parse(`
+export const MOVE_FAXES: DocumentNode = lazyDocument(`
   mutation moveFaxes($serviceKey: String!, $faxIds: [String]!, $folderId: String!) {
     faxMultipleMove(serviceKey: $serviceKey, faxIds: $faxIds, folderId: $folderId, allowCustomFolderToInbox: true) {
       ... on FaxMultipleMove {
@@ -170,7 +172,7 @@ export const MOVE_FAXES: DocumentNode = parse(`
   }
 `);
 
-export const MOVE_FAXES_FROM_CUSTOM_FOLDER: DocumentNode = parse(`
+export const MOVE_FAXES_FROM_CUSTOM_FOLDER: DocumentNode = lazyDocument(`
   mutation moveFaxesFromCustomFolder($serviceKey: String!, $faxIds: [String]!, $sourceFolderId: String!) {
     faxMultipleRemoveFromCustomFolder(serviceKey: $serviceKey, faxIds: $faxIds, folderId: $sourceFolderId) {
       ... on FaxMultipleRemoveFromCustomFolder {
@@ -185,7 +187,7 @@ export const MOVE_FAXES_FROM_CUSTOM_FOLDER: DocumentNode = parse(`
   }
 `);
 
-export const FAX_PREPARE_SEND: DocumentNode = parse(`
+export const FAX_PREPARE_SEND: DocumentNode = lazyDocument(`
   mutation faxPrepareSend($serviceKey: String, $input: CreateFax) {
     faxPrepareSend(serviceKey: $serviceKey, input: $input) {
       ... on FaxCreate {
@@ -203,7 +205,7 @@ export const FAX_PREPARE_SEND: DocumentNode = parse(`
   }
 `);
 
-export const FAX_PREPARE_SIGNED_DOC: DocumentNode = parse(`
+export const FAX_PREPARE_SIGNED_DOC: DocumentNode = lazyDocument(`
   mutation faxPrepareSignedDoc($serviceKey: String, $input: CreateSignedDocFax) {
     faxPrepareSignedDoc(serviceKey: $serviceKey, input: $input) {
       ... on FaxSignedDocCreate {
@@ -224,7 +226,7 @@ export const FAX_PREPARE_SIGNED_DOC: DocumentNode = parse(`
   }
 `);
 
-export const FORWARD_FAX_MULTIPLE_FAX: DocumentNode = parse(`
+export const FORWARD_FAX_MULTIPLE_FAX: DocumentNode = lazyDocument(`
   mutation forwardFaxMultipleFax(
     $faxIds: [String]!
     $serviceKey: String!
@@ -257,7 +259,7 @@ export const FORWARD_FAX_MULTIPLE_FAX: DocumentNode = parse(`
   }
 `);
 
-export const FORWARD_FAX_TO_EMAIL: DocumentNode = parse(`
+export const FORWARD_FAX_TO_EMAIL: DocumentNode = lazyDocument(`
   mutation forwardFaxToEmail(
     $faxIds: [String]!
     $serviceKey: String!

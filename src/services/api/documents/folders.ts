@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const FOLDER_LIST: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const FOLDER_LIST: DocumentNode = lazyDocument(`
   query folderList($serviceKey: String) {
     folderList(serviceKey: $serviceKey) {
       ... on FolderList {
@@ -22,7 +24,7 @@ export const FOLDER_LIST: DocumentNode = parse(`
   }
 `);
 
-export const CREATE_FOLDER: DocumentNode = parse(`
+export const CREATE_FOLDER: DocumentNode = lazyDocument(`
   mutation createFolder($serviceKey: String, $input: CreateFolder) {
     folderCreate(serviceKey: $serviceKey, input: $input) {
       ... on FolderCreate {
@@ -41,7 +43,7 @@ export const CREATE_FOLDER: DocumentNode = parse(`
   }
 `);
 
-export const UPDATE_FOLDER: DocumentNode = parse(`
+export const UPDATE_FOLDER: DocumentNode = lazyDocument(`
   mutation updateFolder($serviceKey: String, $folderId: String, $input: UpdateFolder) {
     folderUpdate(serviceKey: $serviceKey, folderId: $folderId, input: $input) {
       ... on FolderUpdate {
@@ -60,7 +62,7 @@ export const UPDATE_FOLDER: DocumentNode = parse(`
   }
 `);
 
-export const DELETE_FOLDER: DocumentNode = parse(`
+export const DELETE_FOLDER: DocumentNode = lazyDocument(`
   mutation deleteFolder($serviceKey: String, $folderId: String) {
     folderDelete(serviceKey: $serviceKey, folderId: $folderId) {
       ... on FolderDelete {

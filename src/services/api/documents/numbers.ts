@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const COUNTRY_LIST: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const COUNTRY_LIST: DocumentNode = lazyDocument(`
   query {
     countryList {
       ... on CountryList {
@@ -25,7 +27,7 @@ export const COUNTRY_LIST: DocumentNode = parse(`
 `);
 
 // No failure member is selected: a refusal comes back as an object with its type name only.
-export const PHONE_CITY_LIST: DocumentNode = parse(`
+export const PHONE_CITY_LIST: DocumentNode = lazyDocument(`
   query getPhoneCitiList($country: String!, $region: String, $postalCode: String, $cityType: String) {
     phoneCityList(country: $country, region: $region, postalCode: $postalCode, cityType: $cityType) {
       ... on PhoneCityList {
@@ -48,7 +50,7 @@ export const PHONE_CITY_LIST: DocumentNode = parse(`
   }
 `);
 
-export const AVAILABLE_FAX_NUMBERS_LIST: DocumentNode = parse(`
+export const AVAILABLE_FAX_NUMBERS_LIST: DocumentNode = lazyDocument(`
   query availableFaxNumbersList($city: String) {
     availableFaxNumbersList(city: $city) {
       ... on AvailableFaxNumbersList {
@@ -64,7 +66,7 @@ export const AVAILABLE_FAX_NUMBERS_LIST: DocumentNode = parse(`
   }
 `);
 
-export const GEO_LOCATION_LIST: DocumentNode = parse(`
+export const GEO_LOCATION_LIST: DocumentNode = lazyDocument(`
   query getGeoLocationList {
     geoLocationList {
       ... on GeoLocationList {

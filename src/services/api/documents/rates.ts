@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const GET_CURRENCY_LIST: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const GET_CURRENCY_LIST: DocumentNode = lazyDocument(`
   query GetCurrencyList {
     currencyList {
       ... on CurrencyList {
@@ -19,7 +21,7 @@ export const GET_CURRENCY_LIST: DocumentNode = parse(`
   }
 `);
 
-export const SEND_RATE_LIST: DocumentNode = parse(`
+export const SEND_RATE_LIST: DocumentNode = lazyDocument(`
   query sendRateList($currencyCode: String, $locale: String) {
     sendRateList(currencyCode: $currencyCode, locale: $locale) {
       ... on SendRateList {

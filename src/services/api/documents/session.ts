@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 // Sign-in, session and user account. The field selections are the backend's wire form: keep
 // their order. `__typename` is added below the root by the client.

@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const SIGNATURE_LIST: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const SIGNATURE_LIST: DocumentNode = lazyDocument(`
   query {
     signatureList {
       ... on SignatureList {
@@ -22,7 +24,7 @@ export const SIGNATURE_LIST: DocumentNode = parse(`
   }
 `);
 
-export const SIGNATURE_ADD: DocumentNode = parse(`
+export const SIGNATURE_ADD: DocumentNode = lazyDocument(`
   mutation signatureAdd($input: SignatureParams) {
     signatureAdd(input: $input) {
       ... on SignatureAdd {
@@ -38,7 +40,7 @@ export const SIGNATURE_ADD: DocumentNode = parse(`
   }
 `);
 
-export const SIGNATURE_DELETE: DocumentNode = parse(`
+export const SIGNATURE_DELETE: DocumentNode = lazyDocument(`
   mutation signatureDelete($id: String) {
     signatureDelete(id: $id) {
       ... on SignatureDelete {

@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const LOCAL_FAX_NUMBER_LIST: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const LOCAL_FAX_NUMBER_LIST: DocumentNode = lazyDocument(`
   query localFaxNumberList($ipAddress: String) {
     localFaxNumberList(ipAddress: $ipAddress) {
       ... on LocalFaxNumberList {
@@ -20,7 +22,7 @@ export const LOCAL_FAX_NUMBER_LIST: DocumentNode = parse(`
   }
 `);
 
-export const OFFER_CODE_DETAILS: DocumentNode = parse(`
+export const OFFER_CODE_DETAILS: DocumentNode = lazyDocument(`
   query offerCodeDetails($offerCode: String!) {
     offerDetail(offerCode: $offerCode) {
       ... on OfferDetail {
@@ -84,7 +86,7 @@ export const OFFER_CODE_DETAILS: DocumentNode = parse(`
 `);
 
 // The app sends `reserve`; the service calls the argument `active`.
-export const RESERVE_FAX_NUMBER: DocumentNode = parse(`
+export const RESERVE_FAX_NUMBER: DocumentNode = lazyDocument(`
   mutation reserveFaxNumber($phoneNumber: String, $reserve: Boolean) {
     reserveFaxNumber(phoneNumber: $phoneNumber, active: $reserve) {
       ... on ReserveFaxNumber {
@@ -104,7 +106,7 @@ export const RESERVE_FAX_NUMBER: DocumentNode = parse(`
   }
 `);
 
-export const CAPTURE_CUSTOMER: DocumentNode = parse(`
+export const CAPTURE_CUSTOMER: DocumentNode = lazyDocument(`
   mutation captureCustomer($offerCode: String!, $email: String!, $resellerId: String) {
     captureCustomer(offerCode: $offerCode, email: $email, resellerId: $resellerId) {
       ... on CaptureCustomer {
@@ -124,7 +126,7 @@ export const CAPTURE_CUSTOMER: DocumentNode = parse(`
 `);
 
 // The new account's password is not selected: the app never reads it and must not hold it.
-export const SIGNUP_ACCOUNT: DocumentNode = parse(`
+export const SIGNUP_ACCOUNT: DocumentNode = lazyDocument(`
   mutation signupAccount($input: SignupDetails, $device: String) {
     signupAccount(input: $input, deviceType: $device) {
       ... on SignupAccount {

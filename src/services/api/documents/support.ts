@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const GET_SUPPORT_DETAIL: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const GET_SUPPORT_DETAIL: DocumentNode = lazyDocument(`
   query GetSupportDetail($language: String, $country: String, $platform: String, $brand: String) {
     supportDetail(language: $language, country: $country, platform: $platform, brand: $brand) {
       ... on SupportDetail {

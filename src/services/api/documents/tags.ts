@@ -1,6 +1,8 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-export const FAX_TAG_LIST: DocumentNode = parse(`
+import { lazyDocument } from './lazyDocument';
+
+export const FAX_TAG_LIST: DocumentNode = lazyDocument(`
   query faxTagList($serviceKey: String!, $faxId: String!) {
     faxTagList(serviceKey: $serviceKey, faxId: $faxId) {
       ... on FaxTagList {
@@ -15,7 +17,7 @@ export const FAX_TAG_LIST: DocumentNode = parse(`
   }
 `);
 
-export const FAX_TAG_ADD: DocumentNode = parse(`
+export const FAX_TAG_ADD: DocumentNode = lazyDocument(`
   mutation faxTagAdd($serviceKey: String, $faxId: String, $tag: String) {
     faxTagAdd(serviceKey: $serviceKey, faxId: $faxId, tag: $tag) {
       ... on FaxTagAdd {
@@ -30,7 +32,7 @@ export const FAX_TAG_ADD: DocumentNode = parse(`
   }
 `);
 
-export const FAX_TAG_DELETE: DocumentNode = parse(`
+export const FAX_TAG_DELETE: DocumentNode = lazyDocument(`
   mutation faxTagDelete($serviceKey: String, $faxId: String, $tag: String) {
     faxTagDelete(serviceKey: $serviceKey, faxId: $faxId, tag: $tag) {
       ... on FaxTagDelete {

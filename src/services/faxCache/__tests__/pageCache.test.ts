@@ -19,6 +19,7 @@ import {
   prefetchPeak,
   resetFaxCacheJobs,
 } from '..';
+import { fetchWindowFromBackend } from '../pageWindows';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
@@ -133,6 +134,19 @@ describe('the viewer fetch', () => {
     backend.state.received.length = 0;
     expect((await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE)).outcome).toBe('fetched');
     expect(windowRequests()).toEqual([['F1004', 1, 20]]);
+  });
+
+  it('names pages by number, so addresses that end alike still give distinct pages', async () => {
+    const alike: PageWindowFetch = async (...args) => {
+      const answer = await fetchWindowFromBackend(...args);
+      for (const image of (answer as { fax?: { images?: { imageUrl?: string | null }[] } } | null)?.fax?.images ?? []) {
+        image.imageUrl = `${image.imageUrl}&copy=/shared/page.png`;
+      }
+      return answer;
+    };
+    const opened = await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE, alike);
+    const bytes = await Promise.all(opened.sliderImages.map((page) => fileSystem.readBytes(page.imageURL)));
+    expect(new Set(bytes.map((page) => Buffer.from(page).toString('base64'))).size).toBe(20);
   });
 
   it('tells a refused first window apart from a fax without pages', async () => {

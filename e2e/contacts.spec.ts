@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { received } from './support/backend';
+import { DEMO, openSignIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+const sideMenu = (page: Page) => page.getByTestId('side-menu');
+
+const signIn = async (page: Page) => {
+  await openSignIn(page);
+  await page.getByTestId('input_username').fill(DEMO.loginId);
+  await page.getByTestId('input_password').fill(DEMO.password);
+  await page.getByTestId('btn_login1').click();
+  await expect(page.getByTestId('test_setting')).toBeVisible();
+  await page.getByRole('button', { name: 'No Thanks' }).click();
+};
+
+const openContacts = async (page: Page) => {
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await expect(sideMenu(page)).toBeInViewport();
+  await sideMenu(page).getByRole('button', { name: 'Contacts', exact: true }).click();
+  await expect(page.getByTestId('con_contacts')).toBeVisible();
+};
+
+const pageRequests = async () =>
+  (await received()).filter((request) => request.operationName === 'GetContacts').map((request) => request.variables);
+
+test('account contacts page in, a contact is added, edited and picked for a new fax', async ({ page }) => {
+  await signIn(page);
+  await openContacts(page);
+  // The phone's contacts are asked for once the account's first page is in.
+  await expect(page.getByText('syncs with your contacts', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByText('Ava Adams')).toBeVisible();
+  expect(await pageRequests()).toEqual([{ nextPageStartIndex: 0 }]);
+
+  // Each scroll to the end asks for the next page, once; the last page ends the paging.
+  await page.mouse.move(200, 400);
+  for (const next of [20, 40]) {
+    await expect(async () => {
+      await page.mouse.wheel(0, 6000);
+      expect((await pageRequests()).at(-1)).toEqual({ nextPageStartIndex: next });
+    }).toPass();
+  }
+  await expect(page.getByText('Pia Jensen')).toBeVisible();
+  await page.mouse.wheel(0, 6000);
+  expect(await pageRequests()).toEqual([{ nextPageStartIndex: 0 }, { nextPageStartIndex: 20 }, { nextPageStartIndex: 40 }]);
+
+  await page.getByTestId('fax_addContact').click();
+  await page.getByTestId('input_first_name').fill('Aaron');
+  await page.getByTestId('input_last_name').fill('Abbott');
+  await page.getByTestId('input_fax_number').fill('2125550123');
+  await page.getByTestId('input_email').fill('Aaron.Abbott@Example.COM');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('New contact added successfully')).toBeVisible();
+  await expect(page.getByText('Aaron Abbott')).toBeVisible();
+  const added = (await received()).filter((request) => request.operationName === 'contactAdd');
+  expect(added.map((request) => request.variables)).toEqual([
+    { input: { firstName: 'Aaron', lastName: 'Abbott', company: '', fax: '2125550123', countryCode: 'US', email: 'aaron.abbott@example.com' } },
+  ]);
+
+  await page.getByText('Aaron Abbott').click();
+  await expect(page.getByTestId('2125550123')).toBeVisible();
+  await page.getByRole('button', { name: 'contact_detail_edit' }).click();
+  await expect(page.getByTestId('input_first_name')).toHaveValue('Aaron');
+  await page.getByTestId('input_last_name').fill('Abbot-Smith');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Contact update successfully')).toBeVisible();
+  await expect(page.getByTestId('contact_detail_name')).toHaveText('Aaron Abbot-Smith');
+
+  await page.getByTestId('faxSendBtn').click();
+  await expect(page.getByTestId('placeholder-ComposeFax').or(page.getByTestId('compose-screen'))).toBeVisible();
+});
+
+test('an account contact is deleted after the question, and leaves the list', async ({ page }) => {
+  await signIn(page);
+  await openContacts(page);
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await page.getByText('Ava Evans').click();
+  await page.getByRole('button', { name: 'contact_detail_delete' }).click();
+  await expect(page.getByText('Are you sure, you want to delete this Contact?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('con_contacts')).toBeVisible();
+  await expect(page.getByText('Ava Adams')).toBeVisible();
+  await expect(page.getByText('Ava Evans')).toHaveCount(0);
+  const deletions = (await received()).filter((request) => request.operationName === 'contactDelete');
+  expect(deletions).toHaveLength(1);
+});

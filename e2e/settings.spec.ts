@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { received } from './support/backend';
+import { DEMO, openSignIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+const SESSION_KEYS = ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE'];
+
+const signIn = async (page: Page, password: string, { rememberMe = false } = {}) => {
+  await openSignIn(page);
+  await page.getByTestId('input_username').fill(DEMO.loginId);
+  await page.getByTestId('input_password').fill(password);
+  if (rememberMe) await page.getByTestId('togg_remember').click();
+  await page.getByTestId('btn_login1').click();
+  await expect(page.getByTestId('test_setting')).toBeVisible();
+  const optIn = page.getByRole('button', { name: 'No Thanks' });
+  await optIn.click();
+};
+
+const openSettings = async (page: Page) => {
+  await page.getByTestId('test_setting').click();
+  await expect(page.getByTestId('settings-name')).toHaveText('Dana Demo');
+};
+
+test('a user changes the password in settings and signs in with the new one', async ({ page }) => {
+  await signIn(page, DEMO.password);
+  await openSettings(page);
+  await page.getByTestId('row_change_password').click();
+  await expect(page.getByTestId('password-rules')).toContainText('Password must be between');
+  await page.getByTestId('input_current_password').fill(DEMO.password);
+  await page.getByTestId('input_new_password').fill('Fresh-pass-2');
+  await page.getByTestId('input_new_password_2').fill('Fresh-pass-2');
+  await page.getByTestId('btn_change_password').click();
+  await expect(page.getByText('Password Successfully Changed!')).toBeVisible();
+  await expect(page.getByTestId('settings-name')).toBeVisible();
+
+  await page.getByTestId('row_logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('input_username').fill(DEMO.loginId);
+  await page.getByTestId('input_password').fill('Fresh-pass-2');
+  await page.getByTestId('btn_login1').click();
+  await expect(page.getByTestId('test_setting')).toBeVisible();
+});
+
+test('a user edits the profile and the backend keeps the new time format', async ({ page }) => {
+  await signIn(page, DEMO.password);
+  await openSettings(page);
+  await page.getByTestId('edit_settings').click();
+  await expect(page.getByTestId('input_first_name')).toHaveValue('Dana');
+  await page.getByTestId('input_contact_number_home').fill('5550100003');
+  await page.getByTestId('input_time_format').click();
+  await page.getByText('Hour24', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('settings-name')).toBeVisible();
+  const update = (await received()).find((request) => request.rootFields?.includes('userUpdate'));
+  expect(update?.variables).toMatchObject({ input: { timeFormat: 'Hour24', homeNumber: '5550100003', timeZone: 'America@New_York' } });
+});
+
+test('a user who logs out from settings stays logged out after a reload', async ({ page }) => {
+  await signIn(page, DEMO.password, { rememberMe: true });
+  await openSettings(page);
+  await page.getByTestId('row_logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.reload();
+  const start = page.getByTestId('continue-to-sign-in');
+  const signInScreen = page.getByTestId('login-screen');
+  await expect(start.or(signInScreen)).toBeVisible();
+  if (await start.isVisible()) await start.click();
+  await expect(signInScreen).toBeVisible();
+  await expect(page.getByTestId('test_setting')).toHaveCount(0);
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((key) => SESSION_KEYS.includes(key))).toEqual([]);
+  expect(keys).toContain('REMEMBER_ME');
+});

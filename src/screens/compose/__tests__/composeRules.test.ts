@@ -1,0 +1,170 @@
+import { dialCodeItem, UNITED_STATES } from '@/config/countries';
+import type { Service, User } from '@/services/api/types/session';
+
+import { bytesToSize } from '../attachments/attachmentDocument';
+import type { ComposeValues, RecipientRow } from '../composeTypes';
+import { hasErrors, validateCompose } from '../composeValidation';
+import { buildDraftRecord, isFormChanged } from '../drafts';
+import { forwardServiceKey, isFromSent } from '../forwards';
+import { getDefaultDialCode, getRecipientData, rowFromPick } from '../recipients';
+import { _getAPIRequest, preparePayload, senderName } from '../sendPayload';
+
+const translate = (key: string) => key;
+const row = (fax_number: string, dial_code?: RecipientRow['dial_code'], extra: Partial<RecipientRow> = {}): RecipientRow => ({
+  fax_number,
+  dial_code,
+  ...extra,
+});
+
+describe('compose validation', () => {
+  it.each([
+    ['', 'enterFaxNumberErrorValidation'],
+    ['123', 'faxNumberLengthValidation'],
+    ['+4412', 'faxNumberErrorValidation'],
+    ['12 34', 'faxNumberErrorValidation'],
+    ['12a4', 'faxNumberErrorValidation'],
+    ['1234', undefined],
+  ])('a fax number "%s" gives %s', (number, error) => {
+    expect(validateCompose({ contacts: [row(number)] }, 'COMPOSE', false, translate).rows).toEqual([error]);
+  });
+
+  it.each([
+    ['cover on, fields shown, both empty', { include_cover_page: true }, true, 'COMPOSE', ['enterSubjectValidation', 'enterCommentsEmailValidation']],
+    ['cover on, fields shown, both typed', { include_cover_page: true, fax_subject: 's', fax_comment: 'c' }, true, 'COMPOSE', [undefined, undefined]],
+    ['cover off, fields shown', { include_cover_page: false }, true, 'COMPOSE', [undefined, undefined]],
+    ['cover on, fields still hidden', { include_cover_page: true }, false, 'COMPOSE', [undefined, undefined]],
+    ['forward by e-mail, cover off', {}, false, 'FORWARD_EMAIL', [undefined, undefined]],
+  ] as const)('%s', (_case, values, shown, mode, [subject, comment]) => {
+    const errors = validateCompose({ contacts: [row('5551234', undefined, { fax_email: 'a@b.co' })], ...values }, mode, shown, translate);
+    expect([errors.fax_subject, errors.fax_comment]).toEqual([subject, comment]);
+  });
+
+  it('checks the e-mail, not the number, of a forward by e-mail', () => {
+    const errors = validateCompose({ contacts: [row('', undefined, { fax_email: '' })] }, 'FORWARD_EMAIL', false, translate);
+    expect(errors.rows).toEqual(['faxEmailValidation']);
+    expect(hasErrors(errors)).toBe(true);
+  });
+});
+
+describe('recipients as sent', () => {
+  it.each([
+    ['a row on Japan', row('312345678', 'JP'), '81312345678'],
+    ['a row picked with +44', row('2071234567', '+44'), '442071234567'],
+    ['a row without any calling code', row('5551234567'), '15551234567'],
+    ['the default country item', row('5551234567', dialCodeItem(UNITED_STATES)), '15551234567'],
+    ['the Cayman Islands, digits only', row('9491234', 'KY'), '3459491234'],
+    ['an unknown calling code text', row('1234', '+ 99 x'), '991234'],
+  ])('%s gives %s', (_case, recipient, faxNumber) => {
+    expect(getRecipientData([recipient])).toEqual([{ fax_number: faxNumber, name: faxNumber }]);
+  });
+
+  it('names a picked recipient by its attention name, also an empty one', () => {
+    expect(getRecipientData([row('5551234567', 'US', { attention_name: 'Ana Ruiz' }), row('5551234567', 'US', { attention_name: '' })])).toEqual([
+      { fax_number: '15551234567', name: 'Ana Ruiz' },
+      { fax_number: '15551234567', name: '' },
+    ]);
+  });
+
+  it('fills a picked row without one leading zero and keeps its key', () => {
+    const picked = rowFromPick(
+      { selectedContactIndex: 1, dial_code: dialCodeItem({ name: 'United Kingdom', dial_code: '+44', code: 'UK' }), fax_number: '02071234567', attention_name: 'Ann Lee' },
+      { rowId: 'r2', fax_number: '999' },
+    );
+    expect(picked).toEqual({ rowId: 'r2', dial_code: '+44', fax_number: '2071234567', fax_email: '', attention_name: 'Ann Lee' });
+    expect(rowFromPick({ fax_number: '0012' }, undefined)).toMatchObject({ dial_code: undefined, fax_number: '012' });
+  });
+
+  it.each([
+    ['GB', undefined, '(+1) United States'],
+    ['JP', undefined, '(+81) Japan'],
+    ['JP', { dial_code: dialCodeItem({ name: 'United Kingdom', dial_code: '+44', code: 'UK' }) }, '(+44) United Kingdom'],
+  ])('a device in %s with pick %j starts new rows on %s', (country, pick, title) => {
+    expect(getDefaultDialCode(country, pick).title).toBe(title);
+  });
+});
+
+describe('the compose package', () => {
+  const outbound = { serviceKey: 'SK-OUT', emailAddresses: ['me@brelvo.test'] } as Service;
+  const user = {
+    firstName: 'Taro',
+    lastName: 'Yamada',
+    services: [{ internationalFormattedPhoneNumber: '+81 3 1234 5678' }],
+    dataSovereignty: { isDS: true, proxyUrl: 'https://eu.example', sovereignRegion: 'EU' },
+  } as User;
+  const attachment = {
+    uri: 'u',
+    name: 'a.pdf',
+    originalFilePath: 'memory:///download/attachment(1).pdf',
+    previewFile: 'u',
+    size: bytesToSize(10),
+    originalSize: 10,
+    key: 0.5,
+    isPdf: true,
+    lastCount: 1,
+  };
+
+  it('sends "VER6_FAX_SUBJECT" to prepare an empty subject and an empty cover-page subject', () => {
+    expect(_getAPIRequest({}).subject).toBe('VER6_FAX_SUBJECT');
+    expect(_getAPIRequest({ fax_subject: '' }).subject).toBe('VER6_FAX_SUBJECT');
+    expect(preparePayload({ contacts: [row('5551234', 'US')] }, [], outbound, undefined).cover_page).toEqual({ subject: '', message: '', from: ' ' });
+  });
+
+  it('writes its members in order, with the data-sovereignty block and the originator', () => {
+    const payload = preparePayload({ contacts: [row('312345678', 'JP')], fax_subject: 'S', fax_comment: 'C' }, [attachment], outbound, user);
+    expect(JSON.stringify(payload)).toBe(
+      JSON.stringify({
+        serviceKey: 'SK-OUT',
+        recipients: [{ fax_number: '81312345678', name: '81312345678' }],
+        documents: [{ filename: 'attachment(1).pdf' }],
+        cover_page: { subject: 'S', message: 'C', from: 'Yamada Taro' },
+        ds_data: { isDS: true, proxyUrl: 'https://eu.example', sovereignRegion: 'EU' },
+        originator: { email_address: 'me@brelvo.test' },
+      }),
+    );
+  });
+
+  it('leaves out an originator whose address is not valid, and names others first name first', () => {
+    const payload = preparePayload({ contacts: [] }, [], { ...outbound, emailAddresses: ['not an address'] }, { ...user, services: [] } as User);
+    expect(Object.keys(payload)).toEqual(['serviceKey', 'recipients', 'documents', 'cover_page', 'ds_data']);
+    expect(senderName({ ...user, services: [{ internationalFormattedPhoneNumber: '+1 555' }] } as User)).toBe('Taro Yamada');
+  });
+});
+
+describe('forwarding and drafts', () => {
+  it.each([
+    ['Sent', true],
+    ['sent', true],
+    ['SENT', true],
+    ['Inbox', false],
+    [undefined, false],
+  ])('from %s the outbound key is used: %s', (from, outbound) => {
+    expect(isFromSent(from)).toBe(outbound);
+    expect(forwardServiceKey(from, { serviceKey: 'OUT' } as Service, { serviceKey: 'IN' } as Service)).toBe(outbound ? 'OUT' : 'IN');
+  });
+
+  it.each([
+    [new Date(2026, 0, 2, 0, 5), '02-01-2026 12:05 AM'],
+    [new Date(2026, 0, 2, 12, 5), '02-01-2026 12:05 PM'],
+    [new Date(2026, 11, 31, 23, 59), '31-12-2026 11:59 PM'],
+  ])('a draft saved at %s is stamped %s', (now, stamp) => {
+    expect(buildDraftRecord({ contacts: [] }, [], now).startDate).toBe(stamp);
+  });
+
+  it('stores the rows without their screen keys or control handles, members in order', () => {
+    const record = buildDraftRecord({ contacts: [{ rowId: 'r1', dial_code: 'JP', fax_number: '1234', InputComponent: {} }], fax_subject: 'S', include_cover_page: true }, [], new Date(2026, 0, 2));
+    expect(Object.keys(JSON.parse(JSON.stringify(record)))).toEqual(['fax_subject', 'contacts', 'startDate', 'attachments', 'include_cover_page']);
+    expect(record.contacts).toEqual([{ dial_code: 'JP', fax_number: '1234' }]);
+  });
+
+  it.each([
+    ['one empty row', { contacts: [row('')] }, [], false],
+    ['a typed number', { contacts: [row('5')] }, [], true],
+    ['two rows', { contacts: [row(''), row('')] }, [], true],
+    ['an attachment only', { contacts: [row('')] }, [1], true],
+    ['a subject with the cover page off', { contacts: [row('')], fax_subject: 'S' }, [], true],
+    ['comments with the cover page off', { contacts: [row('')], fax_comment: 'C' }, [], true],
+    ['the cover page switched on, nothing typed', { contacts: [row('')], include_cover_page: true }, [], false],
+  ] as const)('%s counts as changed: %s', (_case, values, attachments, changed) => {
+    expect(isFormChanged(values as unknown as ComposeValues, attachments.map(() => ({}) as never))).toBe(changed);
+  });
+});

@@ -1,0 +1,44 @@
+import type { Contact } from '@/services/api/types/contacts';
+import type { Translate } from '@/services/i18n';
+
+import type { ContactOperation, ContactPickData, PickedContact } from './contactPick';
+import type { DeviceContact } from './deviceContacts';
+
+/** Told after a contact was added, changed or deleted. */
+export type ContactsReload = (change: { selected: boolean }) => void;
+
+/** The detail screen's send buttons call this with the number (or address) and the record. */
+export type OnSelectedFaxNumber = (number: string | null | undefined, contact: PickedContact) => void;
+
+export interface ContactsParams {
+  translate?: Translate;
+  screen?: string;
+  /** Compose's handler of the picked recipient. */
+  onSelect?: (data: ContactPickData) => void;
+  selectedContactIndex?: number;
+  isFromCompose?: boolean;
+  operation?: ContactOperation;
+}
+
+export interface ContactDetailParams {
+  translate?: Translate;
+  screen?: string;
+  ContactDetail?: Contact | DeviceContact | null;
+  ContactType?: 'brelvo' | 'personal';
+  onSelect?: ContactsReload;
+  onSelectedFaxNumber?: OnSelectedFaxNumber;
+  operation?: ContactOperation;
+}
+
+export interface AddContactParams {
+  translate?: Translate;
+  screen?: string;
+  ContactDetail?: Contact | null;
+  ContactType?: string;
+  onSelect?: ContactsReload;
+}
+
+/** The parameters compose opens "ComposeFax" with after a pick from the drawer's contacts. */
+export interface ComposeFromContactParams {
+  conctactData: ContactPickData;
+}

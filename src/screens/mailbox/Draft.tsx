@@ -1,0 +1,176 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLoader } from '@/components/feedback/loader';
+import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
+import { fontSizes, scale } from '@/components/look/scaling';
+import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { deviceCountry } from '@/platform/locale';
+import type { Translate } from '@/services/i18n';
+import { SqlMaster } from '@/services/sqlMaster';
+
+import { draftSubjectLine, draftToLine, type ListedDraft, listedDrafts } from './draftRows';
+import type { MailboxNavigation } from './mailboxNavigation';
+import { screenTranslate } from './screenTranslate';
+import { SwipeRow, useOpenRows } from './SwipeRow';
+
+const DRAFT_TABLE = 'Draft';
+const SWIPE_OPEN = scale(63);
+
+interface Props {
+  navigation: MailboxNavigation;
+  route: { params?: { translate?: Translate } };
+}
+
+// The faxes saved as drafts on this device: reopened in the compose screen, deleted by swipe.
+export const Draft = ({ navigation, route }: Props) => {
+  const translate = screenTranslate(route.params);
+  const { setLoader } = useLoader();
+  const [messages, setMessages] = useState<ListedDraft[]>([]);
+  const openRows = useOpenRows();
+  const active = useRef(true);
+
+  const _fecthDB = useCallback(async () => {
+    try {
+      const rows = await SqlMaster.select(DRAFT_TABLE);
+      if (active.current) setMessages(listedDrafts(rows));
+    } catch (error) {
+      console.warn('The drafts could not be read', error instanceof Error ? error.message : String(error));
+    } finally {
+      await setLoader(false);
+    }
+  }, [setLoader]);
+
+  // Read again whenever the screen comes into view, as after the compose screen closes.
+  const onFocusFunction = useCallback(() => {
+    active.current = true;
+    void _fecthDB();
+    return () => {
+      active.current = false;
+    };
+  }, [_fecthDB]);
+  useFocusEffect(onFocusFunction);
+
+  const removeFaxFromDraft = useCallback(
+    async (draftId: number) => {
+      await setLoader(true);
+      // The deletion is queued; the read that follows runs it first, so it sees it.
+      SqlMaster.delete(DRAFT_TABLE, { draft_id: draftId }).catch((error: unknown) =>
+        console.warn('The draft could not be deleted', error instanceof Error ? error.message : String(error)),
+      );
+      openRows.closeAll();
+      await _fecthDB();
+    },
+    [_fecthDB, openRows, setLoader],
+  );
+
+  const _onPress = (draft: ListedDraft) => {
+    openRows.closeAll();
+    navigation.navigate(ROUTE_NAME.MODAL, {
+      screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
+      params: {
+        isCallFromDraftPage: true,
+        selectedDraft: { item: draft.data, index: draft.draftId },
+        removeFaxFromDraft,
+      },
+    });
+  };
+
+  const _route = () => navigation.navigate(ROUTE_NAME.MODAL, { screen: SCREEN_DETAIL.COMPOSE_FAX.NAME });
+
+  const country = deviceCountry();
+  const _renderItem = ({ item }: { item: ListedDraft }) => (
+    <SwipeRow
+      testID={`draftRow_${item.draftId}`}
+      openRows={openRows}
+      openWidth={SWIPE_OPEN}
+      onPress={() => _onPress(item)}
+      renderActions={() => (
+        <Pressable
+          testID={`deleteDraft_${item.draftId}`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('delete')}
+          style={styles.deleteButton}
+          onPress={() => void removeFaxFromDraft(item.draftId)}
+        >
+          <MaterialIcons name="delete" size={scale(24)} color={colors.white} />
+        </Pressable>
+      )}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.to}>
+            {draftToLine(item.data, country, translate('to'))}
+          </Text>
+          <Text numberOfLines={1} style={styles.subject}>
+            {draftSubjectLine(item.data, translate('subject'))}
+          </Text>
+        </View>
+        <Text style={styles.date}>{item.data.startDate ?? ''}</Text>
+      </View>
+    </SwipeRow>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {messages.length === 0 ? (
+        <View style={styles.empty} testID="noDrafts">
+          <MaterialIcons name="inbox" size={scale(80)} color={colors.lightGray} />
+          <Text style={styles.emptyTitle}>{translate('noDrafts')}</Text>
+          <Text style={styles.emptyText}>{translate('emptyDraftMsg')}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={messages}
+          keyExtractor={(draft) => String(draft.draftId)}
+          renderItem={_renderItem}
+          onScrollBeginDrag={openRows.closeAll}
+        />
+      )}
+      <Pressable
+        testID="composeButton"
+        accessibilityRole="button"
+        accessibilityLabel={translate('composefax')}
+        style={styles.fab}
+        onPress={_route}
+      >
+        <MaterialIcons name="edit" size={scale(26)} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  emptyTitle: { marginTop: scale(10), fontWeight: 'bold', fontSize: fontSizes.fontSize11, color: colors.black },
+  emptyText: { marginTop: scale(6), textAlign: 'center', color: colors.gray, fontSize: fontSizes.fontSize12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  texts: { flex: 1, marginRight: scale(8) },
+  to: { fontSize: fontSizes.fontSize12, color: colors.black, fontWeight: 'bold' },
+  subject: { marginTop: scale(4), fontSize: fontSizes.fontSize13, color: colors.gray },
+  date: { fontSize: fontSizes.fontSize13, color: AppColors.blue },
+  deleteButton: { width: SWIPE_OPEN, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    position: 'absolute',
+    right: scale(20),
+    bottom: scale(24),
+    width: scale(56),
+    height: scale(56),
+    borderRadius: scale(28),
+    backgroundColor: AppColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

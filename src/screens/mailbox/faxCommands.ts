@@ -1,0 +1,136 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import type { MenuItem } from '@/components/menu/menuItem';
+import { isFolderNameAllowed, isSystemFolder } from '@/config/folders';
+
+export interface CommandFax {
+  faxId: string;
+  folderId?: string | null;
+  folderName?: string | null;
+  repositoryStatus?: string | null;
+  originatingFaxMachine?: string | null;
+  originatingFaxNumber?: string | null;
+}
+
+export interface ListPage {
+  /** The folder's name as the drawer shows it ("Inbox", "Sent", a custom name). */
+  name: string;
+  folderId?: string;
+}
+
+export type MoveTarget = Pick<MenuItem, 'drawerName' | 'folderId' | 'name'>;
+
+// Server folders whose faxes a move leaves where they are.
+const UNMOVED_FOLDERS = ['SENT', 'SIGNED_DOCS', 'DOCUMENTS'];
+export const isUnmovedFolder = (folderName: string | null | undefined): boolean =>
+  !!folderName && UNMOVED_FOLDERS.includes(folderName.toUpperCase());
+
+// The Inbox entry is the folder entry without an id of its own that the drawer labels Inbox.
+const isInboxEntry = (item: MenuItem): boolean => item.kind === 'folder' && !item.folderId && item.drawerName === 'Inbox';
+
+// Where the faxes of a page may go: custom folders other than the page, and the Inbox from elsewhere.
+export const moveTargets = (items: readonly MenuItem[], page: ListPage): MoveTarget[] =>
+  items.filter((item) =>
+    item.folderId
+      ? item.kind === 'folder' && item.folderId !== page.folderId && item.drawerName !== page.name && !isSystemFolder(item.drawerName)
+      : isInboxEntry(item) && page.name !== 'Inbox',
+  );
+
+// What the selector offers: in search mode, leave out the one folder every selected hit lies in.
+export const selectorTargets = (
+  targets: readonly MoveTarget[],
+  searchMode: boolean,
+  selectedFolders: readonly string[],
+  page: ListPage,
+): MoveTarget[] => {
+  if (searchMode) {
+    if (selectedFolders.length !== 1) return [...targets];
+    return targets.filter((target) => target.drawerName.toUpperCase() !== selectedFolders[0].toUpperCase());
+  }
+  return targets.filter((target) => target.drawerName !== page.name);
+};
+
+export type MoveOperation =
+  | { kind: 'move'; folderId: string; faxIds: string[] }
+  | { kind: 'removeFromCustom'; sourceFolderId: string; faxIds: string[] };
+
+const sourceOf = (fax: CommandFax, page: ListPage) =>
+  fax.folderName ? { id: fax.folderId ?? undefined, name: fax.folderName } : { id: page.folderId, name: page.name };
+
+const isCustomSource = (source: { id?: string; name: string }): source is { id: string; name: string } =>
+  !!source.id && !['INBOX', 'TRASH', 'SENT'].includes(source.name.toUpperCase());
+
+// The calls a move makes. A target with an id takes every fax by the multiple move; the Inbox
+// (no id) takes faxes out of the custom folder each lies in, and the others by the multiple move.
+export const planMove = (target: Pick<MoveTarget, 'folderId' | 'drawerName'>, faxes: readonly CommandFax[], page: ListPage): MoveOperation[] => {
+  if (target.folderId) return [{ kind: 'move', folderId: target.folderId, faxIds: faxes.map((fax) => fax.faxId) }];
+  const toInbox: string[] = [];
+  const fromCustom = new Map<string, string[]>();
+  for (const fax of faxes) {
+    const source = sourceOf(fax, page);
+    if (isCustomSource(source) && fax.repositoryStatus !== 'TRASH') {
+      fromCustom.set(source.id, [...(fromCustom.get(source.id) ?? []), fax.faxId]);
+    } else {
+      toInbox.push(fax.faxId);
+    }
+  }
+  return [
+    ...(toInbox.length || fromCustom.size === 0 ? [{ kind: 'move' as const, folderId: target.drawerName, faxIds: toInbox }] : []),
+    ...[...fromCustom].map(([sourceFolderId, faxIds]) => ({ kind: 'removeFromCustom' as const, sourceFolderId, faxIds })),
+  ];
+};
+
+const PURGING_PAGES = ['Sent', 'Trash', 'DOCUMENTS'];
+const PURGING_FOLDERS = ['SENT', 'TRASH', 'DOCUMENTS'];
+
+// Deleted for good when the fax lies in Sent, the Trash or DOCUMENTS: its own folder decides
+// (search hits carry it), else the page.
+export const deletesForGood = (fax: CommandFax, page: ListPage): boolean => {
+  if (fax.repositoryStatus === 'TRASH') return true;
+  if (fax.folderName) return PURGING_FOLDERS.includes(fax.folderName.toUpperCase());
+  return PURGING_PAGES.includes(page.name);
+};
+
+export const planDelete = (faxes: readonly CommandFax[], page: ListPage) => {
+  const forGood = faxes.filter((fax) => deletesForGood(fax, page)).map((fax) => fax.faxId);
+  const toTrash = faxes.filter((fax) => !deletesForGood(fax, page)).map((fax) => fax.faxId);
+  return [
+    ...(toTrash.length ? [{ faxIds: toTrash, permanently: false }] : []),
+    ...(forGood.length ? [{ faxIds: forGood, permanently: true }] : []),
+  ];
+};
+
+export const deleteQuestionKey = (routeFolder: string): 'askToDeleteMessage' | 'askToDeleteMessage1' =>
+  routeFolder === 'Trash' || routeFolder === 'Sent' || routeFolder.toUpperCase() === 'DOCUMENTS'
+    ? 'askToDeleteMessage'
+    : 'askToDeleteMessage1';
+
+export type RenameCheck = 'reserved' | 'forbiddenCharacter' | 'ok';
+
+export const checkRename = (name: string): RenameCheck => {
+  if (isSystemFolder(name)) return 'reserved';
+  if (!isFolderNameAllowed(name)) return 'forbiddenCharacter';
+  return 'ok';
+};
+
+export interface ReplyTarget {
+  replyNumber: string;
+  dialCode: string;
+  country?: string;
+}
+
+// The sender to reply to, or undefined when the fax has no usable number.
+export const replyTarget = (fax: CommandFax): ReplyTarget | undefined => {
+  const usable = (number: string | null | undefined) => (number && number !== 'UNKNOWN' ? number : undefined);
+  const number = usable(fax.originatingFaxMachine) ?? usable(fax.originatingFaxNumber);
+  if (!number) return undefined;
+  const parsed = parsePhoneNumberFromString(`+${number}`);
+  if (!parsed) return undefined;
+  return {
+    replyNumber: String(parsed.nationalNumber),
+    dialCode: `+${parsed.countryCallingCode}`,
+    ...(parsed.country ? { country: parsed.country } : {}),
+  };
+};
+
+export const FORWARD_LIMIT = 10;

@@ -1,0 +1,38 @@
+import { fileSystem } from '@/platform/fileSystem';
+import { shareSheet } from '@/platform/shareSheet';
+import { writeDeviceLog } from '@/services/deviceLog';
+import { imagesToPdf } from '@/services/pdf/imagesToPdf';
+import { session } from '@/services/session';
+
+export const SHARE_DELAY_MS = 500;
+
+export const shareFileName = (now: number = Date.now()): string => `FaxFile${Math.floor(now / 1000)}.pdf`;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The menu's print: the pages shown as one PDF in the share sheet (a download on the web). The
+// PDF goes when the sheet closes, a cancel included; nothing is shown when it cannot be made.
+export const printShare = async (pages: readonly { imageURL: string }[], now: number = Date.now()): Promise<boolean> => {
+  const pdfPath = fileSystem.path('cache', shareFileName(now));
+  try {
+    await imagesToPdf(pages.map((page) => page.imageURL).filter((path) => path !== ''), pdfPath);
+  } catch (error) {
+    writeDeviceLog('The print PDF was not made: ', error);
+    session.IsCameraScreenOpened = false;
+    await fileSystem.remove(pdfPath).catch(() => undefined);
+    return false;
+  }
+  // A system screen covers the app: the idle guard must not log out meanwhile.
+  session.IsCameraScreenOpened = true;
+  try {
+    await wait(SHARE_DELAY_MS);
+    await shareSheet.shareFile(pdfPath, { title: 'Print', mimeType: 'application/pdf' });
+    return true;
+  } catch (error) {
+    writeDeviceLog('The share sheet did not open: ', error);
+    return false;
+  } finally {
+    session.IsCameraScreenOpened = false;
+    await fileSystem.remove(pdfPath).catch(() => undefined);
+  }
+};

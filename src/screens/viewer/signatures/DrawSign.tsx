@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { useLoader } from '@/components/feedback/loader';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { scale } from '@/components/look/scaling';
+import { translate } from '@/services/i18n';
+import { faxViewerConnect, type FaxViewerProps } from '@/store/faxViewerConnect';
+
+import { type PadSize, SignaturePad } from './SignaturePad';
+import { readSignatureSave } from './signatureSaveAnswer';
+import { type Stroke, strokesToBase64Png } from './strokePicture';
+
+export interface DrawSignParams {
+  screen?: string;
+  onBackFromDrawSign?: (saved: { encoded: string }) => void;
+}
+
+interface Props extends FaxViewerProps {
+  navigation: { goBack: () => void };
+  route: { params?: DrawSignParams };
+}
+
+// Draw a signature with a finger and add it to the account's signatures. The picture is made in
+// memory from the strokes; no copy is written anywhere on the device.
+const DrawSignScreen = (props: Props) => {
+  const { setLoader } = useLoader();
+  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const size = useRef<PadSize>({ width: 0, height: 0 });
+  const latest = useRef({ props, strokes, setLoader });
+  latest.current = { props, strokes, setLoader };
+
+  const save = async () => {
+    const { props: current, strokes: drawn, setLoader: showLoader } = latest.current;
+    if (drawn.length === 0 || size.current.width === 0) {
+      ToastMessage.showMessage(translate('blankSignature'));
+      return;
+    }
+    const encoded = strokesToBase64Png(drawn, size.current.width, size.current.height);
+    await showLoader(true, translate('savingSignature'));
+    const answer = await current.saveSignatureAPI({ name: uuidv4(), image: encoded });
+    const read = readSignatureSave(answer);
+    setStrokes([]);
+    if (read.kind !== 'noAnswer') current.route.params?.onBackFromDrawSign?.({ encoded });
+    if (read.kind === 'refused') ToastMessage.showMessage(read.text);
+    if (read.kind === 'saved' || read.kind === 'refused' || read.kind === 'notSaved') current.navigation.goBack();
+    await showLoader(false);
+  };
+
+  const signal = props.signatureSaveFingerValue;
+  useEffect(() => {
+    if (signal === 'CALL_SIGNATURE_FINGER_SAVE') {
+      latest.current.props.callSignatureFingerSave('NONE');
+      void save();
+    } else if (signal === 'CALL_SIGNATURE_FINGER_SAVE_CLEAR') {
+      latest.current.props.callSignatureFingerSave('NONE');
+      setStrokes([]);
+    }
+     
+  }, [signal]);
+
+  return (
+    <View style={styles.screen} testID="draw-sign">
+      <SignaturePad strokes={strokes} onStrokesChange={setStrokes} onSize={(next) => (size.current = next)} testID="signature-pad" />
+      <View style={styles.bar}>
+        <View style={styles.spacer} />
+        <Pressable
+          accessibilityRole="button"
+          testID="signature-clear"
+          style={styles.clear}
+          onPress={() => props.callSignatureFingerSave('CALL_SIGNATURE_FINGER_SAVE_CLEAR')}
+        >
+          <Text style={styles.clearText}>{translate('clear')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+export const DrawSign = faxViewerConnect(DrawSignScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 3 },
+  clear: { flex: 7, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontWeight: 'bold', fontSize: scale(18) },
+});

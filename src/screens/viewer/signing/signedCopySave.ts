@@ -1,0 +1,107 @@
+import { setLoader } from '@/components/feedback/loader';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { createSignedDocFaxInput } from '@/services/api/rules/faxes';
+import type { Fax, FaxSignedDocCreate } from '@/services/api/types/faxes';
+import type { Service } from '@/services/api/types/session';
+import { writeDeviceLog } from '@/services/deviceLog';
+import { translate } from '@/services/i18n';
+import { session } from '@/services/session';
+import { sendUploadPackage } from '@/services/upload';
+import type { AppDispatch } from '@/store';
+import { saveFaxToSignFolder } from '@/store/faxViewerConnect';
+
+import type { BurnPage, PageBox } from './burnGeometry';
+import { burnPlacements } from './burnPlacements';
+import { signedDocPayload } from './signedDocPayload';
+
+export const SUCCESS_TOAST_DELAY_MS = 500;
+
+// What the viewer gives the save: the fax it shows, the chosen services, the store and its way back.
+export interface SignedCopyContext {
+  fax: Pick<Fax, 'faxId' | 'outboundData'>;
+  inbound: Pick<Service, 'serviceKey'>;
+  outbound: Pick<Service, 'emailAddresses' | 'phoneNumber'> | null | undefined;
+  dispatch: AppDispatch;
+  goBack: () => void;
+}
+
+export type SaveOutcome = 'saved' | 'refused' | 'packageError' | 'uploadError' | 'failed' | 'busy';
+
+const prepared = (answer: unknown): FaxSignedDocCreate | undefined => {
+  const result = (answer as { data?: { faxPrepareSignedDoc?: FaxSignedDocCreate | { __typename: string } } } | undefined)?.data
+    ?.faxPrepareSignedDoc;
+  if (result?.__typename !== 'FaxSignedDocCreate') return undefined;
+  const create = result as FaxSignedDocCreate;
+  return create.fax?.faxId && create.s3Url ? create : undefined;
+};
+
+// The signed copy's save: prepare, package with payload.json, PUT, clean up, tell the user.
+// `done` clears the placements after a successful upload. The caller holds the loader.
+export const _saveFaxToSignDocFolder =
+  (context: SignedCopyContext) =>
+  async (paths: readonly string[], names: readonly string[], _count: number, done: () => void): Promise<SaveOutcome> => {
+    const toast = (key: string) => ToastMessage.showMessage(translate(key));
+    try {
+      const dataSovereignty = session.userInfo?.dataSovereignty;
+      const answer = await context.dispatch(
+        saveFaxToSignFolder({ serviceKey: context.inbound.serviceKey, data: createSignedDocFaxInput() }),
+      );
+      const created = prepared(answer);
+      if (!created) {
+        toast('somethingWentWrong');
+        return 'refused';
+      }
+      const newFaxId = created.fax?.faxId as string;
+      const payload = signedDocPayload({ inbound: context.inbound, outbound: context.outbound, newFaxId, names, fax: context.fax, dataSovereignty });
+      const sent = await sendUploadPackage(paths, newFaxId, JSON.stringify(payload), created.s3Url as string);
+      if (!sent.ok) {
+        // A package without its payload.json would be taken and never filed: nothing is sent.
+        toast(sent.stage === 'package' ? 'somethingWentWrong' : 'uploadError');
+        return sent.stage === 'package' ? 'packageError' : 'uploadError';
+      }
+      context.goBack();
+      done();
+      setTimeout(() => toast('signedDocSucessMsg'), SUCCESS_TOAST_DELAY_MS);
+      return 'saved';
+    } catch (error) {
+      writeDeviceLog('Signed copy not saved: ', error);
+      toast('somethingWentWrong');
+      return 'failed';
+    }
+  };
+
+let saving = false;
+
+export interface SignAndSaveRequest extends SignedCopyContext {
+  pages: readonly BurnPage[];
+  box: PageBox;
+  rotationCodes?: readonly (number | undefined)[];
+  done: () => void;
+}
+
+// The Save of the viewer: burns every page as shown and saves the signed copy, under the loader
+// from the first step to the last. A second Save while one runs does nothing.
+export const signAndSave = async (request: SignAndSaveRequest): Promise<SaveOutcome> => {
+  if (saving) return 'busy';
+  saving = true;
+  request.dispatch(setLoader(true, translate('savedSignedDoc')));
+  try {
+    let burned;
+    try {
+      burned = await burnPlacements({ pages: request.pages, box: request.box, rotationCodes: request.rotationCodes, faxId: request.fax.faxId });
+    } catch (error) {
+      writeDeviceLog('Pages not burned: ', error);
+      ToastMessage.showMessage(translate('somethingWentWrong'));
+      return 'failed';
+    }
+    return await _saveFaxToSignDocFolder(request)(burned.paths, burned.names, burned.count, request.done);
+  } finally {
+    request.dispatch(setLoader(false));
+    saving = false;
+  }
+};
+
+// The page viewer's entry on SAVE_FAX, with the spec's shape: starts the burn and the hand-over.
+export const _doSnapShotInit = (request: SignAndSaveRequest): Promise<SaveOutcome> => signAndSave(request);
+
+export const isSaving = (): boolean => saving;

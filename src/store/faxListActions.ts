@@ -1,0 +1,211 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { callEditMode, callFaxAction, callSearchMode, callSelectedFax } from '@/components/headers/headerSignals';
+import type { ActionParamCode } from '@/config/appConstants';
+import { GraphAPI } from '@/services/api';
+import type { Fax, SearchFax } from '@/services/api/types/faxes';
+
+import { FaxListActionTypes as T } from './actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import { isRecord, type StoreAction } from './storeAction';
+
+// The headers and the side menu send these signals too; they are written once, in headerSignals.
+export { callEditMode, callFaxAction, callSearchMode, callSelectedFax };
+
+const action = <S>(type: string, state?: S): StoreAction<S> => (state === undefined ? { type } : { type, state });
+
+export type FaxPageAnswer = Awaited<ReturnType<typeof GraphAPI.getFaxes>>;
+export type SearchAnswer = Awaited<ReturnType<typeof GraphAPI.searchFaxesByText>>;
+export type FaxWindowAnswer = Awaited<ReturnType<typeof GraphAPI.getFax>>;
+export type DeleteFaxesResult = Awaited<ReturnType<typeof GraphAPI.deleteFaxList>>;
+export type MoveFaxesResult = Awaited<ReturnType<typeof GraphAPI.moveFaxes>>;
+export type RemoveFromCustomFolderResult = Awaited<ReturnType<typeof GraphAPI.moveFaxesCustomFolder>>;
+
+export const getFaxesRequest = () => action(T.GETFAXES_REQUEST);
+export const getFaxesSuccess = (state: { currentPage: number; faxes: readonly Fax[] }) => action(T.GETFAXES_SUCCESS, state);
+export const getFaxessFail = (state: { error: unknown }) => action(T.GETFAXES_FAIL, state);
+export const searchFaxesRequest = () => action(T.SEARCHFAXES_REQUEST);
+export const searchFaxesSuccess = (state: { currentPage: number; faxes: readonly SearchFax[] }) =>
+  action(T.SEARCHFAXES_SUCCESS, state);
+export const searchFaxessFail = (state: { error: unknown }) => action(T.SEARCHFAXES_FAIL, state);
+export const getFaxRequest = () => action(T.GET_FAX_REQUEST);
+export const getFaxSuccess = (state: FaxWindowAnswer | undefined) => action(T.GET_FAX_SUCCESS, state ?? null);
+export const getFaxFail = (state: { error: unknown }) => action(T.GET_FAX_FAIL, state);
+export const callOpenFax = (fax: unknown) => action(T.OPEN_FAX, fax);
+export const callSelectedFaxId = (faxId: string | number) => action(T.SELECTED_FAXId, faxId);
+export const deleteFaxForIdSuccess = (result: unknown) => action(T.DELETE_FAX_FOR_ID_SUCCESS, result);
+export const deleteFaxForIdFail = (state: { error: unknown }) => action(T.DELETE_FAX_FOR_ID_FAIL, state);
+export const moveFaxesToFolderSuccess = (result: unknown) => action(T.MOVE_FAXES_TO_FOLDER_SUCCESS, result);
+export const moveFaxesToFolderFail = (state: { error: unknown }) => action(T.MOVE_FAXES_TO_FOLDER_FAIL, state);
+export const callSetForwardOperation = (operation: string) => action(T.FORWARD_OPERATION, operation);
+export const callSetComposeOperation = (operation: string) => action(T.COMPOSE_OPERATION, operation);
+export const isInitialLoad = (flag: boolean) => action(T.IS_INITIAL_LOAD, flag);
+
+// A single id is sent as a list of one.
+const idList = (faxIds: string | readonly string[]): string[] => (typeof faxIds === 'string' ? [faxIds] : [...faxIds]);
+
+const folderFaxes = (answer: FaxPageAnswer | undefined): Fax[] | undefined => {
+  if (!isRecord(answer) || !isRecord(answer.folder)) return undefined;
+  const faxes = answer.folder.faxes;
+  return Array.isArray(faxes) ? (faxes as Fax[]) : [];
+};
+
+// One folder page: the answer back, or nothing when it failed or was refused.
+export const getFaxesForPage =
+  (serviceKey: string, folderName: string, page: number): AppThunk<Promise<FaxPageAnswer | undefined>> =>
+  async (dispatch) => {
+    try {
+      const answer = await GraphAPI.getFaxes(serviceKey, page, folderName);
+      const faxes = folderFaxes(answer ?? undefined);
+      if (!faxes) throw new Error('The folder page came back without its folder');
+      dispatch(getFaxesSuccess({ currentPage: page, faxes }));
+      return answer ?? undefined;
+    } catch (error) {
+      dispatch(getFaxessFail({ error }));
+      return undefined;
+    }
+  };
+
+// One page of a search over every folder of the service; the folder name is passed on unused.
+export const searchFaxes =
+  (
+    serviceKey: string,
+    folderName: string,
+    page: number,
+    searchText: string,
+    searchType: string,
+    startDate: string,
+    endDate: string,
+  ): AppThunk<Promise<SearchAnswer | undefined>> =>
+  async (dispatch) => {
+    try {
+      const answer = await GraphAPI.searchFaxesByText(
+        serviceKey,
+        page,
+        folderName,
+        searchText,
+        searchType,
+        startDate,
+        endDate,
+      );
+      if (!answer) throw new Error('The search got no answer');
+      const faxes = isRecord(answer) && Array.isArray(answer.faxes) ? (answer.faxes as SearchFax[]) : [];
+      dispatch(searchFaxesSuccess({ currentPage: page, faxes }));
+      return answer;
+    } catch (error) {
+      dispatch(searchFaxessFail({ error }));
+      return undefined;
+    }
+  };
+
+// A window of a fax's page images; an empty answer is recorded and returned as it came.
+export const getFaxForId =
+  (serviceKey: string, faxId: string, startPage: number, numPages: number): AppThunk<Promise<FaxWindowAnswer | undefined>> =>
+  async (dispatch) => {
+    try {
+      const answer = await GraphAPI.getFax(serviceKey, faxId, startPage, numPages);
+      dispatch(getFaxSuccess(answer));
+      return answer ?? undefined;
+    } catch (error) {
+      dispatch(getFaxFail({ error }));
+      return undefined;
+    }
+  };
+
+export const deleteFaxForId =
+  (serviceKey: string, faxIds: string | readonly string[], permanently: boolean): AppThunk<Promise<DeleteFaxesResult | undefined>> =>
+  async (dispatch) => {
+    try {
+      const result = await GraphAPI.deleteFaxList(serviceKey, idList(faxIds), permanently);
+      dispatch(deleteFaxForIdSuccess(result));
+      return result ?? undefined;
+    } catch (error) {
+      console.warn('Delete Fax API FAIL');
+      dispatch(deleteFaxForIdFail({ error }));
+      return undefined;
+    }
+  };
+
+// The target is a folder's id, or its name where it has none (the Inbox).
+export const moveFaxesToFolder =
+  (folderId: string, faxIds: string | readonly string[], serviceKey: string): AppThunk<Promise<MoveFaxesResult | undefined>> =>
+  async (dispatch) => {
+    try {
+      const result = await GraphAPI.moveFaxes(serviceKey, folderId, idList(faxIds));
+      dispatch(moveFaxesToFolderSuccess(result));
+      return result ?? undefined;
+    } catch (error) {
+      dispatch(moveFaxesToFolderFail({ error }));
+      return undefined;
+    }
+  };
+
+// Takes faxes out of a custom folder, back into the Inbox.
+export const moveFaxesFromCustomFolder =
+  (
+    sourceFolderId: string,
+    faxIds: string | readonly string[],
+    serviceKey: string,
+  ): AppThunk<Promise<RemoveFromCustomFolderResult | undefined>> =>
+  async (dispatch) => {
+    try {
+      const result = await GraphAPI.moveFaxesCustomFolder(serviceKey, sourceFolderId, idList(faxIds));
+      dispatch(moveFaxesToFolderSuccess(result));
+      return result ?? undefined;
+    } catch (error) {
+      console.warn('Move Fax API FAIL');
+      dispatch(moveFaxesToFolderFail({ error }));
+      return undefined;
+    }
+  };
+
+const mapState = (state: RootState) => ({
+  inbox: state.inboxReducer,
+  searchText: state.searchFaxesReducer,
+  faxView: state.FaxViewReducer,
+  isEditMode: state.FaxListEditReducer,
+  isSearchMode: state.FaxSearchReducer,
+  openFax: state.openFaxReducer,
+  faxActionStatus: state.FaxActionReducer,
+  selectedFaxCount: state.SelectedFaxReducer,
+  selectedFaxId: state.SelectedFaxIdReducer,
+  forwardOperation: state.ForwardOperationReducer,
+  composeOperation: state.ComposeOperationReducer,
+  isInitialLoad: state.isInitialLoadScreenReducer,
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  doGetFaxes: (serviceKey: string, folderName: string, page: number) =>
+    dispatch(getFaxesForPage(serviceKey, folderName, page)),
+  callGetFaxForId: (serviceKey: string, faxId: string, startPage: number, numPages: number) =>
+    dispatch(getFaxForId(serviceKey, faxId, startPage, numPages)),
+  callEditMode: (flag: boolean) => dispatch(callEditMode(flag)),
+  callSearchMode: (flag: boolean) => dispatch(callSearchMode(flag)),
+  callOpenFax: (fax: unknown) => dispatch(callOpenFax(fax)),
+  callFaxAction: (code: ActionParamCode) => dispatch(callFaxAction(code)),
+  deleteFaxForId: (serviceKey: string, faxIds: string | readonly string[], permanently: boolean) =>
+    dispatch(deleteFaxForId(serviceKey, faxIds, permanently)),
+  moveFaxesToFolder: (folderId: string, faxIds: string | readonly string[], serviceKey: string) =>
+    dispatch(moveFaxesToFolder(folderId, faxIds, serviceKey)),
+  moveFaxesFromCustomFolder: (sourceFolderId: string, faxIds: string | readonly string[], serviceKey: string) =>
+    dispatch(moveFaxesFromCustomFolder(sourceFolderId, faxIds, serviceKey)),
+  callSelectedFax: (count: number) => dispatch(callSelectedFax(count)),
+  callSelectedFaxId: (faxId: string | number) => dispatch(callSelectedFaxId(faxId)),
+  callSetForwardOperation: (operation: string) => dispatch(callSetForwardOperation(operation)),
+  callSetComposeOperation: (operation: string) => dispatch(callSetComposeOperation(operation)),
+  callSetIsInitialLoad: (flag: boolean) => dispatch(isInitialLoad(flag)),
+  doSearchFaxes: (
+    serviceKey: string,
+    folderName: string,
+    page: number,
+    searchText: string,
+    searchType: string,
+    startDate: string,
+    endDate: string,
+  ) => dispatch(searchFaxes(serviceKey, folderName, page, searchText, searchType, startDate, endDate)),
+});
+
+// Gives a fax list or viewer the mailbox's slices and actions as properties.
+export const faxListConnect = connect(mapState, mapDispatch);
+
+export type FaxListProps = ConnectedProps<typeof faxListConnect>;

@@ -1,0 +1,58 @@
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { callCreateTag } from '@/components/headers/headerSignals';
+import type { ActionParamCode } from '@/config/appConstants';
+import { GraphAPI } from '@/services/api';
+
+import { TagActionTypes } from './actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { StoreAction } from './storeAction';
+
+// The header's "create" button sends this signal; it is written once, in headerSignals.
+export { callCreateTag };
+
+export type TagListAnswer = Awaited<ReturnType<typeof GraphAPI.getTagList>>;
+export type TagAddAnswer = Awaited<ReturnType<typeof GraphAPI.addTag>>;
+export type TagDeleteAnswer = Awaited<ReturnType<typeof GraphAPI.deleteTag>>;
+
+export interface TagTarget {
+  serviceKey: string;
+  faxId: string;
+}
+
+export const setTagRequest = (): StoreAction => ({ type: TagActionTypes.CREATE_TAG_REQUEST });
+export const setTagSuccess = (state: unknown): StoreAction => ({ type: TagActionTypes.CREATE_TAG_SUCCESS, state });
+export const setTagFail = (state: { error: unknown }): StoreAction => ({ type: TagActionTypes.CREATE_TAG_FAIL, state });
+
+const tagThunk =
+  <R>(send: () => Promise<R>): AppThunk<Promise<R | undefined>> =>
+  async (dispatch) => {
+    try {
+      const answer = await send();
+      dispatch(setTagSuccess(answer));
+      return answer;
+    } catch (error) {
+      dispatch(setTagFail({ error }));
+      return undefined;
+    }
+  };
+
+export const doGetTagList = ({ serviceKey, faxId }: TagTarget) => tagThunk(() => GraphAPI.getTagList(serviceKey, faxId));
+
+export const doAddTag = ({ serviceKey, faxId, tag }: TagTarget & { tag: string }) =>
+  tagThunk(() => GraphAPI.addTag(serviceKey, faxId, tag));
+
+export const doDeleteTag = ({ serviceKey, faxId, tag }: TagTarget & { tag: string }) =>
+  tagThunk(() => GraphAPI.deleteTag(serviceKey, faxId, tag));
+
+export const tagConnect = connect(
+  (state: RootState) => ({ tagMethodStatus: state.TagReducer }),
+  (dispatch: AppDispatch) => ({
+    callCreateTag: (code: ActionParamCode) => dispatch(callCreateTag(code)),
+    doGetTags: (target: TagTarget) => dispatch(doGetTagList(target)),
+    doAddTag: (target: TagTarget & { tag: string }) => dispatch(doAddTag(target)),
+    doDeleteTag: (target: TagTarget & { tag: string }) => dispatch(doDeleteTag(target)),
+  }),
+);
+
+export type TagProps = ConnectedProps<typeof tagConnect>;
