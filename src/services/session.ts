@@ -6,12 +6,9 @@ import { LocalStorage } from '@/services/localStorage';
 
 export type { ServiceFeatures } from '@/services/api/types/session';
 
-export interface NoUserRecord {
-  email: null;
-  serviceKey: null;
-}
-
-export const noUserRecord = (): NoUserRecord => ({ email: null, serviceKey: null });
+// The record the sign-in screen starts with: a user with no e-mail address and no service key.
+// Every other field is absent; readers of the session's user already allow for missing fields.
+export const noUserRecord = (): User => ({ email: null, serviceKey: null }) as unknown as User;
 
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
@@ -22,7 +19,7 @@ export interface SessionValues {
   baseUrl: string | undefined;
   userId: string | number | undefined;
   // The sign-in screen starts it as a record of no user; the user step puts the real one there.
-  userInfo: User | NoUserRecord | undefined;
+  userInfo: User | undefined;
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;
   outboundFeatures: ServiceFeatures | undefined;
