@@ -25,7 +25,7 @@ const openContacts = async (page: Page) => {
 const pageRequests = async () =>
   (await received()).filter((request) => request.operationName === 'GetContacts').map((request) => request.variables);
 
-test('account contacts page in, a contact is added, edited and picked for a new fax', async ({ page }) => {
+test('account contacts page in, a contact is added, edited, picked for a new fax and deleted', async ({ page }) => {
   await signIn(page);
   await openContacts(page);
   // The phone's contacts are asked for once the account's first page is in.
@@ -68,21 +68,37 @@ test('account contacts page in, a contact is added, edited and picked for a new 
   await expect(page.getByText('Contact update successfully')).toBeVisible();
   await expect(page.getByTestId('contact_detail_name')).toHaveText('Aaron Abbot-Smith');
 
+  // Picked from the drawer's contacts, the number opens a new fax with the first row filled.
   await page.getByTestId('faxSendBtn').click();
-  await expect(page.getByTestId('placeholder-ComposeFax').or(page.getByTestId('compose-screen'))).toBeVisible();
-});
+  await expect(page.getByTestId('compose-screen')).toBeVisible();
+  await expect(page.getByLabel('recipient_number(1)')).toHaveValue('2125550123');
+  await expect(page.getByTestId('recipient_country(1)')).toHaveValue(/^\(\+1\) /);
 
-test('an account contact is deleted after the question, and leaves the list', async ({ page }) => {
-  await signIn(page);
-  await openContacts(page);
-  await page.getByRole('button', { name: 'Decline' }).click();
-  await page.getByText('Ava Evans').click();
+  // The title lies over the arrow in the browser; the keyboard reaches the arrow all the same.
+  await page.getByRole('button', { name: 'header_back' }).press('Enter');
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByTestId('con_contacts')).toBeVisible();
+  await page.getByText('Aaron Abbot-Smith').click();
   await page.getByRole('button', { name: 'contact_detail_delete' }).click();
-  await expect(page.getByText('Are you sure, you want to delete this Contact?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('con_contacts')).toBeVisible();
   await expect(page.getByText('Ava Adams')).toBeVisible();
-  await expect(page.getByText('Ava Evans')).toHaveCount(0);
+  await expect(page.getByText('Aaron Abbot-Smith')).toHaveCount(0);
   const deletions = (await received()).filter((request) => request.operationName === 'contactDelete');
   expect(deletions).toHaveLength(1);
+});
+
+test("compose's contact button picks a contact into that row and returns", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('test_compose').click();
+  await expect(page.getByTestId('compose-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'recipient_contact(1)' }).click();
+  await expect(page.getByTestId('con_contacts')).toBeVisible();
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await page.getByText('Emma Evans').click();
+  await page.getByTestId('faxSendBtn').click();
+  await expect(page.getByTestId('compose-screen')).toBeVisible();
+  await expect(page.getByLabel('recipient_number(1)')).toHaveValue('4155551004');
+  await expect(page.getByTestId('recipient_country(1)')).toHaveValue('(+33) France');
+  await expect(page.getByTestId('con_contacts')).toHaveCount(0);
 });

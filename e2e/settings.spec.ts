@@ -42,9 +42,22 @@ test('a user changes the password in settings and signs in with the new one', as
   await expect(page.getByTestId('test_setting')).toBeVisible();
 });
 
-test('a user edits the profile and the backend keeps the new time format', async ({ page }) => {
+const firstRowText = (page: Page) => page.locator('[data-testid^="faxRow_"] >> visible=true').first().innerText();
+
+const openInbox = async (page: Page) => {
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await expect(page.locator('[data-testid^="faxRow_"] >> visible=true').first()).toBeVisible();
+};
+
+test('a user switches the profile to the 24-hour clock and the fax list shows its times that way', async ({ page }) => {
   await signIn(page, DEMO.password);
-  await openSettings(page);
+  await openInbox(page);
+  expect(await firstRowText(page)).toMatch(/\d:\d\d (AM|PM)/);
+
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByTestId('settings-name')).toHaveText('Dana Demo');
   await page.getByTestId('edit_settings').click();
   await expect(page.getByTestId('input_first_name')).toHaveValue('Dana');
   await page.getByTestId('input_contact_number_home').fill('5550100003');
@@ -54,6 +67,10 @@ test('a user edits the profile and the backend keeps the new time format', async
   await expect(page.getByTestId('settings-name')).toBeVisible();
   const update = (await received()).find((request) => request.rootFields?.includes('userUpdate'));
   expect(update?.variables).toMatchObject({ input: { timeFormat: 'Hour24', homeNumber: '5550100003', timeZone: 'America@New_York' } });
+
+  await openInbox(page);
+  await expect.poll(() => firstRowText(page)).not.toMatch(/AM|PM/);
+  expect(await firstRowText(page)).toMatch(/ - \d{1,2}:\d\d/);
 });
 
 test('a user who logs out from settings stays logged out after a reload', async ({ page }) => {

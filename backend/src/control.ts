@@ -1,4 +1,5 @@
 import { expireTokens } from './auth';
+import { addFaxCopies } from './mailbox/copies';
 import { securityCodes } from './resolvers/session';
 import { welcomeMails } from './resolvers/signup';
 import type { BackendState, FaultMode, RefreshMode } from './state';
@@ -78,6 +79,11 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
     }
     case 'received':
       return { status: 200, body: state.received };
+    // Fills a folder with copies of its newest fax, for long lists (the fax-list benchmark).
+    case 'add-faxes': {
+      const added = addFaxCopies(state, String(body.serviceKey ?? ''), String(body.folder ?? ''), Number(body.count));
+      return added === undefined ? { status: 400, body: { error: 'a known serviceKey, folder and a count up to 10000' } } : { status: 200, body: { added } };
+    }
     case 'uploads':
       return {
         status: 200,

@@ -7,4 +7,5 @@ const unavailable = (): Promise<never> => Promise.reject(new Error('drawing into
 export const imageWatermark: ImageWatermark = {
   size: unavailable,
   burn: unavailable,
+  grayscale: unavailable,
 };

@@ -33,6 +33,9 @@ export type WatermarkMark = ImageMark | TextMark;
 export interface ImageWatermark {
   size(path: string): Promise<ImageSize>;
   burn(fromPath: string, toPath: string, marks: readonly WatermarkMark[], rotation: QuarterTurn): Promise<void>;
+  // The picture stretched to `size` through a grayscale filter of `amount` (0 colours kept, 1
+  // fully gray), as PNG base64 text: what a filtered picture on screen looks like.
+  grayscale(path: string, size: ImageSize, amount: number): Promise<string>;
 }
 
 export declare const imageWatermark: ImageWatermark;

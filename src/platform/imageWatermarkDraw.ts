@@ -73,3 +73,12 @@ export const drawMarks = (
   }
   context.setTransform(1, 0, 0, 1, 0, 0);
 };
+
+// Mixes each pixel towards its luminance; amount 0 leaves it, 1 makes it gray.
+export const grayscaleRgba = (rgba: Uint8ClampedArray | Uint8Array, amount: number): void => {
+  const mix = Math.min(1, Math.max(0, amount));
+  for (let i = 0; i < rgba.length; i += 4) {
+    const luminance = 0.2126 * rgba[i] + 0.7152 * rgba[i + 1] + 0.0722 * rgba[i + 2];
+    for (let c = 0; c < 3; c += 1) rgba[i + c] = Math.round(rgba[i + c] + (luminance - rgba[i + c]) * mix);
+  }
+};

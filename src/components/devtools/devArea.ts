@@ -4,3 +4,4 @@ export { WidgetTestPage } from './WidgetTestPage';
 export { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 export { HeaderTestPage } from '@/components/headers/HeaderTestPage';
 export { PageViewerTestPage } from '@/screens/viewer/devtools/PageViewerTestPage';
+export { SigningTestPage } from '@/screens/viewer/devtools/SigningTestPage';

@@ -19,6 +19,7 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/backend': lazyScreen(loadDevArea, (area) => area.BackendReachabilityScreen),
   '/dev/headers': lazyScreen(loadDevArea, (area) => area.HeaderTestPage),
   '/dev/page-viewer': lazyScreen(loadDevArea, (area) => area.PageViewerTestPage),
+  '/dev/signing': lazyScreen(loadDevArea, (area) => area.SigningTestPage),
 };
 
 /** The dev page a web address names, only in a development build. */

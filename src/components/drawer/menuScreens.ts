@@ -8,11 +8,13 @@ import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { Draft } from '@/screens/mailbox/Draft';
+import { Inbox } from '@/screens/mailbox/Inbox';
 import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
 import { Setting } from '@/screens/settings/Setting';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 
 const placeholderScreen = (screenName: string) => {
@@ -30,7 +32,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   FaxViewer: placeholderScreen('FaxViewer'),
   TagListing,
   Draft,
-  Inbox: placeholderScreen('Inbox'),
+  Inbox,
   Contacts,
   ContactDetail,
   AddContact,
@@ -40,7 +42,7 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   UserUpdate,
   SignatureList: placeholderScreen('SignatureList'),
   DrawSign,
-  CaptureSign: placeholderScreen('CaptureSign'),
+  CaptureSign,
   FAQList: placeholderScreen('FAQList'),
   Support: placeholderScreen('Support'),
   EmailAlert: placeholderScreen('EmailAlert'),

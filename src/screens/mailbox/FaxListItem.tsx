@@ -30,6 +30,8 @@ export interface FaxListItemProps {
   onSeletectItem: (faxId: string, ticked: boolean) => void;
   onLongPress: (faxId: string) => void;
   translate: Translate;
+  /** False inside a swipe row, which takes the row's taps and long presses itself. */
+  pressable?: boolean;
 }
 
 // The selection circle slides and fades in with edit mode, on the app thread.
@@ -61,23 +63,29 @@ const FaxListItemRow = ({
   onSeletectItem,
   onLongPress,
   translate,
+  pressable = true,
 }: FaxListItemProps) => {
   const circle = useEditModeCircle(isEditMode);
   const tablet = device.isTablet();
   const weight = { fontWeight: isRead ? 'normal' : 'bold' } as const;
   const status = statusWord(transmissionStatus);
 
+  const Row = pressable ? Pressable : View;
   return (
-    <Pressable
+    <Row
       testID={`faxRow_${faxId}`}
       accessibilityRole="button"
       accessibilityState={isEditMode ? { selected: ticked } : undefined}
       style={styles.row}
-      onPress={() => onPress(faxId, !ticked)}
-      onLongPress={() => {
-        onSeletectItem(faxId, !ticked);
-        onLongPress(faxId);
-      }}
+      {...(pressable
+        ? {
+            onPress: () => onPress(faxId, !ticked),
+            onLongPress: () => {
+              onSeletectItem(faxId, !ticked);
+              onLongPress(faxId);
+            },
+          }
+        : {})}
     >
       <Animated.View style={[styles.circle, { marginLeft: circle.left, opacity: circle.opacity }]}>
         <Pressable
@@ -112,7 +120,7 @@ const FaxListItemRow = ({
           {pageLine(pages, translate)}
         </Text>
       </View>
-    </Pressable>
+    </Row>
   );
 };
 

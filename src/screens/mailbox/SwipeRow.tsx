@@ -118,7 +118,6 @@ export const SwipeRow = ({
       {/* Behind the row, which covers them until it slides away. */}
       <View style={[styles.actions, { width: openWidth, height }]}>{renderActions(close)}</View>
       <Animated.View
-        testID={testID ? `${testID}_content` : undefined}
         accessibilityRole={onPress ? 'button' : undefined}
         style={{ transform: [{ translateX: offset }] }}
         {...responder.panHandlers}

@@ -56,10 +56,11 @@ export const readRatePromptStore = async (): Promise<RatePromptStore> => {
 
 let running: Promise<boolean> | undefined;
 
-// The check that runs after a load and after a focus. Two checks at once share one run, so the
-// prompt cannot show twice; a showing is stored before it resolves.
+// The check that runs after a load and after a focus. A check made while another runs waits for
+// it and shows nothing, so the prompt cannot show twice; a showing is stored before it resolves.
 export const checkRatePrompt = (pageName: string, faxes: readonly RateFax[], now: () => number = Date.now): Promise<boolean> => {
-  running ??= (async () => {
+  if (running) return running.then(() => false);
+  running = (async () => {
     try {
       const time = now();
       const stored = await readRatePromptStore();

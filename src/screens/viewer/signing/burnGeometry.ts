@@ -53,7 +53,11 @@ export const shownPage = (page: ImageSize, box: PageBox, rotation: QuarterTurn) 
   };
 };
 
-const contentSide = (side: number): number => (side ? side - 30 : ABSENT_SIDE) - (BORDERS - 30);
+// The drag-resize box never shows a side below 90 units, so a fresh placement (sized from page
+// pixels, often smaller) was seen at 90; a side of 0 or none is drawn as 100 inside the inset.
+export const MIN_BOX_SIDE = 90;
+
+const contentSide = (side: number): number => (side ? Math.max(side, MIN_BOX_SIDE) - 30 : ABSENT_SIDE) - (BORDERS - 30);
 
 // The content rectangle of a placement in page pixels of the shown frame: the place and size the
 // user saw it at.

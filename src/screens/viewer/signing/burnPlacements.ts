@@ -26,6 +26,7 @@ const marksFor = async (page: BurnPage, box: PageBox, rotationCode: number | und
   const rotation = quarterTurnOf(rotationCode);
   // Each page is measured for itself: pages of one fax need not share a size.
   const size = await imageWatermark.size(page.imageURL);
+  if (!(size.width > 0 && size.height > 0)) throw new BurnError(`page image ${page.imageURL} has no size`);
   const marks: WatermarkMark[] = [];
   for (const placement of page.signatures ?? []) {
     const rect = contentRect(placement, size, box, rotation);

@@ -1,0 +1,235 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { callFaxMenuOption } from '@/components/headers/headerSignals';
+import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
+import { FaxMenuActionParam } from '@/config/appConstants';
+import { alerts } from '@/platform/__doubles__/alert';
+import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
+import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
+import { toasts } from '@/platform/__doubles__/toast';
+import { GraphAPI } from '@/services/api';
+import { setI18nConfig, translate } from '@/services/i18n';
+import { session } from '@/services/session';
+import { callEditMode, callSearchMode } from '@/store/faxListActions';
+
+import { storedValues } from '../../../../test/fakeLocalStorage';
+import { resetPlatformDoubles } from '../../../../test/platformDoubles';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { Inbox } from '../Inbox';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
+
+setI18nConfig();
+
+const Stack = createStackNavigator();
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+const faxes = (count: number, prefix = 'f') =>
+  Array.from({ length: count }, (_, index) => ({
+    __typename: 'Fax',
+    faxId: `${prefix}${index}`,
+    completedTimestamp: '2024-03-05T21:07:00Z',
+    transmissionStatus: 'COMPLETE',
+    originatingFaxNumber: '15551234567',
+    pages: 1,
+    isRead: true,
+    repositoryStatus: 'STORED',
+  }));
+
+// A folder of `total` faxes answered page by page, as the service would.
+const serveFolder = (total: number) =>
+  jest.spyOn(GraphAPI, 'getFaxes').mockImplementation(async (_key, page, name) => {
+    const all = faxes(total);
+    return { __typename: 'FolderSingle', folder: { name, id: '1', faxTotalCount: total, faxes: all.slice(page * 20, page * 20 + 20) } } as never;
+  });
+
+const renderFolder = (item: MenuItem) => {
+  session.MenuItems = [folderMenuItem({ id: '3006', name: 'Invoices' }), { ...item }];
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={item.name} component={Inbox as never} initialParams={{ translate }} />
+        <Stack.Screen name="ModalRoute" component={Placeholder as never} />
+        <Stack.Screen name="FaxViewer" component={Placeholder as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+};
+
+const inboxEntry: MenuItem = { name: 'Inbox', kind: 'folder', drawerName: 'Inbox', title: 'Inbox', drawerType: 'folder', component: 'Inbox' };
+
+// Lets the requests answer and the first page's delay pass.
+const settle = async (ms = 3100) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const reachEnd = async () => {
+  const list = screen.getByTestId('faxListRows');
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+  await act(async () => {
+    list.props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+  await settle(50);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPlatformDoubles();
+  storedValues.clear();
+  storedValues.set('SELECTED_INBOUND_SERVICE', { serviceKey: 'SK-IN' });
+  storedValues.set('SELECTED_OUTBOUND_SERVICE', { serviceKey: 'SK-OUT' });
+  session.features = { isInboundStorageEnabled: true, isSendEnabled: true } as never;
+  session.emailVerified = true;
+  session.searchText = undefined;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the fax list of a folder', () => {
+  it('asks page 0 then pages 1 and 2 as the end comes, and stops once a folder of 45 is listed', async () => {
+    const getFaxes = serveFolder(45);
+    renderFolder(inboxEntry);
+    await settle();
+    expect(screen.getByTestId('faxRow_f0')).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(getFaxes.mock.calls.map(([key, page, name]) => [key, page, name])).toEqual([
+      ['SK-IN', 0, 'Inbox'],
+      ['SK-IN', 1, 'Inbox'],
+      ['SK-IN', 2, 'Inbox'],
+    ]);
+  });
+
+  it('loads the Sent page with the outbound key', async () => {
+    const getFaxes = serveFolder(3);
+    renderFolder({ ...inboxEntry, name: 'Sent', drawerName: 'Sent', title: 'Sent' });
+    await settle();
+    expect(getFaxes).toHaveBeenCalledWith('SK-OUT', 0, 'Sent');
+  });
+
+  it('lists the faxes of a custom folder named like a fixed entry', async () => {
+    const getFaxes = serveFolder(2);
+    renderFolder(folderMenuItem({ id: '3009', name: 'Contacts' }));
+    await settle();
+    expect(getFaxes).toHaveBeenCalledWith('SK-IN', 0, 'Contacts');
+  });
+
+  it('starts again with 20 rows after a refresh that follows three pages', async () => {
+    serveFolder(100);
+    renderFolder(inboxEntry);
+    await settle();
+    await reachEnd();
+    await reachEnd();
+    const listed = () => (screen.getByTestId('faxListRows').props.data as { faxId: string }[]).map((fax) => fax.faxId);
+    expect(listed()).toHaveLength(60);
+    await act(async () => {
+      screen.getByTestId('faxListRows').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(listed()).toEqual(faxes(20).map((fax) => fax.faxId));
+    // The next end of the list asks for page 1 again.
+    await reachEnd();
+    expect(listed()).toHaveLength(40);
+  });
+
+  it('keeps its rows and says so when a later page fails', async () => {
+    const getFaxes = serveFolder(60);
+    renderFolder(inboxEntry);
+    await settle();
+    getFaxes.mockResolvedValueOnce(null);
+    await reachEnd();
+    await settle(200);
+    expect(screen.getByTestId('faxRow_f0')).toBeTruthy();
+    expect(toasts.map((toast) => toast.text)).toContain(translate('somethingWentWrong'));
+    // The failed page is asked again, not skipped.
+    await reachEnd();
+    expect(getFaxes.mock.calls.map(([, page]) => page)).toEqual([0, 1, 1]);
+  });
+});
+
+describe('forwarding from the header', () => {
+  const selectAndForward = async (store: ReturnType<typeof renderFolder>['store'], count: number) => {
+    await act(async () => {
+      store.dispatch(callEditMode(true));
+    });
+    for (let index = 0; index < count; index += 1) fireEvent.press(screen.getByTestId(`faxRowCircle_f${index}`));
+    await act(async () => {
+      store.dispatch(callFaxMenuOption(FaxMenuActionParam.FORWARD_FAX));
+    });
+    await settle(500);
+  };
+
+  it.each([
+    [10, true],
+    [11, false],
+  ])('with %i faxes selected opens the chooser: %s', async (count, opens) => {
+    serveFolder(15);
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    await selectAndForward(store, count);
+    expect(screen.queryByText(translate('faxRecipient')) !== null).toBe(opens);
+    expect(toasts.some((toast) => toast.text === translate('faxForwardValidation'))).toBe(!opens);
+  });
+
+  it('asks an unverified sender to verify the address first', async () => {
+    session.emailVerified = false;
+    serveFolder(3);
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    await selectAndForward(store, 1);
+    expect(alerts.map((alert) => [alert.title, alert.message])).toEqual([['Alert', 'Please verify your email address to send a fax.']]);
+  });
+});
+
+describe('the list keys and prompts', () => {
+  it('leaves edit mode on the back key, and goes back outside it', async () => {
+    serveFolder(3);
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    await act(async () => {
+      store.dispatch(callEditMode(true));
+    });
+    fireEvent.press(screen.getByTestId('faxRowCircle_f1'));
+    expect(store.getState().SelectedFaxReducer).toBe(1);
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect([store.getState().FaxListEditReducer, store.getState().SelectedFaxReducer]).toEqual([false, 0]);
+  });
+
+  it('offers the full-text search only when the first number recognises page text', async () => {
+    serveFolder(3);
+    session.userInfo = { services: [{ ownerData: { performOcr: true } }] } as never;
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    await act(async () => {
+      store.dispatch(callSearchMode(true));
+    });
+    expect(screen.getByTestId('searchContent')).toBeTruthy();
+    session.userInfo = undefined;
+  });
+
+  it('shows the rate prompt once on an Inbox with three stored faxes after a fax was viewed, and mails feedback', async () => {
+    storedValues.set('IS_FAX_VIEW', true);
+    serveFolder(3);
+    renderFolder(inboxEntry);
+    await settle(3000);
+    expect(screen.getByTestId('ratePrompt')).toBeTruthy();
+    expect(storedValues.get('TOTAL_PROMPT')).toBe(1);
+    setMailReport({ status: 'failed', error: 'No mail app is set up on this device' });
+    fireEvent.press(screen.getByTestId('rateNo'));
+    await settle(10);
+    expect(composedMails[0]?.subject).toBe(`Brelvo App ${translate('feedback')}`);
+    expect(alerts.map((alert) => alert.title)).toEqual(['No mail app is set up on this device']);
+    expect(storedValues.has('SUPPRESS_RATE_POPUP')).toBe(false);
+  });
+});

@@ -1,0 +1,176 @@
+import type { MenuItem } from '@/components/menu/menuItem';
+import { LocalStorage } from '@/services/localStorage';
+
+import { checkRename, deleteQuestionKey, deletesForGood, moveTargets, planDelete, planMove, replyTarget, selectorTargets } from '../faxCommands';
+import { appendUnique, createLoadTickets, folderAtEnd } from '../faxPaging';
+import { renameOutcome } from '../inboxCommands';
+import { checkRatePrompt, shouldShowRatePrompt } from '../ratePromptRule';
+import { getValueByLabel, searchDates } from '../searchRange';
+
+jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
+
+describe('search dates', () => {
+  const now = new Date('2023-03-31T12:00:00Z');
+  it.each([
+    ['1month', '2023-02-28T12:00:00+00:00'],
+    ['3month', '2022-12-31T12:00:00+00:00'],
+    ['alltime', '2003-03-31T12:00:00+00:00'],
+    [null, '2003-03-31T12:00:00+00:00'],
+  ])('%s searches back from %s', (range, start) =>
+    expect(searchDates(now, range)).toEqual({ startDate: start, endDate: '2023-03-31T12:00:00+00:00' }),
+  );
+
+  it.each([
+    ['3years', 36],
+    ['1year', 12],
+    ['6months', 6],
+    ['unknown', 240],
+  ])('the range %s is %i months', (range, months) => expect(getValueByLabel(range)).toBe(months));
+});
+
+describe('paging', () => {
+  it('stops after 20 + 20 + 5 faxes of a folder of 45', () => {
+    expect([folderAtEnd(20, 45, 20), folderAtEnd(40, 45, 20), folderAtEnd(45, 45, 5)]).toEqual([false, false, true]);
+    // A short page ends the folder even when the total says more.
+    expect(folderAtEnd(30, 45, 10)).toBe(true);
+  });
+
+  it('keeps a fax once when the next page repeats it', () => {
+    expect(appendUnique([{ faxId: 'a' }, { faxId: 'b' }], [{ faxId: 'b' }, { faxId: 'c' }]).map((fax) => fax.faxId)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drops the answer of a load that a newer one replaced', () => {
+    const tickets = createLoadTickets();
+    const older = tickets.take();
+    const newer = tickets.take();
+    expect([tickets.isCurrent(older), tickets.isCurrent(newer)]).toEqual([false, true]);
+  });
+});
+
+const folderEntry = (drawerName: string, folderId?: string): MenuItem => ({
+  name: folderId ? `Folder:${folderId}` : drawerName,
+  kind: 'folder',
+  drawerName,
+  ...(folderId ? { folderId } : {}),
+  component: 'Inbox',
+});
+const menu: MenuItem[] = [
+  { name: 'Contacts', kind: 'screen', drawerName: 'Contacts', component: 'Contacts' },
+  folderEntry('Inbox'),
+  folderEntry('Sent'),
+  folderEntry('Trash'),
+  folderEntry('DOCUMENTS', '3005'),
+  folderEntry('Invoices', '3006'),
+  folderEntry('Contacts', '3009'),
+];
+
+describe('move targets', () => {
+  it('offers custom folders, a folder named like a fixed entry among them, and the Inbox from elsewhere', () => {
+    expect(moveTargets(menu, { name: 'Trash' }).map((target) => target.drawerName)).toEqual(['Inbox', 'Invoices', 'Contacts']);
+    expect(moveTargets(menu, { name: 'Inbox' }).map((target) => target.drawerName)).toEqual(['Invoices', 'Contacts']);
+    expect(moveTargets(menu, { name: 'Invoices', folderId: '3006' }).map((target) => target.drawerName)).toEqual(['Inbox', 'Contacts']);
+  });
+
+  it('leaves out the one folder all selected search hits lie in', () => {
+    const targets = moveTargets(menu, { name: 'Inbox' });
+    expect(selectorTargets(targets, true, ['INVOICES'], { name: 'Inbox' }).map((target) => target.drawerName)).toEqual(['Contacts']);
+    expect(selectorTargets(targets, true, ['INBOX', 'Invoices'], { name: 'Inbox' })).toHaveLength(2);
+  });
+
+  it.each([
+    ['to a custom folder', { folderId: '3006', drawerName: 'Invoices' }, [{ faxId: 'a' }], { name: 'Inbox' }, [{ kind: 'move', folderId: '3006', faxIds: ['a'] }]],
+    ['from the Trash to the Inbox', { drawerName: 'Inbox' }, [{ faxId: 'a' }], { name: 'Trash' }, [{ kind: 'move', folderId: 'Inbox', faxIds: ['a'] }]],
+    [
+      'from a custom folder to the Inbox',
+      { drawerName: 'Inbox' },
+      [{ faxId: 'a' }],
+      { name: 'Invoices', folderId: '3006' },
+      [{ kind: 'removeFromCustom', sourceFolderId: '3006', faxIds: ['a'] }],
+    ],
+    [
+      'search hits to the Inbox, each from its own folder',
+      { drawerName: 'Inbox' },
+      [
+        { faxId: 'a', folderId: '3006', folderName: 'Invoices' },
+        { faxId: 'b', folderId: '3001', folderName: 'INBOX', repositoryStatus: 'TRASH' },
+        { faxId: 'c', folderId: '3007', folderName: 'Contracts' },
+      ],
+      { name: 'Sent' },
+      [
+        { kind: 'move', folderId: 'Inbox', faxIds: ['b'] },
+        { kind: 'removeFromCustom', sourceFolderId: '3006', faxIds: ['a'] },
+        { kind: 'removeFromCustom', sourceFolderId: '3007', faxIds: ['c'] },
+      ],
+    ],
+  ])('a move %s', (_case, target, faxes, page, operations) => expect(planMove(target, faxes, page)).toEqual(operations));
+});
+
+describe('deleting', () => {
+  it('decides "for good" per fax from its own folder, so a search on the Trash page keeps Inbox faxes', () => {
+    const trash = { name: 'Trash' };
+    expect(deletesForGood({ faxId: 'a', folderName: 'INBOX', repositoryStatus: 'STORED' }, trash)).toBe(false);
+    expect(deletesForGood({ faxId: 'b' }, trash)).toBe(true);
+    expect(planDelete([{ faxId: 'a', folderName: 'INBOX' }, { faxId: 'b', folderName: 'SENT' }], trash)).toEqual([
+      { faxIds: ['a'], permanently: false },
+      { faxIds: ['b'], permanently: true },
+    ]);
+  });
+
+  it.each([
+    ['Trash', 'askToDeleteMessage'],
+    ['Sent', 'askToDeleteMessage'],
+    ['documents', 'askToDeleteMessage'],
+    ['Inbox', 'askToDeleteMessage1'],
+    ['Invoices', 'askToDeleteMessage1'],
+  ])('asks on %s with %s', (page, key) => expect(deleteQuestionKey(page)).toBe(key));
+});
+
+describe('renaming and replying', () => {
+  it.each([
+    ['Inbox', 'reserved'],
+    ['inbox', 'ok'],
+    ['50% off', 'forbiddenCharacter'],
+    ['Archive', 'ok'],
+  ])('the name %j is %s', (name, outcome) => expect(checkRename(name)).toBe(outcome));
+
+  it.each([
+    [{ faxId: 'a', originatingFaxMachine: 'UNKNOWN', originatingFaxNumber: '442071234567' }, { replyNumber: '2071234567', dialCode: '+44', country: 'GB' }],
+    [{ faxId: 'a', originatingFaxNumber: 'UNKNOWN' }, undefined],
+    [{ faxId: 'a', originatingFaxNumber: '' }, undefined],
+  ])('replies to %j with %j', (fax, target) => expect(replyTarget(fax)).toEqual(target));
+});
+
+describe('the rate prompt rule', () => {
+  const stored = (lastShown = -1) => ({ lastShown, count: 0, suppressed: false, faxViewed: true });
+  const storedFaxes = (count: number) => Array.from({ length: count }, () => ({ repositoryStatus: 'STORED' }));
+  const now = 1_700_000_000_000;
+
+  it.each([
+    ['Inbox with 2 stored faxes', 'Inbox', storedFaxes(2), stored(), false],
+    ['Inbox with 3 stored faxes', 'Inbox', storedFaxes(3), stored(), true],
+    ['Inbox without a viewed fax', 'Inbox', storedFaxes(3), { ...stored(), faxViewed: false }, false],
+    ['Sent with one complete fax', 'Sent', [{ transmissionStatus: 'COMPLETE' }], { ...stored(), faxViewed: false }, true],
+    ['another page', 'Trash', storedFaxes(5), stored(), false],
+    ['exactly a week after the last showing', 'Inbox', storedFaxes(3), stored(now - 604800000), false],
+    ['a week and 1 ms after it', 'Inbox', storedFaxes(3), stored(now - 604800001), true],
+    ['after the thumb up', 'Inbox', storedFaxes(3), { ...stored(), suppressed: true }, false],
+  ])('%s: %s', (_case, page, faxes, values, shown) => expect(shouldShowRatePrompt(page, faxes, values, now)).toBe(shown));
+
+  it('shows once for two checks at once and stores the showing', async () => {
+    await LocalStorage.setItem('IS_FAX_VIEW', true);
+    const results = await Promise.all([checkRatePrompt('Inbox', storedFaxes(3)), checkRatePrompt('Inbox', storedFaxes(3))]);
+    expect(results.filter(Boolean)).toHaveLength(1);
+    expect(await LocalStorage.getItem('TOTAL_PROMPT')).toBe('1');
+    await expect(checkRatePrompt('Inbox', storedFaxes(3))).resolves.toBe(false);
+  });
+});
+
+describe('rename answers', () => {
+  it.each([
+    [{ data: { folderUpdate: { __typename: 'FolderUpdate', folder: { id: '9', name: 'Archive' } } } }, { kind: 'renamed', name: 'Archive' }],
+    [{ data: { folderUpdate: { __typename: 'ApiError', code: '400', message: 'FOLDER_ALREADY_EXISTS' } } }, { kind: 'exists' }],
+    [{ data: { folderUpdate: { __typename: 'ApiError', code: '404', message: 'FOLDER_NOT_FOUND' } } }, { kind: 'exists' }],
+    [{ data: { folderUpdate: { __typename: 'ApiError', code: '500', message: 'x' } } }, { kind: 'failed' }],
+    [undefined, { kind: 'failed' }],
+  ])('%j reads as %j', (answer, outcome) => expect(renameOutcome(answer)).toEqual(outcome));
+});

@@ -1,0 +1,168 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Slider from '@react-native-community/slider';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { useLoader } from '@/components/feedback/loader';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { scale } from '@/components/look/scaling';
+import { imagePicker } from '@/platform/imagePicker';
+import { imageWatermark } from '@/platform/imageWatermark';
+import { localImage } from '@/platform/localImage';
+import { writeDeviceLog } from '@/services/deviceLog';
+import { translate } from '@/services/i18n';
+import { session } from '@/services/session';
+import { faxViewerConnect, type FaxViewerProps } from '@/store/faxViewerConnect';
+
+import { readSignatureSave } from './signatureSaveAnswer';
+
+export interface CaptureSignParams {
+  screen?: string;
+  openType?: 'USE_CAMERA' | 'USE_GALLERY' | string;
+  onBackFromCaptureSign?: (saved: { encoded: string }) => void;
+}
+
+interface Props extends FaxViewerProps {
+  navigation: { goBack: () => void };
+  route: { params?: CaptureSignParams };
+}
+
+interface Picture {
+  path: string;
+  width: number;
+  height: number;
+}
+
+// The crop size asked of the pickers, and the empty frame's size.
+const CROP = scale(200);
+
+// The picture as the pickers crop it, at most C wide and high on screen; it is saved at its own size.
+const frameOf = (picture: Picture) => {
+  const fit = Math.min(1, CROP / picture.width, CROP / picture.height);
+  return { width: picture.width * fit, height: picture.height * fit };
+};
+
+// A label beside a slider, as the amount row shows it.
+export const LabeledSlider = ({ name, minimum, maximum, onChange }: { name: string; minimum: number; maximum: number; onChange: (value: number) => void }) => (
+  <View style={styles.sliderRow}>
+    <Text>{name}</Text>
+    <Slider testID="brightness-slider" style={styles.slider} minimumValue={minimum} maximumValue={maximum} onValueChange={onChange} />
+  </View>
+);
+
+// A signature from a photo: picked square, shown through a grayscale filter, saved as shown.
+const CaptureSignScreen = (props: Props) => {
+  const { setLoader } = useLoader();
+  const [picture, setPicture] = useState<Picture | undefined>(undefined);
+  const [showBrightness, setShowBrightness] = useState(false);
+  const [brightness, setBrightness] = useState(1);
+  const uri = localImage.useLocalImageUri(picture?.path);
+  const latest = useRef({ props, picture, brightness, setLoader });
+  latest.current = { props, picture, brightness, setLoader };
+
+  const pick = async (source: 'camera' | 'gallery') => {
+    session.IsCameraScreenOpened = true;
+    try {
+      const options = { quality: 1, exif: true, crop: { width: CROP, height: CROP } };
+      const result = source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromGallery(options);
+      const file = result.canceled ? undefined : result.files[0];
+      if (!file) throw new Error('no picture');
+      const size = file.width && file.height ? { width: file.width, height: file.height } : await localImage.localImageSize(file.uri);
+      setPicture({ path: file.uri, ...size });
+    } catch {
+      ToastMessage.showMessage(translate('noImageSelected'));
+    } finally {
+      session.IsCameraScreenOpened = false;
+    }
+  };
+
+  useEffect(() => {
+    const openType = props.route.params?.openType;
+    if (openType === 'USE_CAMERA') void pick('camera');
+    else if (openType === 'USE_GALLERY') void pick('gallery');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const save = async () => {
+    const { props: current, picture: shown, brightness: amount, setLoader: showLoader } = latest.current;
+    if (!shown) {
+      ToastMessage.showMessage(translate('noImageAvailable'));
+      await showLoader(false);
+      return;
+    }
+    let encoded: string;
+    try {
+      encoded = await imageWatermark.grayscale(shown.path, { width: shown.width, height: shown.height }, amount);
+    } catch (error) {
+      writeDeviceLog('The signature picture was not made: ', error);
+      ToastMessage.showMessage(translate('savingSignatureFailure'));
+      await showLoader(false);
+      return;
+    }
+    const read = readSignatureSave(await current.saveSignatureAPI({ name: uuidv4(), image: encoded }));
+    if (read.kind === 'noAnswer') {
+      ToastMessage.showMessage(translate('savingSignatureFailure'));
+      await showLoader(false);
+      return;
+    }
+    current.route.params?.onBackFromCaptureSign?.({ encoded });
+    if (read.kind === 'requestFailed') {
+      ToastMessage.showMessage(translate('savingSignatureFailure'));
+      await showLoader(false);
+      return;
+    }
+    if (read.kind === 'refused') ToastMessage.showMessage(read.text);
+    // The list's reload shows its own loading text and hides the loader.
+    current.navigation.goBack();
+  };
+
+  const signal = props.signatureSaveValue;
+  useEffect(() => {
+    if (signal !== 'CALL_SIGNATURE_SAVE') return;
+    latest.current.props.callSignatureSave('NONE');
+    void latest.current.setLoader(true, translate('savingSignature')).then(save);
+     
+  }, [signal]);
+
+  const icon = (name: keyof typeof MaterialIcons.glyphMap, label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`capture-${label}`} onPress={onPress} style={styles.icon}>
+      <MaterialIcons name={name} size={scale(35)} color="#000" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="capture-sign">
+      <View style={styles.upper}>
+        {picture && uri ? (
+          <View style={[frameOf(picture), { filter: `grayscale(${brightness})` }]} testID="signature-frame">
+            <Image testID="signature-picture" source={{ uri }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          </View>
+        ) : (
+          <View style={[styles.empty, { width: CROP, height: CROP }]}>
+            <Text>{translate('noSignatureSelected')}</Text>
+          </View>
+        )}
+        {showBrightness ? <LabeledSlider name="brightness" minimum={0} maximum={1} onChange={setBrightness} /> : null}
+      </View>
+      <View style={styles.bar}>
+        {icon('brightness-6', 'brightness', () => setShowBrightness((shown) => !shown))}
+        {icon('crop', 'crop', () => (picture ? void pick('gallery') : ToastMessage.showMessage(translate('noImageSelected'))))}
+        {icon('photo-camera', 'camera', () => void pick('camera'))}
+        {icon('image', 'gallery', () => void pick('gallery'))}
+      </View>
+    </View>
+  );
+};
+
+export const CaptureSign = faxViewerConnect(CaptureSignScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  upper: { flex: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  icon: { margin: scale(10) },
+  sliderRow: { width: 300, marginLeft: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  slider: { width: '80%' },
+});

@@ -1,0 +1,94 @@
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import sharp from 'sharp';
+
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { camera, gallery, picked, resetDouble as resetPickers } from '@/platform/__doubles__/imagePicker';
+import { fileSystem } from '@/platform/fileSystem';
+import { GraphAPI } from '@/services/api';
+import { base64ToBytes } from '@/services/crypto/encoding';
+import { session } from '@/services/session';
+import { callSignatureSave } from '@/store/faxViewerConnect';
+
+import { renderScreen } from '../../../auth/signup/__tests__/screenHarness';
+import { CaptureSign } from '../CaptureSign';
+
+// A red square as the gallery would hand it over.
+const redPicture = async () => {
+  const uri = fileSystem.path('cache', 'red.png');
+  const bytes = await sharp({ create: { width: 40, height: 40, channels: 3, background: { r: 220, g: 10, b: 10 } } }).png().toBuffer();
+  await fileSystem.writeBytes(uri, new Uint8Array(bytes));
+  return picked({ uri, name: 'red.png', size: bytes.length, mimeType: 'image/png', width: 40, height: 40 });
+};
+
+const open = (openType: string) => {
+  const onBackFromCaptureSign = jest.fn();
+  const rendered = renderScreen(CaptureSign as never, { params: { screen: 'CaptureSign', openType, onBackFromCaptureSign } });
+  const headerSave = () => act(() => void rendered.store.dispatch(callSignatureSave('CALL_SIGNATURE_SAVE')));
+  return { ...rendered, onBackFromCaptureSign, headerSave };
+};
+
+let toasts: jest.SpyInstance;
+const texts = () => toasts.mock.calls.map(([text]) => text);
+
+beforeEach(() => {
+  resetPickers();
+  toasts = jest.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CaptureSign', () => {
+  it('a cancelled camera shows the empty frame; Save then says there is no image and hides the loader', async () => {
+    const release = camera.holdOpen();
+    const { headerSave, store } = open('USE_CAMERA');
+    await waitFor(() => expect(camera.calls).toHaveLength(1));
+    expect(session.IsCameraScreenOpened).toBe(true);
+    release();
+    await waitFor(() => expect(texts()).toEqual(['No Image selected']));
+    expect(session.IsCameraScreenOpened).toBe(false);
+    expect(screen.getByText('No signature selected')).toBeTruthy();
+    expect(camera.calls[0]).toMatchObject({ quality: 1, exif: true, crop: expect.any(Object) });
+
+    fireEvent.press(screen.getByTestId('capture-crop'));
+    await headerSave();
+    await waitFor(() => expect(texts()).toEqual(['No Image selected', 'No Image selected', 'No image available.']));
+    expect(store.getState().LoaderReducer).toMatchObject({ loading: false });
+  });
+
+  it('saves the picture as shown: fully gray until the slider says otherwise', async () => {
+    gallery.answers.push(await redPicture());
+    const saveSignature = jest
+      .spyOn(GraphAPI, 'saveSignature')
+      .mockResolvedValue({ data: { signatureAdd: { __typename: 'SignatureAdd', status: true } } } as never);
+    const { headerSave, navigation, onBackFromCaptureSign } = open('USE_GALLERY');
+    await screen.findByTestId('signature-picture');
+    await headerSave();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const { data } = await sharp(Buffer.from(base64ToBytes(saveSignature.mock.calls[0][0].image))).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect(data[0]).toBe(data[1]);
+    expect(onBackFromCaptureSign).toHaveBeenCalledWith({ encoded: saveSignature.mock.calls[0][0].image });
+
+    fireEvent.press(screen.getByTestId('capture-brightness'));
+    fireEvent(screen.getByTestId('brightness-slider'), 'valueChange', 0);
+    await headerSave();
+    await waitFor(() => expect(saveSignature).toHaveBeenCalledTimes(2));
+    const colours = await sharp(Buffer.from(base64ToBytes(saveSignature.mock.calls[1][0].image))).removeAlpha().raw().toBuffer();
+    expect([colours[0], colours[1]]).toEqual([220, 10]);
+  });
+
+  it.each([
+    ['a refusal', { data: { signatureAdd: { __typename: 'ApiError', code: '413', message: 'TOO_LARGE' } } }, ['413 | TOO_LARGE'], 1, 1],
+    ['a failed request', { data: {} }, ['The signature could not be saved.'], 1, 0],
+    ['no answer', undefined, ['The signature could not be saved.'], 0, 0],
+  ])('after %s', async (_case, answer, shown, reported, closed) => {
+    gallery.answers.push(await redPicture());
+    jest.spyOn(GraphAPI, 'saveSignature').mockResolvedValue(answer as never);
+    const { headerSave, navigation, onBackFromCaptureSign } = open('USE_GALLERY');
+    await screen.findByTestId('signature-picture');
+    await headerSave();
+    await waitFor(() => expect(texts()).toEqual(shown));
+    expect(onBackFromCaptureSign).toHaveBeenCalledTimes(reported);
+    expect(navigation.goBack).toHaveBeenCalledTimes(closed);
+  });
+});
