@@ -15,7 +15,6 @@ import type { MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { dateFormat, timeFormat, timeZone } from '@/config/dateTime';
 import { deviceAppName } from '@/config/device';
-import { FeaturePermissions } from '@/config/featurePermissions';
 import { faxActionsList, isSystemFolder } from '@/config/folders';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { showActionSheet } from '@/platform/actionSheet';
@@ -25,6 +24,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { mailComposer } from '@/platform/mailComposer';
 import { storeRating } from '@/platform/storeRating';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger } from '@/services/logger';
@@ -416,7 +416,7 @@ export const Inbox = ({ navigation, route }: Props) => {
     Promise.resolve(dispatch({ type: loading ? 'LOADER_TRUE' : 'LOADER_FALSE', state: { loading, text } }));
 
   const showFaxActions = () => {
-    const entries = faxActionsList(pageNameRef.current || routeFolderName);
+    const entries = faxActionsList(pageNameRef.current || routeFolderName, FeaturePermissions.isSendEnabled());
     const labels = entries.map((name) => translate(name === 'Move To Folder' ? 'moveToFolder' : name.toLowerCase()));
     showActionSheet({ options: labels, cancelButtonIndex: labels.length - 1 }, (index) => {
       const chosen = index === undefined ? 'Cancel' : entries[index];
