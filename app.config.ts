@@ -19,6 +19,9 @@ const settings = {
   CS_EMAIL_IOS: setting('CS_EMAIL_IOS', 'ios-support@brelvo.com'),
   CS_EMAIL_FOR_JP: setting('CS_EMAIL_FOR_JP', 'support-jp@brelvo.com'),
   FAQ_URL: setting('FAQ_URL', 'https://help.brelvo.com/faq'),
+  // Support numbers shown on Japanese devices and in Japan, where no support lookup is made.
+  SUPPORT_CS_NUMBER_JP: setting('SUPPORT_CS_NUMBER_JP', '0120-555-010'),
+  SUPPORT_TS_NUMBER_JP: setting('SUPPORT_TS_NUMBER_JP', '0120-555-011'),
   IS_SIGNATURE_ENABLED: setting('IS_SIGNATURE_ENABLED', 'true'),
   IS_SIGNUP_ENABLED: setting('IS_SIGNUP_ENABLED', 'true'),
   IS_RECEIVED_ENABLED: setting('IS_RECEIVED_ENABLED', 'true'),

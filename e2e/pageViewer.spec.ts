@@ -85,9 +85,11 @@ test.describe('the page viewer over a 45-page fax', () => {
     await send('touchEnd', []);
     await expect.poll(() => drawnScale(wrapper)).toBeGreaterThan(1.5);
 
-    // Tapped where it is drawn: the zoomed page must not cover the page bar.
+    // Tapped with a finger where it is drawn (the page ignores a mouse right after touches): the
+    // zoomed page must not cover the page bar.
     const next = await box(page.getByTestId('next-page'));
-    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await send('touchStart', [{ x: next.x + next.width / 2, y: next.y + next.height / 2 }]);
+    await send('touchEnd', []);
     await expect(page.getByTestId('page-label')).toHaveText('Pages 2 of 45');
     await expect.poll(() => drawnScale(wrapper)).toBeCloseTo(1, 5);
   });

@@ -216,6 +216,17 @@ describe('send-from addresses', () => {
     const { user } = (await graphql(GET_USER, {}, token)).data.userSingle as { user: { services: Record<string, unknown>[] } };
     expect(user.services.find((service) => service.serviceKey === 'SK-OUT-1001')?.emailAddressesPending).toEqual([]);
   });
+
+  it('verifies a pending address through the control endpoint, as the mailed link would', async () => {
+    const token = await demoToken();
+    expect(await control('verify-email', { email: 'PENDING@brelvo.test' })).toEqual({ serviceKey: 'SK-OUT-1001' });
+    const { user } = (await graphql(GET_USER, {}, token)).data.userSingle as { user: { services: Record<string, unknown>[] } };
+    expect(user.services.find((service) => service.serviceKey === 'SK-OUT-1001')).toMatchObject({
+      emailAddresses: ['demo@brelvo.test', 'office@brelvo.test', 'pending@brelvo.test'],
+      emailAddressesPending: [],
+    });
+    expect(await control('verify-email', { email: 'pending@brelvo.test' })).toEqual({ error: 'no pending address matches' });
+  });
 });
 
 describe('injected answers', () => {

@@ -1,6 +1,6 @@
 import { expireTokens } from './auth';
 import { addFaxCopies } from './mailbox/copies';
-import { securityCodes } from './resolvers/session';
+import { securityCodes, verifyPendingAddress } from './resolvers/session';
 import { welcomeMails } from './resolvers/signup';
 import type { BackendState, FaultMode, RefreshMode } from './state';
 
@@ -76,6 +76,12 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
       if (!fits(width) || !fits(height)) return { status: 400, body: { error: 'width and height must be whole numbers from 8 to 4000' } };
       (state.data.mailbox as { pageSize?: { width: number; height: number } }).pageSize = { width, height };
       return { status: 200, body: { width, height } };
+    }
+    // Follows the verification link mailed to a pending send-from address.
+    case 'verify-email': {
+      const serviceKey = typeof body.email === 'string' ? verifyPendingAddress(state, body.email) : undefined;
+      if (!serviceKey) return { status: 404, body: { error: 'no pending address matches' } };
+      return { status: 200, body: { serviceKey } };
     }
     case 'received':
       return { status: 200, body: state.received };

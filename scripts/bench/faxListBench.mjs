@@ -82,14 +82,17 @@ export const runFaxListBench = async () => {
     });
     await page.getByTestId('faxListRows').hover();
     let maxRendered = 0;
+    let blankSamples = 0;
+    let samples = 0;
     let listed = 0;
     const started = Date.now();
     while (listed < total && Date.now() - started < 600_000) {
-      await page.mouse.wheel(0, 20_000);
+      await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(50);
       const rendered = await page.evaluate(() => document.querySelectorAll('[data-testid^="faxRow_"]').length);
       maxRendered = Math.max(maxRendered, rendered);
-      if (rendered === 0) throw new Error('the list went blank while scrolling');
+      samples += 1;
+      if (rendered === 0) blankSamples += 1;
       listed = [...pages.values()].reduce((sum, count) => sum + count, 0);
     }
     process.stdout.write(
@@ -97,7 +100,8 @@ export const runFaxListBench = async () => {
         `  first page answer -> rows in the page:  ${(marks.mounted - marks.answer).toFixed(0)} ms\n` +
         `  first page answer -> rows shown:        ${(marks.shown - marks.answer).toFixed(0)} ms (the loading overlay lifts 3000 ms after the answer)\n` +
         `  listed while scrolling:                ${listed} of ${total} faxes in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
-        `  rows rendered at most while scrolling: ${maxRendered}\n`,
+        `  rows rendered at most while scrolling: ${maxRendered}\n` +
+        `  samples without any row rendered:      ${blankSamples} of ${samples}\n`,
     );
   } finally {
     await browser?.close();

@@ -174,6 +174,22 @@ const addressInUseElsewhere = (state: BackendState, account: AccountFixture, add
       other.user.services.some((service) => service.emailAddresses.some((used) => sameLoginId(used, address))),
   );
 
+// What the link mailed to a pending address does: the address becomes the service's last verified
+// one. Gives the service key, or undefined when no service waits for that address.
+export const verifyPendingAddress = (state: BackendState, email: string): string | undefined => {
+  for (const account of sessionData(state).accounts) {
+    for (const service of account.user.services) {
+      const pendingList = service.emailAddressesPending ?? [];
+      const index = pendingList.findIndex((entry) => sameLoginId(entry.email, email));
+      if (index < 0) continue;
+      const [entry] = pendingList.splice(index, 1);
+      if (entry && !service.emailAddresses.includes(entry.email)) service.emailAddresses.push(entry.email);
+      return service.serviceKey;
+    }
+  }
+  return undefined;
+};
+
 export const sessionResolvers: ResolverModule = {
   seed: (state) => {
     const fixture = state.fixtures.accounts as { accounts: AccountFixture[] } | undefined;

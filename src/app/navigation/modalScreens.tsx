@@ -6,6 +6,8 @@ import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
 import { FolderSelector } from '@/screens/mailbox/FolderSelector';
 import { TagListing } from '@/screens/mailbox/TagListing';
+import { SendRates } from '@/screens/settings/SendRates';
+import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
@@ -19,7 +21,6 @@ const placeholderScreen = (screenName: string) => {
 };
 
 // The navigator hands each screen its own navigation and route.
- 
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
@@ -28,10 +29,10 @@ const screen = (component: unknown) => component as ComponentType<object>;
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: screen(ComposeFax),
   FolderSelector: screen(FolderSelector),
-  FaxViewer: placeholderScreen('FaxViewer'),
+  FaxViewer: screen(FaxViewer),
   TagListing: screen(TagListing),
   Contacts: screen(Contacts),
   AddContact: screen(AddContact),
   ContactDetail: screen(ContactDetail),
-  SendRates: placeholderScreen('SendRates'),
+  SendRates: screen(SendRates),
 };

@@ -3,5 +3,6 @@
 export { WidgetTestPage } from './WidgetTestPage';
 export { BackendReachabilityScreen } from '@/app/BackendReachabilityScreen';
 export { HeaderTestPage } from '@/components/headers/HeaderTestPage';
+export { SendRatesTestPage } from '@/screens/settings/devtools/SendRatesTestPage';
 export { PageViewerTestPage } from '@/screens/viewer/devtools/PageViewerTestPage';
 export { SigningTestPage } from '@/screens/viewer/devtools/SigningTestPage';

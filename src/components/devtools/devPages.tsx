@@ -20,6 +20,7 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/headers': lazyScreen(loadDevArea, (area) => area.HeaderTestPage),
   '/dev/page-viewer': lazyScreen(loadDevArea, (area) => area.PageViewerTestPage),
   '/dev/signing': lazyScreen(loadDevArea, (area) => area.SigningTestPage),
+  '/dev/send-rates': lazyScreen(loadDevArea, (area) => area.SendRatesTestPage),
 };
 
 /** The dev page a web address names, only in a development build. */

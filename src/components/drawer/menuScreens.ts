@@ -11,11 +11,18 @@ import { Draft } from '@/screens/mailbox/Draft';
 import { Inbox } from '@/screens/mailbox/Inbox';
 import { TagListing } from '@/screens/mailbox/TagListing';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { EmailAlert } from '@/screens/settings/EmailAlert';
+import { FAQList } from '@/screens/settings/FAQList';
 import { PlanDetail } from '@/screens/settings/PlanDetail';
+import { SendEmailAddress } from '@/screens/settings/SendEmailAddress';
+import { SendRates } from '@/screens/settings/SendRates';
 import { Setting } from '@/screens/settings/Setting';
+import { Support } from '@/screens/settings/Support';
 import { UserUpdate } from '@/screens/settings/UserUpdate';
+import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
+import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
 
 const placeholderScreen = (screenName: string) => {
   const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
@@ -29,7 +36,7 @@ const placeholderScreen = (screenName: string) => {
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,
   ComposeFax,
-  FaxViewer: placeholderScreen('FaxViewer'),
+  FaxViewer,
   TagListing,
   Draft,
   Inbox,
@@ -40,12 +47,12 @@ export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType
   PlanDetail,
   ChangePassword,
   UserUpdate,
-  SignatureList: placeholderScreen('SignatureList'),
+  SignatureList,
   DrawSign,
   CaptureSign,
-  FAQList: placeholderScreen('FAQList'),
-  Support: placeholderScreen('Support'),
-  EmailAlert: placeholderScreen('EmailAlert'),
-  SendRates: placeholderScreen('SendRates'),
-  SendEmailAddress: placeholderScreen('SendEmailAddress'),
+  FAQList,
+  Support,
+  EmailAlert,
+  SendRates,
+  SendEmailAddress,
 };

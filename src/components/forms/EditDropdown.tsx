@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's text input is as wide as its default size otherwise, whatever room it is given.
+    minWidth: 0,
     color: 'black',
     fontSize: scale(13),
     backgroundColor: colors.white,

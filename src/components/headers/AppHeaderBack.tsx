@@ -105,7 +105,8 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
   return (
     <View style={[styles.row, { width: headerWidth }]}>
       {showsBackArrow(layout, backHide, isEditMode) && <IconButton label="header_back" icon="arrow-back" onPress={goBack} />}
-      <View style={[styles.titleArea, layout === 'generic' ? styles.centred : styles.leftAligned]}>
+      {/* The title reaches over the back arrow (its negative margin); touches must go to the arrow. */}
+      <View pointerEvents="none" style={[styles.titleArea, layout === 'generic' ? styles.centred : styles.leftAligned]}>
         {titleKey !== undefined && (
           <Text accessibilityRole="header" numberOfLines={1} style={platformStyles(isIOS()).appHeaderTitleText}>
             {translate(titleKey)}

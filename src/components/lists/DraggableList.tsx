@@ -19,17 +19,19 @@ export interface DraggableListProps<T> {
   rowHeight: number;
   // Called with the list in its new order when a drag ends.
   onDragEnd: (data: T[]) => void;
+  // Called whenever a drag ends, also when the row landed where it started.
+  onDragRelease?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 // A list whose rows are moved by a long press and a drag; the new order is reported when the
 // finger is lifted.
-export const DraggableList = <T,>({ data, keyExtractor, renderItem, rowHeight, onDragEnd, style }: DraggableListProps<T>) => {
+export const DraggableList = <T,>({ data, keyExtractor, renderItem, rowHeight, onDragEnd, onDragRelease, style }: DraggableListProps<T>) => {
   const [active, setActive] = useState<number | null>(null);
   const activeRef = useRef<number | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ data, onDragEnd, rowHeight });
-  latest.current = { data, onDragEnd, rowHeight };
+  const latest = useRef({ data, onDragEnd, onDragRelease, rowHeight });
+  latest.current = { data, onDragEnd, onDragRelease, rowHeight };
 
   const end = (dy: number) => {
     const from = activeRef.current;
@@ -37,7 +39,8 @@ export const DraggableList = <T,>({ data, keyExtractor, renderItem, rowHeight, o
     setActive(null);
     offset.setValue(0);
     if (from === null) return;
-    const { data: items, onDragEnd: report, rowHeight: height } = latest.current;
+    const { data: items, onDragEnd: report, onDragRelease: released, rowHeight: height } = latest.current;
+    released?.();
     const to = dropIndex(from, dy, height, items.length);
     if (to !== from) report(moveItem(items, from, to));
   };

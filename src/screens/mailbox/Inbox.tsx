@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { InputDialog } from '@/components/dialogs/InputDialog';
 import { FORBIDDEN_CHARACTERS_TEXT } from '@/components/drawer/folderCreation';
 import { CustomModal } from '@/components/feedback/CustomModal';
+import { setLoader } from '@/components/feedback/loader';
 import { NoListItem } from '@/components/feedback/NoListItem';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { callFaxMenuOption } from '@/components/headers/headerSignals';
@@ -14,19 +15,13 @@ import { scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { dateFormat, timeFormat, timeZone } from '@/config/dateTime';
-import { deviceAppName } from '@/config/device';
 import { faxActionsList, isSystemFolder } from '@/config/folders';
-import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
-import { isIOS, isWeb } from '@/platform/detection';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { mailComposer } from '@/platform/mailComposer';
-import { storeRating } from '@/platform/storeRating';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
-import { LocalStorage } from '@/services/localStorage';
 import { event, logger } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
@@ -66,12 +61,12 @@ import { _fromFaxNumber, type RowTimeFormat } from './faxRowTexts';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { folderDeleted, memberType, renameOutcome } from './inboxCommands';
 import type { MailboxNavigation } from './mailboxNavigation';
-import { RatePrompt } from './RatePrompt';
-import { checkRatePrompt, feedbackMail, rateAppOptionsFor, type RateFax } from './ratePromptRule';
+import type { RateFax } from './ratePromptRule';
 import { screenTranslate } from './screenTranslate';
 import { SearchBar } from './SearchBar';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 import { useInboxLoads } from './useInboxLoads';
+import { useRatePrompt } from './useRatePrompt';
 
 export interface InboxParams {
   translate?: Translate;
@@ -91,8 +86,6 @@ let activeList: string | undefined;
 const LONG_PRESS_FLIP_MS = 300;
 const OPEN_DELAY_MS = 200;
 const FORWARD_DELAY_MS = 400;
-const RATE_AFTER_FOCUS_MS = 500;
-const RATE_AFTER_LOAD_MS = 2500;
 const FOLDER_REMOVAL_MS = 100;
 const SWIPE_BUTTON = scale(60);
 
@@ -130,28 +123,15 @@ export const Inbox = ({ navigation, route }: Props) => {
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const selectedRef = useRef<string[]>([]);
   const selectedFax = useRef<string | undefined>(undefined);
-  const [dialogs, setDialogs] = useState({ deleteFax: false, deleteFolder: false, forward: false, rename: false, rate: false });
+  const [dialogs, setDialogs] = useState({ deleteFax: false, deleteFolder: false, forward: false, rename: false });
   const show = (name: keyof typeof dialogs, visible: boolean) => setDialogs((held) => ({ ...held, [name]: visible }));
   const openRows = useOpenRows();
-  const appName = useMemo(() => deviceInfo.applicationName() ?? deviceAppName(), []);
 
   const page = (): ListPage => ({ name: pageNameRef.current, folderId });
 
-  const rateCheck = useCallback((faxes: readonly ListedFax[]) => {
-    void checkRatePrompt(pageNameRef.current, faxes as readonly RateFax[]).then((shown) => {
-      if (!shown) return;
-      if (isIOS()) void rateYes();
-      else show('rate', true);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
-  const onFolderResponse = useCallback(
-    (faxes: readonly ListedFax[]) => {
-      if (['Inbox', 'Sent'].includes(pageNameRef.current)) setTimeout(() => rateCheck(faxes), RATE_AFTER_LOAD_MS);
-    },
-    [rateCheck],
-  );
+  const rate = useRatePrompt(() => pageNameRef.current, translate);
+  const onFolderResponse = useCallback((faxes: readonly ListedFax[]) => rate.afterLoad(faxes as readonly RateFax[]), [rate]);
 
   const loads = useInboxLoads({
     folderName: () => pageNameRef.current,
@@ -412,8 +392,7 @@ export const Inbox = ({ navigation, route }: Props) => {
     setTimeout(() => route.params?.deleteLocally?.(folderId ?? ''), FOLDER_REMOVAL_MS);
   };
 
-  const dispatchLoader = (loading: boolean, text?: string) =>
-    Promise.resolve(dispatch({ type: loading ? 'LOADER_TRUE' : 'LOADER_FALSE', state: { loading, text } }));
+  const dispatchLoader = (loading: boolean, text?: string) => Promise.resolve(dispatch(setLoader(loading, text)));
 
   const showFaxActions = () => {
     const entries = faxActionsList(pageNameRef.current || routeFolderName, FeaturePermissions.isSendEnabled());
@@ -521,9 +500,7 @@ export const Inbox = ({ navigation, route }: Props) => {
         else navigation.goBack();
         return true;
       });
-      setTimeout(() => {
-        if (['brelvo', 'Brelvo'].includes(appName) && ['Inbox', 'Sent'].includes(pageNameRef.current)) rateCheck(lists.current.folder);
-      }, RATE_AFTER_FOCUS_MS);
+      rate.afterFocus(() => lists.current.folder as readonly RateFax[]);
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', () => {
@@ -539,23 +516,6 @@ export const Inbox = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rateYes = async () => {
-    show('rate', false);
-    await LocalStorage.setItem(ASYNC_STORAGE_KEY.SUPPRESS_RATE_POPUP, true);
-    storeRating.rateApp(rateAppOptionsFor(isIOS())).catch((error: unknown) => console.warn('The rating request failed', String(error)));
-  };
-  const rateNo = async () => {
-    show('rate', false);
-    const report = await mailComposer.composeMail(
-      feedbackMail(translate, {
-        deviceName: deviceInfo.model(),
-        appName,
-        readableVersion: `${deviceInfo.appVersion()} (${deviceInfo.buildNumber()})`,
-      }),
-    );
-    // Only a failure is worth telling; the composer itself shows the rest.
-    if (report.error) showAlert(report.error, report.status, [{ text: translate('Ok') }, { text: translate('Ok') }], { cancelable: true });
-  };
 
   const rowFormat: RowTimeFormat = useMemo(
     () => ({ dateFormat: dateFormat(user?.dateFormat), timeFormat: timeFormat(user?.timeFormat), timeZone: timeZone(user?.timeZone) }),
@@ -731,9 +691,7 @@ export const Inbox = ({ navigation, route }: Props) => {
           translate={translate}
         />
       ) : null}
-      {dialogs.rate ? (
-        <RatePrompt appName={appName} translate={translate} btnYes={() => void rateYes()} btnNo={() => void rateNo()} btnNotNow={() => show('rate', false)} />
-      ) : null}
+      {rate.prompt}
     </View>
   );
 

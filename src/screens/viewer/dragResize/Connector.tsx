@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Animated, Image, type ImageSourcePropType, PanResponder, StyleSheet } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type ConnectorType, type Movement, movementSince } from './dragResizeSteps';
 
@@ -53,6 +53,7 @@ export const Connector = ({ type, x, y, width, height, picture, onStart, onMove,
 };
 
 const styles = StyleSheet.create({
-  connector: { position: 'absolute', borderRadius: 20, backgroundColor: 'transparent', overflow: 'hidden' },
+  // touchAction: a browser must not scroll or zoom the page for a handle's touch; phones ignore it.
+  connector: { position: 'absolute', borderRadius: 20, backgroundColor: 'transparent', overflow: 'hidden', touchAction: 'none' } as ViewStyle,
   picture: { width: '100%', height: '100%' },
 });

@@ -86,6 +86,10 @@ const touchesOf = (event: GestureResponderEvent): TouchPoint[] =>
 
 const nothing: GestureCallback = () => undefined;
 
+// The wrapper takes every touch on it: a browser must not scroll or zoom the page for it. Phones
+// have no such style and ignore it.
+const OWN_TOUCHES = { touchAction: 'none' } as ViewStyle;
+
 // Keys the animated values carry; the others of the style are drawn as given.
 const staticPart = (style: GestureStyle): ViewStyle => {
   const { left: _left, top: _top, transform: _transform, ...rest } = style;
@@ -301,6 +305,7 @@ export const Gestures = forwardRef<GesturesHandle, GesturesProps>(function Gestu
   const style: StyleProp<ViewStyle> = [
     // Sizes and other plain keys follow the property; the corner and the transform are the gesture's.
     staticPart({ ...styleRef.current, ...props.style } as GestureStyle),
+    OWN_TOUCHES,
     {
       left: animated.left,
       top: animated.top,

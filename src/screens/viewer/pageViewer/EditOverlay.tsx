@@ -16,6 +16,7 @@ export interface EditOverlayProps {
   blockGeneration: number;
   onBackgroundTouch: () => void;
   onSelect: (placement: SignaturePlacement, marksTouch: boolean) => void;
+  onResizeBegin: () => void;
   onResizeStep: (scale: number) => void;
   onResizeEnd: (point: Point, scale: number, h: number, w: number) => void;
   onDragEnd: (point: Point, h: number, w: number) => void;
@@ -28,6 +29,7 @@ export const EditOverlay = ({
   blockGeneration,
   onBackgroundTouch,
   onSelect,
+  onResizeBegin,
   onResizeStep,
   onResizeEnd,
   onDragEnd,
@@ -42,7 +44,10 @@ export const EditOverlay = ({
           y={placement.y}
           w={placement.width}
           h={placement.height}
-          onResizeStart={() => setSignatureTouch(true)}
+          onResizeStart={() => {
+            setSignatureTouch(true);
+            onResizeBegin();
+          }}
           onResize={(_point, scale) => {
             setSignatureTouch(true);
             onResizeStep(scale);

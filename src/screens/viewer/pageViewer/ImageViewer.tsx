@@ -8,20 +8,21 @@ import { localImage } from '@/platform/localImage';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { RootState } from '@/store';
-import { FaxViewerActionTypes } from '@/store/actionTypes';
+import { setIsSigned } from '@/store/faxViewerConnect';
 
+import { SCALE_BASE_WIDTH } from '../dragResize/dragResizeSteps';
 import { Gestures, type GesturesHandle } from '../gestures/Gestures';
 import { RESET_STYLE } from '../gestures/gestureStyle';
 import {
   addPlacement,
   clearPlacements,
-  fontForResize,
   hasPlacements,
   KEEP_SCALE,
   removePlacement,
   updateSignatureCoordinates,
 } from '../placements/placementRules';
 import type { SignaturePlacement, SignatureType, ViewerPage } from '../placements/placementTypes';
+import { fontSizeAfterResize } from '../signing/placementFont';
 import { EditOverlay } from './EditOverlay';
 import { PageBar } from './PageBar';
 import { PageBox } from './PageBox';
@@ -69,8 +70,6 @@ export interface ImageViewerHandle {
   readonly faxItems: ViewerPage[] | undefined;
 }
 
-const setIsSigned = (isSigned: boolean) => ({ type: FaxViewerActionTypes.IS_SIGNED_SUCCESS, state: isSigned });
-
 const isHeaderTouch = (value: unknown): value is { isSave: boolean; Action: 'SIGNATURE_HEADER_TOUCH' } =>
   typeof value === 'object' && value !== null && (value as { Action?: unknown }).Action === 'SIGNATURE_HEADER_TOUCH';
 
@@ -100,6 +99,8 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
   const redraw = useCallback(() => setVersion((value) => value + 1), []);
 
   const wrapper = useRef<GesturesHandle>(null);
+  // The font and width of the selected text when its resize began: the font follows the width.
+  const resizeStart = useRef<{ fontSize: number; width: number } | undefined>(undefined);
   const swipeStartX = useRef(0);
   const windowWidth = useRef(windowMetrics.getWindowSize().width);
   const live = useRef({ index, faxItems, fit, selectedSignatureId });
@@ -307,10 +308,14 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
               blockGeneration={blockGeneration}
               onBackgroundTouch={onBackgroundTouch}
               onSelect={(placement) => select(placement)}
-              onResizeStep={(scale) => {
-                const font = fontForResize(scale);
+              onResizeBegin={() => {
                 const placement = selectedPlacement();
-                if (font !== undefined && placement) placement.fontSize = font;
+                resizeStart.current = placement && { fontSize: placement.fontSize, width: Math.max(placement.width, SCALE_BASE_WIDTH) };
+              }}
+              onResizeStep={(scale) => {
+                const placement = selectedPlacement();
+                const start = resizeStart.current;
+                if (placement && start) placement.fontSize = fontSizeAfterResize(start.fontSize, start.width, scale * SCALE_BASE_WIDTH);
               }}
               onResizeEnd={([x, y], scale, h, w) => {
                 const placement = selectedPlacement();

@@ -40,7 +40,8 @@ export const PageBar = ({ index, count, translate, onPrevious, onNext }: PageBar
 );
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  // Above the page area: a zoomed page must never take the bar's taps.
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, zIndex: 1 },
   cell: { flex: 1, justifyContent: 'center' },
   previousCell: { alignItems: 'flex-end' },
   nextCell: { alignItems: 'flex-start' },

@@ -3,8 +3,6 @@ import { SIGNATURE_TYPE, type SignaturePlacement, type SignatureType, type Viewe
 
 export const START_FONT_SIZE = 15;
 export const START_POSITION = 50;
-// A text's font follows its box: 8 units of font per 90 units of width.
-export const FONT_PER_SCALE = 8;
 // Marks a drag, which keeps the placement's scale.
 export const KEEP_SCALE = -100;
 // Where an absent or zero side would make no box to touch.
@@ -83,9 +81,6 @@ export const updateSignatureCoordinates = (
   if (width !== 0) placement.width = width;
   if (scale !== KEEP_SCALE) placement.signatureScale = scale;
 };
-
-/** The font a resize step gives: a step that leaves the box at exactly 90 wide changes nothing. */
-export const fontForResize = (scale: number): number | undefined => (scale !== 1 ? scale * FONT_PER_SCALE : undefined);
 
 /** Takes a placement off a page; false when it is not there. */
 export const removePlacement = (page: ViewerPage | undefined, signatureId: string | undefined): boolean => {

@@ -1,0 +1,47 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { fontSizes } from '@/components/look/scaling';
+import { deviceAppName } from '@/config/device';
+import { network } from '@/platform/network';
+import { WebView } from '@/platform/webView';
+import type { Translate } from '@/services/i18n';
+import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
+
+import { faqAddress } from './faqAddress';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+// The service's help pages; a notice instead while the phone has no network. Regaining the
+// network starts the pages again from the first one.
+export const FAQList = ({ route }: Props) => {
+  const { translate } = route.params as { translate: Translate };
+  const [connected, setConnected] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    logger.log(event.VIEW_FAQS, screenName.FAQ, eventDescription.LOAD_VIEW, logLevel.INFO);
+    return network.addConnectivityListener(setConnected);
+  }, []);
+
+  if (connected !== true) {
+    return (
+      <View style={styles.notice} testID="faq-screen">
+        <Text style={styles.noticeText}>{translate('noInternet')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="faq-screen">
+      <WebView source={{ uri: faqAddress(deviceAppName(), translate) }} startInLoadingState style={styles.screen} testID="faq-web-view" />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  noticeText: { fontSize: fontSizes.fontSize11, color: colors.black },
+});

@@ -1,0 +1,391 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomModal } from '@/components/feedback/CustomModal';
+import { useLoader } from '@/components/feedback/loader';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
+import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
+import { AppColorsExport as colors } from '@/components/look/colors';
+import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { RefreshableScrollView } from '@/platform/refreshControl';
+import { GraphAPI } from '@/services/api';
+import type { Translate } from '@/services/i18n';
+import { LocalStorage } from '@/services/localStorage';
+import { session } from '@/services/session';
+import type { AppDispatch, RootState } from '@/store';
+import { changeField, initializeForm, resetForm } from '@/store/form';
+import { useFormValidation } from '@/store/form/useFormValidation';
+import { getUserDetailsById } from '@/store/userDetailsConnect';
+
+import {
+  ADD_EMAIL_FIELD,
+  addEmailError,
+  addRefusal,
+  addressRows,
+  deleteRefusal,
+  emailSlots,
+  entryAddress,
+  isPendingRow,
+  judgePendingDelete,
+  judgeUpdate,
+  outboundIndex,
+  resendSucceeded,
+  SEND_EMAIL_FORM,
+  type SendEmailAddressItem,
+  sendGateOpen,
+  serviceAt,
+  verifiedFirst,
+  withoutRow,
+} from './sendEmailModel';
+import { settingsCrash } from './settingsCrash';
+import { settingsUser } from './settingsModel';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+type Mode = 'add' | 'reorder' | 'delete';
+
+const LOADER_TEXT: Readonly<Record<Mode, string>> = { add: 'addingEmail', reorder: 'updatingEmail', delete: 'deletingEmail' };
+const SUCCESS_TEXT: Readonly<Record<Mode, string>> = {
+  add: 'emailAddSuccess',
+  reorder: 'emailUpdateSucess',
+  delete: 'emailDeleteSucess',
+};
+const NO_OUTBOUND = 'Cannot found out bound email address.';
+
+interface DeleteRequest {
+  row: SendEmailAddressItem;
+  text: string;
+  list: SendEmailAddressItem[];
+}
+
+// Writes the send gate where the menu, the home screen and the send actions read it.
+const storeSendGate = (emailAddresses: readonly unknown[] | null | undefined): void => {
+  const open = sendGateOpen(emailAddresses);
+  session.emailVerified = open;
+  void Promise.resolve(LocalStorage.setItem(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED, open)).catch(() => undefined);
+};
+
+// The addresses the account sends faxes from: add, verify again, reorder (the first is the
+// default) and delete. Every reload also refreshes the send gate.
+export const SendEmailAddress = ({ navigation, route }: Props) => {
+  const { translate } = route.params as { translate: Translate };
+  const dispatch = useDispatch<AppDispatch>();
+  const { setLoader } = useLoader();
+  const userData = useSelector((state: RootState) => state.SettingReducer);
+  const [rows, setRows] = useState<SendEmailAddressItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [deleting, setDeleting] = useState<DeleteRequest | null>(null);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  // The outbound service's position in the user's services, found once.
+  const outbound = useRef<number | undefined>(undefined);
+  const latestUser = useRef(userData);
+  latestUser.current = userData;
+
+  const validate = useCallback(
+    (values: Readonly<Record<string, unknown>>) => {
+      const key = addEmailError(values[ADD_EMAIL_FIELD]);
+      return { [ADD_EMAIL_FIELD]: key ? translate(key) : undefined };
+    },
+    [translate],
+  );
+  const { values, valid, touchAll } = useFormValidation(SEND_EMAIL_FORM, validate);
+
+  const leaveWithoutOutbound = useCallback(() => {
+    ToastMessage.showMessage(NO_OUTBOUND);
+    navigation.goBack();
+  }, [navigation]);
+
+  // Remembers the outbound position of a user record; false when the record has no outbound service.
+  const adoptOutbound = useCallback((user: ReturnType<typeof settingsUser>): boolean => {
+    const index = outboundIndex(user);
+    if (index < 0) return false;
+    outbound.current = index;
+    return true;
+  }, []);
+
+  const reload = useCallback(async () => {
+    await setLoader(true, translate('gettingSettings'));
+    let result: unknown;
+    try {
+      result = await dispatch(getUserDetailsById());
+    } finally {
+      await setLoader(false);
+      setRefreshing(false);
+    }
+    const user = settingsUser(result);
+    if (outbound.current === undefined && user && !adoptOutbound(user)) {
+      leaveWithoutOutbound();
+      return;
+    }
+    const service = serviceAt(user, outbound.current ?? -1);
+    if (!service?.emailAddresses) {
+      settingsCrash('SendEmailAddress._getUserDetailsById', new Error('The user query gave no send-from addresses'));
+      showAlert(translate('error'), translate('somethingWentWrong'));
+      return;
+    }
+    setRows(addressRows(service));
+    storeSendGate(service.emailAddresses);
+  }, [adoptOutbound, dispatch, leaveWithoutOutbound, setLoader, translate]);
+
+  useEffect(() => {
+    dispatch(initializeForm(SEND_EMAIL_FORM, { [ADD_EMAIL_FIELD]: '' }));
+    const user = settingsUser(latestUser.current);
+    if (!user) {
+      // Reached before anything loaded the user (the "Verify Now" alerts): load it here.
+      void reload();
+    } else if (adoptOutbound(user)) {
+      setRows(addressRows(serviceAt(user, outbound.current ?? -1)));
+    } else {
+      leaveWithoutOutbound();
+    }
+    return () => {
+      dispatch(resetForm(SEND_EMAIL_FORM));
+    };
+    // The list is built once per opening; later changes come from the user's actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const serviceKey = (): string => serviceAt(settingsUser(latestUser.current), outbound.current ?? -1)?.serviceKey ?? '';
+
+  const sendList = (list: readonly SendEmailAddressItem[], mode: Mode, previous: SendEmailAddressItem[]) => {
+    const slots = emailSlots(list);
+    setTimeout(
+      () =>
+        void (async () => {
+          await setLoader(true, translate(LOADER_TEXT[mode]));
+          try {
+            const verdict = judgeUpdate(await GraphAPI.updateEmailAddressPref(serviceKey(), ...slots), outbound.current ?? -1);
+            if (verdict.kind !== 'updated') setRows(previous);
+            if (verdict.kind === 'noResult' || verdict.kind === 'noAddresses') ToastMessage.showMessage(translate('somethingWentWrong'));
+            else if (verdict.kind === 'emailExists') showAlert(translate('error'), translate('emailExist'));
+            else if (verdict.kind === 'refused') showAlert(translate('error'), verdict.message);
+            else {
+              ToastMessage.showMessage(translate(SUCCESS_TEXT[mode]));
+              setRows(verdict.rows);
+              if (mode === 'add') dispatch(changeField(SEND_EMAIL_FORM, ADD_EMAIL_FIELD, ''));
+            }
+          } catch (error) {
+            settingsCrash('SendEmailAddress._handleEmailChanged', error);
+          } finally {
+            await setLoader(false);
+          }
+        })(),
+      0,
+    );
+  };
+
+  const submit = () => {
+    if (!valid) {
+      touchAll([ADD_EMAIL_FIELD]);
+      return;
+    }
+    const entry = entryAddress(values[ADD_EMAIL_FIELD]);
+    const refusal = addRefusal(entry, rows);
+    if (refusal) {
+      showAlert(translate('emailAdress'), translate(refusal));
+      return;
+    }
+    sendList([...rows, { id: '', email: entry, pendingKey: '', valEmailSent: '', status: '' }], 'add', rows);
+  };
+
+  // A verified row dropped below pending ones goes back above them: the first address sent is the
+  // default, and it must be one that can send.
+  const dropped = (list: SendEmailAddressItem[]) => {
+    const previous = rows;
+    const ordered = verifiedFirst(list);
+    setRows(ordered);
+    sendList(ordered, 'reorder', previous);
+  };
+
+  const askDelete = (row: SendEmailAddressItem) => {
+    const list = [...rows];
+    const refusal = deleteRefusal(list, row);
+    if (refusal) {
+      showAlert(translate('alert'), translate(refusal));
+      return;
+    }
+    setDeleting({ row, list, text: `${translate('deleteEmailDialouge')}\n${row.email}` });
+  };
+
+  const deletePending = (row: SendEmailAddressItem) =>
+    setTimeout(
+      () =>
+        void (async () => {
+          await setLoader(true, translate('deletingEmail'));
+          const result = await GraphAPI.deletePendingVerificationEmailMutation(serviceKey(), row.id, row.email, row.pendingKey);
+          void reload();
+          const verdict = judgePendingDelete(result);
+          if (verdict.kind === 'deleted') ToastMessage.showMessage('Email deleted successfully.');
+          else if (verdict.kind === 'failed') showAlert('Error', verdict.message);
+          else ToastMessage.showMessage(translate('somethingWentWrong'));
+        })(),
+      0,
+    );
+
+  const confirmDelete = () => {
+    const request = deleting;
+    setDeleting(null);
+    if (!request) return;
+    if (isPendingRow(request.row)) deletePending(request.row);
+    else sendList(withoutRow(request.list, request.row), 'delete', rows);
+  };
+
+  const resend = async (row: SendEmailAddressItem) => {
+    await setLoader(true, translate('resendEmailVerification'));
+    try {
+      const result = await GraphAPI.resendEmailVerificationMutation(serviceKey(), row.id);
+      ToastMessage.showMessage(translate(resendSucceeded(result) ? 'emailVerificationSuccess' : 'somethingWentWrong'));
+    } finally {
+      await setLoader(false);
+    }
+  };
+
+  const pull = () => {
+    setRefreshing(true);
+    void reload();
+    setRefreshing(false);
+  };
+
+  const rowHeight = device.isTablet() ? scale(35) : scale(50);
+
+  const renderRow = ({ item, index, drag, isActive }: DragRowInfo<SendEmailAddressItem>) => {
+    const pending = isPendingRow(item);
+    const startDrag = () => {
+      if (pending) return;
+      setScrollEnabled(false);
+      drag();
+    };
+    return (
+      <Pressable
+        onLongPress={startDrag}
+        testID={`send-email-row-${index}`}
+        style={[styles.row, { height: rowHeight }, isActive && styles.activeRow]}
+      >
+        <Pressable onLongPress={startDrag} accessibilityLabel="drag" style={styles.handle}>
+          <MaterialIcons name="drag-indicator" size={scale(22)} color={colors.gray} />
+        </Pressable>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.address} testID="send-email-address">
+          {item.email}
+        </Text>
+        {pending ? (
+          <Pressable accessibilityRole="link" testID={`verify-${item.email}`} onPress={() => void resend(item)}>
+            <Text style={styles.verify}>{translate('verify')}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`delete ${item.email}`}
+          testID={`delete-${item.email}`}
+          onPress={() => askDelete(item)}
+          style={styles.trash}
+        >
+          <MaterialIcons name="delete" size={scale(22)} color={colors.gray} />
+        </Pressable>
+      </Pressable>
+    );
+  };
+
+  const shown = serviceAt(settingsUser(userData), outbound.current ?? -1);
+
+  return (
+    <RefreshableScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollEnabled={scrollEnabled}
+      keyboardShouldPersistTaps="handled"
+      refreshing={refreshing}
+      onRefresh={pull}
+      refreshLabel={translate('refresh')}
+      testID="send-email-screen"
+    >
+      {shown?.emailAddresses ? (
+        <>
+          <Text style={styles.intro}>
+            {translate('addRemoveEmail')} <Text style={styles.bold}>{translate('addMaxEmail')}</Text>
+          </Text>
+          <DraggableList
+            data={rows}
+            keyExtractor={(row) => `${row.status}:${row.email}`}
+            renderItem={renderRow}
+            rowHeight={rowHeight}
+            onDragEnd={dropped}
+            onDragRelease={() => setScrollEnabled(true)}
+            style={styles.list}
+          />
+          <ConnectedFormField
+            form={SEND_EMAIL_FORM}
+            name={ADD_EMAIL_FIELD}
+            item={{
+              placeholder: 'name@example.com',
+              keyboardtype: 'email-address',
+              leftIcon: false,
+              rgticon: false,
+              testID: 'input_add_email_address',
+            }}
+            onEnter={submit}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !valid }}
+            disabled={!valid}
+            testID="btn_add_email"
+            onPress={submit}
+            style={[styles.addButton, !valid && styles.disabled]}
+          >
+            <Text style={styles.addText}>{translate('addNew')}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Text style={styles.loading}>{translate('loadingEmail')}</Text>
+      )}
+      <CustomModal
+        visibility={deleting !== null}
+        header={translate('alert')}
+        description={deleting?.text}
+        buttonCount={2}
+        okButtonText={translate('yes')}
+        okClick={confirmDelete}
+        cancelButtonText={translate('no')}
+        cancelClick={() => setDeleting(null)}
+      />
+    </RefreshableScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: scale(16), paddingBottom: verticalScale(60) },
+  intro: { fontSize: fontSizes.fontSize12, color: colors.black, marginBottom: verticalScale(12) },
+  bold: { fontWeight: 'bold' },
+  list: { flexGrow: 0, marginBottom: verticalScale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  activeRow: { backgroundColor: colors.lightGray1, marginLeft: scale(12) },
+  handle: { paddingRight: scale(8) },
+  address: { flex: 1, fontSize: fontSizes.fontSize12, color: colors.black },
+  verify: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.blue, marginHorizontal: scale(8) },
+  trash: { padding: scale(6) },
+  addButton: {
+    marginTop: verticalScale(16),
+    backgroundColor: colors.blue,
+    borderRadius: scale(4),
+    paddingVertical: verticalScale(10),
+    alignItems: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  addText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.fontSize12 },
+  loading: { textAlign: 'center', marginTop: verticalScale(40), fontSize: fontSizes.fontSize11, color: colors.gray },
+});

@@ -1,0 +1,200 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DraggableList } from '@/components/lists/DraggableList';
+import { alerts } from '@/platform/__doubles__/alert';
+import { toasts } from '@/platform/__doubles__/toast';
+import { setI18nConfig, translate } from '@/services/i18n';
+import { session } from '@/services/session';
+import { createAppStore } from '@/store/createAppStore';
+import { getUserDetailsById } from '@/store/userDetailsConnect';
+
+import { storedValues } from '../../../../test/fakeLocalStorage';
+import { withLocalBackend } from '../../../../test/localBackend';
+import { resetPlatformDoubles } from '../../../../test/platformDoubles';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { SendEmailAddress } from '../SendEmailAddress';
+import type { SendEmailAddressItem } from '../sendEmailModel';
+
+jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
+jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
+jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
+
+setI18nConfig();
+
+const backend = withLocalBackend();
+const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
+const UNVERIFIED = { loginId: '5551230018', password: 'Unverified-pass-1' };
+
+const Stack = createStackNavigator();
+const Before = () => <Text>settings</Text>;
+
+const signInAs = async (account: { loginId: string; password: string }) => {
+  session.token = await backend.tokenFor(account.loginId, account.password);
+  session.userId = account.loginId;
+};
+
+const renderScreen = async ({ preload = false, userResult = undefined as unknown, start = 'SendEmailAddress' } = {}) => {
+  const store = createAppStore();
+  if (preload) await store.dispatch(getUserDetailsById());
+  if (userResult) store.dispatch({ type: 'GETUSERDETAILSBYID_SUCCESS', state: userResult });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={start}>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="SendEmailAddress" component={SendEmailAddress} initialParams={{ translate }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { store, navigation };
+};
+
+const shownAddresses = () => screen.getAllByTestId('send-email-address').map((text) => text.props.children as string);
+
+const toastTexts = () => toasts.map((toast) => toast.text);
+
+const updates = () =>
+  backend
+    .graphqlRequests()
+    .filter((request) => request.rootFields?.includes('updateEmailAddressPrefs'))
+    .map((request) => request.variables);
+
+const addAddress = async (address: string) => {
+  fireEvent.changeText(screen.getByTestId('input_add_email_address'), address);
+  await waitFor(() => expect(screen.getByTestId('btn_add_email')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('btn_add_email'));
+};
+
+beforeEach(async () => {
+  await backend.control('reset');
+  resetPlatformDoubles();
+  storedValues.clear();
+  session.emailVerified = undefined;
+});
+
+describe('the send-from address screen', () => {
+  it('loads the user itself when the store holds none, then lists verified addresses above pending ones', async () => {
+    await signInAs(DEMO);
+    await renderScreen();
+    expect(screen.getByText('Loading Email...')).toBeTruthy();
+    await screen.findByTestId('verify-pending@brelvo.test');
+    expect(shownAddresses()).toEqual(['demo@brelvo.test', 'office@brelvo.test', 'pending@brelvo.test']);
+    // The reload also wrote the send gate.
+    expect(session.emailVerified).toBe(true);
+    expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(true);
+  });
+
+  it('adds an address typed in capitals lower-cased as a pending one and refuses duplicates and a sixth address', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('verify-pending@brelvo.test');
+
+    await addAddress('Extra@Brelvo.TEST');
+    await screen.findByTestId('verify-extra@brelvo.test');
+    expect(updates().at(-1)).toEqual({
+      serviceKey: 'SK-OUT-1001',
+      email1: 'demo@brelvo.test',
+      email2: 'office@brelvo.test',
+      email3: 'pending@brelvo.test',
+      email4: 'extra@brelvo.test',
+      email5: '',
+    });
+    await waitFor(() => expect(toastTexts()).toContain('New email address added successfully.'));
+    await waitFor(() => expect(screen.getByTestId('input_add_email_address').props.value).toBe(''));
+
+    await addAddress('office@brelvo.test');
+    expect(alerts.at(-1)).toMatchObject({ title: 'Email Address', message: 'This email address is already being used.' });
+    await addAddress('fifth@brelvo.test');
+    await screen.findByTestId('verify-fifth@brelvo.test');
+    const sent = updates().length;
+    await addAddress('sixth@brelvo.test');
+    expect(alerts.at(-1)).toMatchObject({ title: 'Email Address', message: 'Cannot add more than 5 email address.' });
+    expect(updates()).toHaveLength(sent);
+  });
+
+  it('shows the field message for a malformed address and keeps Add New disabled', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    fireEvent.changeText(await screen.findByTestId('input_add_email_address'), 'name@');
+    fireEvent(screen.getByTestId('input_add_email_address'), 'blur');
+    expect(await screen.findByText('Please enter valid email address')).toBeTruthy();
+    expect(screen.getByTestId('btn_add_email')).toBeDisabled();
+  });
+
+  it('keeps a verified address above pending ones when it is dropped below them', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('verify-pending@brelvo.test');
+    const list = screen.UNSAFE_getByType(DraggableList);
+    const [demo, office, pending] = list.props.data as SendEmailAddressItem[];
+    act(() => list.props.onDragEnd([office, pending, demo]));
+    await waitFor(() => expect(toastTexts()).toContain('Email address updated successfully.'));
+    expect(updates().at(-1)).toMatchObject({ email1: 'office@brelvo.test', email2: 'demo@brelvo.test', email3: 'pending@brelvo.test' });
+    expect(shownAddresses()).toEqual(['office@brelvo.test', 'demo@brelvo.test', 'pending@brelvo.test']);
+  });
+
+  it('refuses to delete the last verified address and deletes a pending one after the confirmation', async () => {
+    await signInAs(UNVERIFIED);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('input_add_email_address');
+    expect(session.emailVerified).toBeUndefined();
+    await addAddress('first@brelvo.test');
+    await screen.findByTestId('verify-first@brelvo.test');
+
+    fireEvent.press(screen.getByTestId('delete-first@brelvo.test'));
+    expect(alerts.at(-1)).toMatchObject({ title: 'Alert', message: 'Cannot delete last email address.' });
+
+    await backend.control('verify-email', { email: 'first@brelvo.test' });
+    await addAddress('second@brelvo.test');
+    await screen.findByTestId('verify-second@brelvo.test');
+    // Adding changes nothing of the gate; only a reload does.
+    expect(session.emailVerified).toBeUndefined();
+    fireEvent.press(screen.getByTestId('delete-first@brelvo.test'));
+    expect(alerts.at(-1)).toMatchObject({ message: 'Cannot delete last verified email address.' });
+
+    fireEvent.press(screen.getByTestId('delete-second@brelvo.test'));
+    expect(await screen.findByText('Are you sure you want to delete the email address?\nsecond@brelvo.test')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(toastTexts()).toContain('Email deleted successfully.'));
+    await waitFor(() => expect(shownAddresses()).toEqual(['first@brelvo.test']));
+    expect(session.emailVerified).toBe(true);
+  });
+
+  it('opens the send gate after a refresh once the address was verified, and asks for the mail again', async () => {
+    await signInAs(UNVERIFIED);
+    await renderScreen({ preload: true });
+    await addAddress('mine@brelvo.test');
+    fireEvent.press(await screen.findByTestId('verify-mine@brelvo.test'));
+    await waitFor(() => expect(toastTexts()).toContain('Verification link send to email address'));
+
+    await backend.control('verify-email', { email: 'mine@brelvo.test' });
+    fireEvent.press(screen.getByTestId('refresh-control'));
+    await waitFor(() => expect(session.emailVerified).toBe(true));
+    expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('verify-mine@brelvo.test')).toBeNull());
+  });
+
+  it('reports a failed update and keeps the list', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('verify-pending@brelvo.test');
+    await backend.control('fail', { mode: 'status', status: 500, count: 5 });
+    await addAddress('later@brelvo.test');
+    await waitFor(() => expect(toastTexts()).toContain('Something went wrong.'));
+    expect(shownAddresses()).toEqual(['demo@brelvo.test', 'office@brelvo.test', 'pending@brelvo.test']);
+  });
+
+  it('goes back with a toast when the account has no outbound service', async () => {
+    await signInAs(DEMO);
+    const inboundOnly = { data: { userSingle: { user: { services: [{ serviceType: 'INBOUND_FAXING' }] } } } };
+    const { navigation } = await renderScreen({ userResult: inboundOnly, start: 'Before' });
+    await screen.findByText('settings');
+    act(() => navigation.navigate('SendEmailAddress'));
+    await waitFor(() => expect(toastTexts()).toContain('Cannot found out bound email address.'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
+  });
+});

@@ -1,0 +1,39 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { modalScreenOptions } from '@/app/navigation/modalHeaderOptions';
+import { CommonStyles } from '@/components/look/commonStyles';
+import { translate } from '@/services/i18n';
+
+import { SendRates } from '../SendRates';
+
+// Development page: nothing in the web build opens the send rates (only the signup details of
+// phones that offer signup do), so this page opens them in a stack with the modal stack's header.
+const Stack = createStackNavigator();
+
+const Start = ({ navigation }: StackScreenProps<ParamListBase, string>) => (
+  <View style={styles.start}>
+    <Pressable accessibilityRole="button" style={CommonStyles.appBtn1} onPress={() => navigation.navigate('SendRates')}>
+      <Text style={CommonStyles.appBtnText1}>Open Send Rates</Text>
+    </Pressable>
+  </View>
+);
+
+export const SendRatesTestPage = () => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Start} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="SendRates"
+        component={SendRates}
+        initialParams={{ translate }}
+        options={({ navigation }) => modalScreenOptions('SendRates', { translate, navigation })}
+      />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+const styles = StyleSheet.create({
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,377 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DialogInput } from '@/components/dialogs/DialogInput';
+import { CustomModal } from '@/components/feedback/CustomModal';
+import { setLoader } from '@/components/feedback/loader';
+import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { callFaxAction, callFaxMenuOption } from '@/components/headers/headerSignals';
+import { AppImages } from '@/components/look/images';
+import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { buildSettings } from '@/config/buildSettings';
+import { showAlert } from '@/platform/alert';
+import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
+import type { Fax } from '@/services/api/types/faxes';
+import type { Service } from '@/services/api/types/session';
+import type { SliderImage } from '@/services/faxCache';
+import { translate as appTranslate } from '@/services/i18n';
+import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
+import { session } from '@/services/session';
+import type { AppDispatch, RootState } from '@/store';
+import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
+import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
+
+import { FloatingActions } from '../FloatingActions';
+import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
+import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
+import type { ViewerPage } from '../placements/placementTypes';
+import { signAndSave } from '../signing/signedCopySave';
+import { deleteOpenFax } from './faxDelete';
+import {
+  acceptsPageText,
+  deleteQuestionKey,
+  isAddButtonShown,
+  nextRotationCode,
+  pageDialogTitle,
+  uprightRecord,
+  workingCopy,
+} from './faxViewerRules';
+import { addSignaturePlacement, addTextPlacement } from './placementAdds';
+import { loadRotationRecord, storeRotationRecord } from './rotationRecords';
+import {
+  closeViewerPages,
+  fetchViewerPages,
+  logViewerOpened,
+  markFaxRead,
+  readViewerServices,
+  removePickedSignatures,
+  requestViewerStoragePermission,
+  runClosing,
+  runOpening,
+  type ViewerServices,
+  writeFaxViewFlag,
+} from './viewerOpening';
+
+export interface FaxViewerParams {
+  fax: Fax & { downloadedFaxData?: { sliderImages: SliderImage[]; sourceURL: string } };
+  serviceKey: string;
+  pageName?: string;
+  markAsRead?: boolean;
+  localDelete?: (faxId: string) => void;
+  translate?: (key: string) => string;
+}
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+interface FaxViewerProps {
+  navigation: Navigation;
+  route: { params: FaxViewerParams };
+}
+
+const DIALOG_DELAY_MS = 400;
+const REDRAW_DELAY_MS = 1500;
+const DELETE_TOAST_DELAY_MS = 1000;
+
+export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
+  const { fax, serviceKey, pageName, markAsRead = false, localDelete } = route.params;
+  const translate = route.params.translate ?? appTranslate;
+  const dispatch = useDispatch<AppDispatch>();
+  const menuOption = useSelector((state: RootState) => state.SelectFaxMenuOptionReducer);
+  const faxAction = useSelector((state: RootState) => state.FaxActionReducer);
+
+  const viewer = useRef<ImageViewerHandle>(null);
+  const [pages, setPages] = useState<ViewerPage[]>([]);
+  const [rotation, setRotation] = useState(4);
+  const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
+  const [, setDocumentZoom] = useState(true);
+  const [dialog, setDialog] = useState<'page' | 'text' | 'delete' | 'forward' | undefined>(undefined);
+  const [pageNumber, setPageNumber] = useState('');
+  const [, setRefresh] = useState(false);
+  const services = useRef<ViewerServices>({ inbound: undefined, outbound: undefined });
+  const pickedSignatures = useRef(new Set<string>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const recordRef = useRef(faxPageRotation);
+  recordRef.current = faxPageRotation;
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    let open = true;
+    let openedCount = 0;
+    const picked = pickedSignatures.current;
+    const pending = timers.current;
+    void runOpening(
+      {
+        logView: logViewerOpened,
+        markRead: () => markFaxRead(serviceKey, fax.faxId),
+        loadPages: async () => {
+          const prefetched = fax.downloadedFaxData !== undefined;
+          if (!prefetched) dispatch(setLoader(true, translate('loadingSingleFax')));
+          const opened = await fetchViewerPages(fax, serviceKey);
+          dispatch(setLoader(false));
+          if (!open) return;
+          if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
+          openedCount = opened.sliderImages.length;
+          setPages(workingCopy(opened.sliderImages));
+        },
+        startRedrawTimer: () => later(REDRAW_DELAY_MS, () => setRefresh((value) => !value)),
+        requestStoragePermission: requestViewerStoragePermission,
+        readServices: async () => {
+          services.current = await readViewerServices();
+        },
+        writeFaxView: writeFaxViewFlag,
+        loadRotation: async () => {
+          const loaded = await loadRotationRecord(fax.faxId, openedCount);
+          if (!open) return;
+          setFaxPageRotation(loaded.record);
+          if (loaded.firstPageCode !== undefined) setRotation(loaded.firstPageCode);
+        },
+      },
+      markAsRead,
+    );
+    return () => {
+      open = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+      void runClosing([
+        () => dispatch(resetRotateFaxViewer(0)),
+        () => closeViewerPages(fax.faxId),
+        () => removePickedSignatures(picked),
+      ]);
+    };
+    // The viewer opens once per mounting, with the fax it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A record made before the pages were known gets its entries once they are.
+  useEffect(() => {
+    if (faxPageRotation.faxID === fax.faxId && faxPageRotation.pages.length === 0 && pages.length > 0) {
+      setFaxPageRotation(uprightRecord(fax.faxId, pages.length));
+    }
+  }, [pages, faxPageRotation, fax.faxId]);
+
+  const storeRecord = useCallback(async () => {
+    if (await storeRotationRecord(recordRef.current)) dispatch(setIsRotated(false));
+  }, [dispatch]);
+
+  // The menu's signal, then the fax-action signal; each is written back before it is acted on.
+  useEffect(() => {
+    const code = menuOption ?? FaxMenuActionParam.NONE;
+    if (code === FaxMenuActionParam.NONE || code === false) return;
+    const known: unknown[] = [
+      FaxMenuActionParam.SELECT_PAGE,
+      FaxMenuActionParam.FORWARD_FAX,
+      FaxMenuActionParam.OPEN_TAG,
+      FaxMenuActionParam.ROTATE,
+      FaxMenuActionParam.SAVE_FAX,
+      FaxMenuActionParam.SAVE_FAX_ROTATION,
+    ];
+    if (!known.includes(code)) return;
+    dispatch(callFaxMenuOption(FaxMenuActionParam.NONE));
+    switch (code) {
+      case FaxMenuActionParam.SELECT_PAGE:
+        later(DIALOG_DELAY_MS, () => setDialog('page'));
+        break;
+      case FaxMenuActionParam.FORWARD_FAX:
+        if (!session.emailVerified) displayUnverifiedEmailPopUp(navigation);
+        else later(DIALOG_DELAY_MS, () => setDialog('forward'));
+        break;
+      case FaxMenuActionParam.OPEN_TAG:
+        later(DIALOG_DELAY_MS, () => navigation.navigate(SCREEN_DETAIL.TAG.NAME, { fax, serviceKey }));
+        break;
+      case FaxMenuActionParam.ROTATE:
+        dispatch(setIsRotated(true));
+        setRotation((value) => nextRotationCode(value));
+        break;
+      case FaxMenuActionParam.SAVE_FAX:
+      case FaxMenuActionParam.SAVE_FAX_ROTATION:
+        void storeRecord();
+        break;
+    }
+  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord]);
+
+  useEffect(() => {
+    if (faxAction !== ActionParam.DELETE_FAX_VIEW) return;
+    dispatch(callFaxAction(ActionParam.NONE));
+    setDialog('delete');
+  }, [faxAction, dispatch]);
+
+  const onPageShown = useCallback((index: number) => {
+    setRotation(recordRef.current.pages.find((entry) => entry.page === index)?.rotation ?? 4);
+  }, []);
+
+  const navigateToPage = (text: string) => {
+    setDialog(undefined);
+    const result = viewer.current?._renderPageNumber(text);
+    if (result && !result.isSuccess) ToastMessage.showMessage(result.message);
+  };
+
+  const addText = (text: string) => {
+    const trimmed = text.trim();
+    if (!trimmed) {
+      ToastMessage.showMessage(translate('enterSignatureText'));
+      return;
+    }
+    setDialog(undefined);
+    if (viewer.current) addTextPlacement(viewer.current, trimmed);
+  };
+
+  const onSelect = (path: string) => {
+    pickedSignatures.current.add(path);
+    if (viewer.current) void addSignaturePlacement(viewer.current, fax.faxId, path);
+  };
+
+  const onPressItem = (name: string) => {
+    void logger.log(event.ADD_STAMP, name, eventDescription.BUTTON_PRESS, logLevel.INFO);
+    later(0, () => {
+      if (name === 'ADD_TEXT') setDialog('text');
+      else navigation.navigate(SCREEN_DETAIL.SIGNATURE_LIST.NAME, { screen: SCREEN_DETAIL.SIGNATURE_LIST.NAME, onSelect });
+    });
+  };
+
+  const handleDeleteFax = async () => {
+    setDialog(undefined);
+    dispatch(setLoader(true, translate('deletingFax')));
+    const deleted = await deleteOpenFax(dispatch, serviceKey, fax, pageName).catch(() => false);
+    dispatch(setLoader(false));
+    if (!deleted) {
+      ToastMessage.showMessage(translate('somethingWentWrong'));
+      return;
+    }
+    localDelete?.(fax.faxId);
+    later(DELETE_TOAST_DELAY_MS, () => {
+      ToastMessage.showMessage(translate('deleteFaxSuccess'));
+      navigation.goBack();
+    });
+  };
+
+  const forward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL') => {
+    void logger.log(operation === 'FORWARD_FAX' ? event.FWD_BY_FAX : event.FWD_BY_EMAIL, screenName.FAX_VIEW, eventDescription.BUTTON_PRESS, logLevel.INFO);
+    later(0, () => {
+      setDialog(undefined);
+      dispatch(callSetForwardOperation(operation));
+      dispatch(callSetComposeOperation(''));
+      navigation.navigate(ROUTE_NAME.MODAL, {
+        screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
+        params: { faxes: [fax], operation, from: pageName },
+      });
+    });
+  };
+
+  const shown = viewer.current ? { position: viewer.current.currentImagePosition, count: pages.length } : undefined;
+
+  return (
+    <View style={styles.screen} testID="fax-viewer">
+      {pages.length > 0 ? (
+        <ImageViewer
+          ref={viewer}
+          sliderImages={pages}
+          faxId={fax.faxId}
+          translate={translate}
+          rotate={rotation}
+          faxPageRotation={faxPageRotation}
+          updatefaxPageRotation={setFaxPageRotation}
+          onNextPress={onPageShown}
+          onPreviousPage={onPageShown}
+          updateZoom={() => setDocumentZoom((value) => !value)}
+          onSaveSignedPages={(shownPages, fit, done) => {
+            void signAndSave({
+              pages: shownPages,
+              box: { width: fit.backgroundWidth, height: fit.backgroundHeight },
+              rotationCodes: shownPages.map((_, index) => recordRef.current.pages.find((entry) => entry.page === index)?.rotation),
+              fax,
+              inbound: isService(services.current.inbound) ? services.current.inbound : { serviceKey },
+              outbound: isService(services.current.outbound) ? services.current.outbound : undefined,
+              dispatch,
+              goBack: navigation.goBack,
+              done,
+            });
+          }}
+        />
+      ) : null}
+      {isAddButtonShown(buildSettings.IS_SIGNATURE_ENABLED, pageName) ? (
+        <FloatingActions
+          testID="add-placement"
+          actions={[
+            { name: 'ADD_SIGNATURE', text: translate('addSignature'), icon: AppImages.SignPen },
+            { name: 'ADD_TEXT', text: translate('addText'), icon: AppImages.SignText },
+          ]}
+          onPressItem={onPressItem}
+        />
+      ) : null}
+      <DialogInput
+        isDialogVisible={dialog === 'page'}
+        title={pageDialogTitle(translate, shown)}
+        hintInput={translate('pageNumber')}
+        textInputProps={{ keyboardType: 'numeric' }}
+        cancelText={translate('cancel').toUpperCase()}
+        submitText={translate('go').toUpperCase()}
+        customInputLogic
+        value={pageNumber}
+        onChangeText={(text) => {
+          if (acceptsPageText(text)) setPageNumber(text);
+        }}
+        submitInput={navigateToPage}
+        closeDialog={() => setDialog(undefined)}
+      />
+      <DialogInput
+        isDialogVisible={dialog === 'text'}
+        title={translate('enterText')}
+        hintInput={translate('enterSignature')}
+        cancelText={translate('cancel')}
+        submitText={translate('go')}
+        submitInput={addText}
+        closeDialog={() => setDialog(undefined)}
+      />
+      <ForwardFaxModal
+        visibility={dialog === 'forward'}
+        closeModalTrigger={() => setDialog((open) => (open === 'forward' ? undefined : open))}
+        forwardFaxClick={() => forward('FORWARD_FAX')}
+        forwardEmailClick={() => forward('FORWARD_EMAIL')}
+        translate={translate}
+      />
+      <CustomModal
+        visibility={dialog === 'delete'}
+        header=""
+        description={translate(deleteQuestionKey(fax, pageName))}
+        buttonCount={2}
+        okButtonText={translate('yes')}
+        okClick={() => void handleDeleteFax()}
+        cancelButtonText={translate('no')}
+        cancelClick={() => setDialog(undefined)}
+      />
+    </View>
+  );
+};
+
+const isService = (value: unknown): value is Service =>
+  typeof value === 'object' && value !== null && typeof (value as Service).serviceKey === 'string';
+
+const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
+  showAlert(
+    'Alert',
+    'Please verify your email address to send a fax.',
+    [
+      { text: 'No', style: 'cancel' },
+      {
+        text: 'Verify Now',
+        onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE }),
+      },
+    ],
+    { cancelable: false },
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+});

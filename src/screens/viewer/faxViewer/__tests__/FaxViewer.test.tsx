@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callFaxAction, callFaxMenuOption } from '@/components/headers/headerSignals';
+import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
+import { en } from '@/locales/en';
+import { alerts } from '@/platform/__doubles__/alert';
+import { fileSystem } from '@/platform/fileSystem';
+import { GraphAPI } from '@/services/api';
+import type { Fax } from '@/services/api/types/faxes';
+import { closeFaxPages, openFaxPages } from '@/services/faxCache';
+import { session } from '@/services/session';
+
+import { storedValues } from '../../../../../test/fakeLocalStorage';
+import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { FaxViewer } from '../FaxViewer';
+
+jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/services/faxCache', () => ({
+  ...jest.requireActual('@/services/faxCache'),
+  openFaxPages: jest.fn(),
+  closeFaxPages: jest.fn(async () => undefined),
+}));
+
+const PAGES = [{ imageURL: 'memory:///document/F1/ORIGINAL/1.png' }, { imageURL: 'memory:///document/F1/ORIGINAL/2.png' }];
+const fax = { faxId: 'F1', pages: 2, direction: 'INBOUND', repositoryStatus: 'STORED' } as Fax;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const translate = (key: string): string => (en as Record<string, string>)[key] ?? key;
+
+const open = (params: Partial<Parameters<typeof FaxViewer>[0]['route']['params']> = {}) =>
+  renderWithStore(<FaxViewer navigation={navigation} route={{ params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', translate, ...params } }} />);
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  storedValues.clear();
+  jest.clearAllMocks();
+  jest.mocked(openFaxPages).mockResolvedValue({ sliderImages: PAGES, sourceURL: '', outcome: 'fetched' });
+  jest.spyOn(GraphAPI, 'updateFax').mockResolvedValue(null as never);
+});
+
+const rotationsOf = (value: unknown) => (value as { faxID: string; pages: { rotation: number }[] }[]).map((record) => [record.faxID, record.pages.map((page) => page.rotation)]);
+
+describe('the fax viewer', () => {
+  it('marks an unread fax read before it fetches the pages, and a read fax not at all', async () => {
+    const order: string[] = [];
+    jest.mocked(GraphAPI.updateFax).mockImplementation(async () => (order.push('read'), null) as never);
+    jest.mocked(openFaxPages).mockImplementation(async () => (order.push('pages'), { sliderImages: PAGES, sourceURL: '', outcome: 'fetched' }));
+    const first = open({ markAsRead: true });
+    await screen.findByText('Pages 1 of 2');
+    expect(order).toEqual(['read', 'pages']);
+    expect(GraphAPI.updateFax).toHaveBeenCalledWith('SK-1', 'F1', true);
+    first.unmount();
+
+    jest.mocked(GraphAPI.updateFax).mockClear();
+    open({ markAsRead: false });
+    await screen.findByText('Pages 1 of 2');
+    expect(GraphAPI.updateFax).not.toHaveBeenCalled();
+  });
+
+  it('turns the page a quarter per ROTATE and stores the record in place on SAVE_FAX', async () => {
+    const other = { faxID: 'F0', pages: [{ page: 0, rotation: 2 }] };
+    storedValues.set('FAX_ROTATION_STATE', [{ faxID: 'F1', pages: [{ page: 0, rotation: 4 }, { page: 1, rotation: 4 }] }, other]);
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+
+    const codes: number[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.ROTATE)));
+      await waitFor(() => expect(store.getState().SelectFaxMenuOptionReducer).toBe(FaxMenuActionParam.NONE));
+      act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SAVE_FAX)));
+      await waitFor(() => expect(store.getState().IsRotateReducer).toBe(false));
+      codes.push(rotationsOf(storedValues.get('FAX_ROTATION_STATE'))[0][1][0] as number);
+    }
+    expect(codes).toEqual([3, 2, 1, 4]);
+    expect(rotationsOf(storedValues.get('FAX_ROTATION_STATE'))).toEqual([
+      ['F1', [4, 4]],
+      ['F0', [2]],
+    ]);
+  });
+
+  it('appends the record of a fax not stored before, for the page shown only', async () => {
+    storedValues.set('FAX_ROTATION_STATE', []);
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+    fireEvent.press(screen.getByLabelText('next_page'));
+    await screen.findByText('Pages 2 of 2');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.ROTATE)));
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SAVE_FAX_ROTATION)));
+    await waitFor(() => expect(rotationsOf(storedValues.get('FAX_ROTATION_STATE'))).toEqual([['F1', [4, 3]]]));
+  });
+
+  it.each([
+    ['Inbox', { direction: 'INBOUND', repositoryStatus: 'STORED' }, 'Are you sure you want to delete the selected fax(es)?', false],
+    ['Trash', { direction: 'INBOUND', repositoryStatus: 'TRASH' }, 'Are you sure you want to permanently delete', true],
+    ['Invoices', { direction: 'OUTBOUND', repositoryStatus: 'STORED' }, 'Are you sure you want to permanently delete', true],
+  ])('deleting from %s asks what will happen and deletes for good: %s', async (pageName, kind, question, permanently) => {
+    jest.useFakeTimers();
+    const remove = jest.spyOn(GraphAPI, 'deleteFaxList').mockResolvedValue({ data: { faxListDelete: { __typename: 'FaxListDelete' } } } as never);
+    const localDelete = jest.fn();
+    const { store } = open({ pageName, fax: { ...fax, ...kind } as Fax, localDelete });
+    await screen.findByText('Pages 1 of 2');
+    act(() => void store.dispatch(callFaxAction(ActionParam.DELETE_FAX_VIEW)));
+    expect(await screen.findByText(new RegExp(question.replace(/[()?]/g, '\\$&')))).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(localDelete).toHaveBeenCalledWith('F1'));
+    expect(remove).toHaveBeenCalledWith('SK-1', ['F1'], permanently);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(navigation.goBack).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('removes the pages it showed and the signature files picked for it when it closes', async () => {
+    const picked = fileSystem.path('cache', '1001', '6001.png');
+    await fileSystem.makeDirectory(fileSystem.path('cache', '1001'));
+    await fileSystem.writeBase64(picked, 'iVBORw0KGgo=');
+    const view = open();
+    await screen.findByText('Pages 1 of 2');
+    fireEvent.press(screen.getByLabelText('floating_add'));
+    fireEvent.press(screen.getByLabelText('Add Signature'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignatureList', expect.objectContaining({ screen: 'SignatureList' })));
+    const { onSelect } = navigation.navigate.mock.calls[0][1] as { onSelect: (path: string) => void };
+    act(() => onSelect(picked));
+    view.unmount();
+    await waitFor(() => expect(closeFaxPages).toHaveBeenCalledWith('F1'));
+    await waitFor(async () => expect(await fileSystem.exists(picked)).toBe(false));
+  });
+
+  it('forwards by fax through the chooser once the address is verified, and asks to verify it otherwise', async () => {
+    session.emailVerified = false;
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.FORWARD_FAX)));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].message).toBe('Please verify your email address to send a fax.');
+    expect(store.getState().SelectFaxMenuOptionReducer).toBe(FaxMenuActionParam.NONE);
+
+    session.emailVerified = true;
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.FORWARD_FAX)));
+    fireEvent.press(await screen.findByText('Fax Recipient'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ModalRoute', {
+        screen: 'ComposeFax',
+        params: { faxes: [fax], operation: 'FORWARD_FAX', from: 'Inbox' },
+      }),
+    );
+    expect(alerts).toHaveLength(1);
+    session.emailVerified = undefined;
+  });
+
+  it.each([
+    ['Inbox', true],
+    ['Sent', false],
+    ['SIGNED_DOCS', false],
+  ])('from %s shows the add button: %s', async (pageName, shown) => {
+    open({ pageName });
+    await screen.findByText('Pages 1 of 2');
+    expect(screen.queryByLabelText('floating_add') !== null).toBe(shown);
+  });
+});
