@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, received } from './support/backend';
-import { openSignIn } from './support/signIn';
+import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // An account whose outbound number has no verified send-from address yet: sending is closed.
@@ -63,4 +63,25 @@ test('send rates start on the United States in dollars and follow the currency',
   await expect(page.getByTestId('input_faxdest')).toHaveValue('France');
   const loads = (await received()).filter((request) => request.rootFields?.includes('sendRateList'));
   expect(loads.map((request) => request.variables?.currencyCode)).toEqual(['USD', 'EUR']);
+});
+
+test('a user finds the support numbers and is asked for a topic before the feedback mail', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('input_username').fill(DEMO.loginId);
+  await page.getByTestId('input_password').fill(DEMO.password);
+  await page.getByTestId('btn_login1').click();
+  await page.getByRole('button', { name: 'No Thanks' }).click();
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Support', exact: true }).click();
+
+  await expect(page.getByTestId('support-assistance')).toHaveText('Call 1-800-555-0100, 1-800-555-0111 for assistance.');
+  await expect(page.getByText('Talk to Brelvo customer support.')).toBeVisible();
+  await page.getByTestId('btn_send_email').click();
+  await expect(page.getByText('Send us Feedback')).toBeVisible();
+  await page.getByTestId('btn_feedback_continue').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Please select topic');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('select_topic').click();
+  await page.getByRole('button', { name: 'Pricing questions' }).click();
+  await expect(page.getByTestId('select_topic')).toContainText('Pricing questions');
 });
