@@ -9,16 +9,9 @@ import { TagListing } from '@/screens/mailbox/TagListing';
 import { SendRates } from '@/screens/settings/SendRates';
 import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SignedInModalScreenName } from './modalScreenNames';
 
 export { MODAL_SCREEN_NAMES, type ModalScreenName } from './modalScreenNames';
-
-const placeholderScreen = (screenName: string) => {
-  const Placeholder = () => <PlaceholderScreen area={screenName} />;
-  Placeholder.displayName = `Placeholder(${screenName})`;
-  return Placeholder;
-};
 
 // The navigator hands each screen its own navigation and route.
 const screen = (component: unknown) => component as ComponentType<object>;

@@ -1,6 +1,5 @@
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import type { MenuScreenName } from '@/components/menu/menuItem';
 import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ComposeFax } from '@/screens/compose/ComposeFax';
@@ -23,12 +22,6 @@ import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
-
-const placeholderScreen = (screenName: string) => {
-  const Placeholder = () => createElement(PlaceholderScreen, { area: screenName });
-  Placeholder.displayName = `Placeholder(${screenName})`;
-  return Placeholder;
-};
 
 // The screen behind each menu entry. The screens of the mailbox, the viewer, compose, contacts and
 // settings are placeholders until their subsystems replace them here.
