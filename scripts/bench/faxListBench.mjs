@@ -86,9 +86,15 @@ export const runFaxListBench = async () => {
     let samples = 0;
     let listed = 0;
     const started = Date.now();
-    while (listed < total && Date.now() - started < 600_000) {
+    // The idle logout comes after 300 s without a touch (wheel events are none): stay well within.
+    while (listed < total && Date.now() - started < 240_000) {
+      // One screenful further, then the next page's answer (or a moment, when none is due).
+      const answered = page
+        .waitForResponse((response) => (response.request().postData() ?? '').includes('GetFaxesForFolder'), { timeout: 2000 })
+        .catch(() => undefined);
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(50);
+      await answered;
+      await page.waitForTimeout(100);
       const rendered = await page.evaluate(() => document.querySelectorAll('[data-testid^="faxRow_"]').length);
       maxRendered = Math.max(maxRendered, rendered);
       samples += 1;

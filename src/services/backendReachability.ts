@@ -1,6 +1,5 @@
-import { gql } from '@apollo/client';
-
 import { graphClient } from '@/services/api/client';
+import { gql } from '@/services/api/documents/lazyDocument';
 
 const ROOT_TYPENAME = gql`
   query BackendReachability {

@@ -18,7 +18,7 @@ const screen = (component: unknown) => component as ComponentType<object>;
 
 // The modal stack's screens of the signed-in area. This file loads with that area (a chunk of its
 // own on the web), so a screen imported here statically loads with it. The signup screens of the
-// stack are in src/app/areas/signupArea.ts. Placeholders are replaced as their screens land.
+// stack are in src/app/areas/signupArea.ts.
 export const modalScreenComponents: Readonly<Record<SignedInModalScreenName, ComponentType<object>>> = {
   ComposeFax: screen(ComposeFax),
   FolderSelector: screen(FolderSelector),

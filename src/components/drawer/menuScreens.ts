@@ -23,8 +23,8 @@ import { CaptureSign } from '@/screens/viewer/signatures/CaptureSign';
 import { DrawSign } from '@/screens/viewer/signatures/DrawSign';
 import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
 
-// The screen behind each menu entry. The screens of the mailbox, the viewer, compose, contacts and
-// settings are placeholders until their subsystems replace them here.
+// The screen behind each menu entry. This file loads with the signed-in area (a chunk of its own on
+// the web), so a screen imported here statically loads with it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
 export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
   HomeScreen,

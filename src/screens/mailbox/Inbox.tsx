@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InputDialog } from '@/components/dialogs/InputDialog';
@@ -58,6 +58,7 @@ import {
 import { FAX_ROW_HEIGHT, FaxListItem } from './FaxListItem';
 import type { ListedFax } from './faxPaging';
 import { _fromFaxNumber, type RowTimeFormat } from './faxRowTexts';
+import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { folderDeleted, memberType, renameOutcome } from './inboxCommands';
 import type { MailboxNavigation } from './mailboxNavigation';
@@ -87,7 +88,6 @@ const LONG_PRESS_FLIP_MS = 300;
 const OPEN_DELAY_MS = 200;
 const FORWARD_DELAY_MS = 400;
 const FOLDER_REMOVAL_MS = 100;
-const SWIPE_BUTTON = scale(60);
 
 const entryOf = (routeName: string): MenuItem | undefined => session.MenuItems?.find((item) => item.name === routeName);
 
@@ -537,34 +537,19 @@ export const Inbox = ({ navigation, route }: Props) => {
         onLongPress(item.faxId);
       }}
       renderActions={(close) => (
-        <>
-          {canDelete ? (
-            <Pressable
-              testID={`swipeDelete_${item.faxId}`}
-              accessibilityRole="button"
-              style={[styles.swipeButton, styles.swipeDelete]}
-              onPress={() => {
-                close();
-                selectedFax.current = item.faxId;
-                show('deleteFax', true);
-              }}
-            >
-              <MaterialIcons name="delete" size={scale(24)} color={colors.white} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            testID={`swipeMore_${item.faxId}`}
-            accessibilityRole="button"
-            style={[styles.swipeButton, styles.swipeMore]}
-            onPress={() => {
-              close();
-              selectedFax.current = item.faxId;
-              showFaxActions();
-            }}
-          >
-            <Text style={styles.more}>...</Text>
-          </Pressable>
-        </>
+        <FaxSwipeButtons
+          faxId={item.faxId}
+          canDelete={canDelete}
+          close={close}
+          onDelete={(faxId) => {
+            selectedFax.current = faxId;
+            show('deleteFax', true);
+          }}
+          onMore={(faxId) => {
+            selectedFax.current = faxId;
+            showFaxActions();
+          }}
+        />
       )}
     >
       <FaxListItem
@@ -714,10 +699,6 @@ const styles = StyleSheet.create({
   webPage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  swipeButton: { width: SWIPE_BUTTON, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  swipeDelete: { backgroundColor: colors.red },
-  swipeMore: { backgroundColor: colors.gray },
-  more: { color: colors.white, fontSize: scale(20), fontWeight: 'bold' },
   refresh: { alignSelf: 'center', padding: scale(6) },
   footer: { marginVertical: scale(12) },
   fab: {

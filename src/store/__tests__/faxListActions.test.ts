@@ -1,3 +1,5 @@
+import { type DocumentNode, print } from 'graphql';
+
 import { GraphAPI } from '@/services/api';
 
 import type { AppThunk } from '../createAppStore';
@@ -71,5 +73,31 @@ describe('what the thunks give back and record', () => {
     jest.spyOn(GraphAPI, 'updateFolder').mockResolvedValue(null);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(createAppStore().dispatch(updateFolderWithName('SK', 'F-3', 'X'))).resolves.toBeUndefined();
+  });
+});
+
+describe('the search request', () => {
+  it.each([
+    ['FULL_TEXT', 'FULL_TEXT'],
+    ['METADATA', 'METADATA'],
+    ['anything else', 'METADATA'],
+  ])('a %s search filters by text, kind and dates and sorts by date ascending', async (searchType, written) => {
+    const graph = jest.requireActual('@/services/api/client').graphClient as { query: (...args: unknown[]) => Promise<unknown> };
+    const query = jest.spyOn(graph, 'query').mockResolvedValue({ data: { faxList: { __typename: 'FaxList', faxes: [] } } });
+    await createAppStore().dispatch(
+      searchFaxes('SK', 'Inbox', 2, 'memo', searchType, '2023-02-28T12:00:00+00:00', '2023-03-31T12:00:00+00:00'),
+    );
+    const [document, variables] = query.mock.calls[0] as [DocumentNode, Record<string, unknown>];
+    const text = print(document).replace(/\s+/g, ' ');
+    expect(text).toContain(`filter: {searchText: $searchText, searchType: ${written}, dateStart: $startDate, dateEnd: $endDate}`);
+    expect(text).toContain('sort: {sortBy: DATE, sortDirection: ASC}');
+    expect(variables).toEqual({
+      limit: 20,
+      offset: 40,
+      serviceKey: 'SK',
+      searchText: 'memo',
+      startDate: '2023-02-28T12:00:00+00:00',
+      endDate: '2023-03-31T12:00:00+00:00',
+    });
   });
 });

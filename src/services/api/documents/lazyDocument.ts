@@ -1,4 +1,5 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 /**
  * A GraphQL document parsed the first time anything reads it, then kept: start-up parses none

@@ -1,0 +1,70 @@
+import { Linking } from 'react-native';
+
+import { files as modelFiles, resetModel } from '../../../test/expoFileSystemModel';
+import type * as NativeShare from '../shareReceiver.native';
+
+jest.mock('expo-file-system', () => require('../../../test/expoFileSystemModel'));
+jest.mock('expo-application', () => ({ applicationId: 'com.brelvo.phone' }));
+
+// A small model of the share-intent module: it holds the launch intent and answers
+// getShareIntent with an onChange event, as the Android module does.
+const mockListeners = new Map<string, ((event: { value: unknown }) => void)[]>();
+let mockHeld: unknown = null;
+const mockShareModule = {
+  addListener: (name: string, handler: (event: { value: unknown }) => void) => {
+    mockListeners.set(name, [...(mockListeners.get(name) ?? []), handler]);
+    return { remove: () => undefined };
+  },
+  hasShareIntent: jest.fn(() => mockHeld !== null),
+  getShareIntent: jest.fn(async () => {
+    const value = mockHeld;
+    mockHeld = null;
+    if (value) for (const handler of mockListeners.get('onChange') ?? []) handler({ value });
+  }),
+  clearShareIntent: jest.fn(),
+};
+jest.mock('expo-share-intent', () => ({ ShareIntentModule: mockShareModule }));
+
+let initialUrl: string | null = null;
+jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => initialUrl);
+
+const { shareReceiver } = jest.requireActual<typeof NativeShare>('../shareReceiver.native');
+
+beforeEach(() => {
+  resetModel();
+  mockHeld = null;
+});
+
+describe('share receiver on phones', () => {
+  it('hands over the files of a share once, by their content addresses, with their names', async () => {
+    initialUrl = 'brelvo://';
+    mockHeld = {
+      files: [
+        { contentUri: 'content://media/7', filePath: '/data/user/0/com.brelvo.phone/cache/a.pdf', fileName: 'a.pdf', fileSize: '12', mimeType: 'application/pdf' },
+        { contentUri: 'content://media/8', fileName: 'b.jpg', fileSize: '3', mimeType: 'image/jpeg' },
+      ],
+      type: 'file',
+    };
+
+    await expect(shareReceiver.getReceivedShare()).resolves.toEqual({ data: 'content://media/7,content://media/8', extraData: null, mimeType: null });
+    expect(mockShareModule.clearShareIntent).toHaveBeenCalled();
+    await expect(shareReceiver.getReceivedShare()).resolves.toBeNull();
+    await expect(shareReceiver.describe('content://media/7')).resolves.toEqual({ name: 'a.pdf', size: 12 });
+  });
+
+  it('copies a shared file into the app and gives its size; an unknown address has no details', async () => {
+    modelFiles.set('file:///sdcard/Download/scan.pdf', new Uint8Array(5));
+    await expect(shareReceiver.copyTo('file:///sdcard/Download/scan.pdf', 'file:///data/user/0/com.brelvo.phone/files/Download/attachment(1).pdf')).resolves.toBe(5);
+    await expect(shareReceiver.describe('file:///sdcard/none.pdf')).resolves.toBeNull();
+    await expect(shareReceiver.copyTo('file:///sdcard/none.pdf', 'file:///data/user/0/com.brelvo.phone/files/x')).rejects.toThrow();
+  });
+
+  it('lists the app\'s own folders and providers, which a share may not point into', () => {
+    expect(shareReceiver.ownFolders()).toEqual([
+      'file:///data/user/0/com.brelvo.phone/files/',
+      'file:///data/user/0/com.brelvo.phone/cache/',
+      'file:///data/user/0/com.brelvo.phone/',
+      'content://com.brelvo.phone.',
+    ]);
+  });
+});
