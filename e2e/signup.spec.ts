@@ -13,12 +13,20 @@ interface WelcomeMail {
 // the language and region where the funnel is shown.
 test.use({ baseURL: process.env.E2E_IOS_APP_URL, locale: 'en-US' });
 
+const INTRO_HEADING = 'Send and receive faxes right from your phone';
+
+// Development builds without the splash start on the backend check: wait for whichever comes.
+const passBackendCheck = async (page: Page, then: ReturnType<Page['getByTestId']>) => {
+  const continueToSignIn = page.getByTestId('continue-to-sign-in');
+  await expect(continueToSignIn.or(then)).toBeVisible();
+  if (await continueToSignIn.isVisible()) await continueToSignIn.click();
+};
+
 const openSignupIntro = async (page: Page) => {
   await page.goto('/');
-  const continueToSignIn = page.getByTestId('continue-to-sign-in');
-  // Development builds without the splash start on the backend check.
-  if (await continueToSignIn.isVisible().catch(() => false)) await continueToSignIn.click();
-  await expect(page.getByRole('heading', { name: 'Send and receive faxes right from your phone' })).toBeVisible();
+  const intro = page.getByRole('heading', { name: INTRO_HEADING });
+  await passBackendCheck(page, intro);
+  await expect(intro).toBeVisible();
 };
 
 const section = (page: Page, title: string) => page.getByTestId(`section-${title}`);
@@ -76,4 +84,19 @@ test('an address already in use is refused with its message and nothing is creat
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('input_email_adress')).toHaveValue('demo@brelvo.test');
   expect(await control<WelcomeMail[]>('signups')).toEqual([]);
+});
+
+test('after a sign-in without remember-me, the next start opens on the sign-in screen, not the intro', async ({ page }) => {
+  await openSignupIntro(page);
+  await page.getByTestId('btn_intro_login').click();
+  await page.getByTestId('input_username').fill('5551230001');
+  await page.getByTestId('input_password').fill('Demo-pass-1');
+  await page.getByTestId('btn_login1').click();
+  await expect(page.getByTestId('test_setting')).toBeVisible();
+
+  await page.reload();
+  const signInScreen = page.getByTestId('login-screen');
+  await passBackendCheck(page, signInScreen.or(page.getByRole('heading', { name: INTRO_HEADING })));
+  await expect(signInScreen).toBeVisible();
+  await expect(page.getByRole('heading', { name: INTRO_HEADING })).toHaveCount(0);
 });

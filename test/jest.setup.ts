@@ -31,3 +31,34 @@ for (const file of fs.readdirSync(doublesDir)) {
   if (port === file) continue;
   jest.doMock(`@/platform/${port}`, () => jest.requireActual(`@/platform/__doubles__/${port}`));
 }
+
+// Expected output that would bury a real failure: the device log that the logger writes to the
+// console, React Native's notice about InteractionManager, the navigation's note on the functions
+// the app passes as route parameters, the formatted text's own notice, and the late updates of the
+// navigation's transition animations, which no test drives. Tests that watch the console spy on
+// it and still see every line.
+const isDeviceLogLine = (text: string): boolean => {
+  if (!text.startsWith('{"')) return false;
+  try {
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null && ('event' in record || 'level' in record);
+  } catch {
+    return false;
+  }
+};
+const EXPECTED_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^Non-serializable values were found in the navigation state/,
+  /^no format found$/,
+];
+const ANIMATION_PARTS = /^(StackView|Animated\(.+\))$/;
+const quieted = (method: 'log' | 'warn' | 'error', isExpected: (args: unknown[]) => boolean) => {
+  const write = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && isExpected(args)) return;
+    write(...args);
+  };
+};
+quieted('log', ([text]) => isDeviceLogLine(String(text)));
+quieted('warn', ([text]) => EXPECTED_NOTICES.some((notice) => notice.test(String(text))));
+quieted('error', ([text, component]) => String(text).includes('not wrapped in act') && ANIMATION_PARTS.test(String(component)));

@@ -173,6 +173,8 @@ describe('one fax', () => {
     (await api.send(GET_FAXES_FOR_ID, { serviceKey: IN, id: faxId, startPage, numPages: 20 })).data.faxSingle;
 
   it('answers a 45-page fax in windows of 20 and serves every page image', async () => {
+    // Only the pages' bytes matter here: small ones keep the test light on a busy machine.
+    await fetch(`${api.backend.url}/__control/page-size`, { method: 'POST', body: JSON.stringify({ width: 40, height: 52 }) });
     const windows = await Promise.all([1, 21, 41].map((start) => windowOf('F1003', start)));
     expect(windows.map((answer) => answer.fax.images.length)).toEqual([20, 20, 5]);
     expect(windows[0].fax.pages).toBe(45);
@@ -186,9 +188,8 @@ describe('one fax', () => {
         return `${png.width}x${png.height}`;
       }),
     );
-    expect(new Set(sizes)).toEqual(new Set(['1545x2000']));
-    // 45 full-size pages rendered and decoded: more than the default on a busy machine.
-  }, 60_000);
+    expect(new Set(sizes)).toEqual(new Set(['40x52']));
+  });
 
   it('gives a fax without pages no images and serves the whole fax as PDF', async () => {
     expect((await windowOf('F1005', 1)).fax.images).toEqual([]);

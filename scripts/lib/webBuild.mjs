@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { copySqlWasm } from './sqlWasm.mjs';
@@ -8,14 +10,29 @@ export const ssoCallbackAt = (appOrigin) => `${appOrigin}/sso-callback.html`;
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+// Metro keeps its cache under the temporary directory, shared by every build on the machine, and
+// its keys do not cover the build settings: two builds at once (another checkout, another brand)
+// would take each other's settings, and one's --clear would wipe the other's cache. Each build
+// gets a cache of its own.
+export const withOwnMetroCache = (run) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-metro-'));
+  try {
+    return run({ TMPDIR: dir });
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+};
+
 // `expo export` of one platform of the Expo app in projectDir; the benchmark builds its bare
 // reference app with the same call.
 export const expoExport = ({ projectDir = '.', platform, outDir, env = {} }) => {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir), '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, ...EXPORT_ENV, ...env },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const result = withOwnMetroCache((cacheEnv) =>
+    spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir), '--clear'], {
+      cwd: projectDir,
+      env: { ...process.env, ...EXPORT_ENV, ...env, ...cacheEnv },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    }),
+  );
   if (result.status !== 0) throw new Error(`${platform} build of ${projectDir} failed (exit ${result.status})`);
 };
 

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +38,9 @@ interface State {
   appState: AppStateStatus;
   firstTimeLogin: boolean;
   hasSignedUp: boolean;
+  // Both flags have been read once: only then may the splash choose the first route, since
+  // "Login" takes the signup decision of the redraw in which it is entered.
+  flagsRead: boolean;
 }
 
 // The root: opens the database, chooses the texts, and holds the connectivity alert, the main
@@ -53,7 +56,7 @@ export class BrelvoApp extends PureComponent<object, State> {
     SqlMaster.init().catch((error: unknown) => reportStartupFailure('app.constructor', error));
     setI18nConfig();
     disableSystemFontScaling();
-    this.state = { appState: appState.current(), firstTimeLogin: true, hasSignedUp: false };
+    this.state = { appState: appState.current(), firstTimeLogin: true, hasSignedUp: false, flagsRead: false };
   }
 
   override componentDidMount(): void {
@@ -64,7 +67,11 @@ export class BrelvoApp extends PureComponent<object, State> {
     this.changeEventListener = appState.addChangeListener(this._handleAppStateChange);
     this.localeListener = addLocaleChangeListener(this.handleLocalizationChange);
     void this.initShare();
-    void this._checkFirsTimeLogin().then(this._checkPreviousSignup);
+    void this._checkFirsTimeLogin()
+      .then(this._checkPreviousSignup)
+      .finally(() => {
+        if (this.mounted) this.setState({ flagsRead: true });
+      });
   }
 
   override componentWillUnmount(): void {
@@ -197,7 +204,11 @@ export class BrelvoApp extends PureComponent<object, State> {
         <SafeAreaProvider>
           <ConnectivityAlert onChange={this.onConnectivityChange}>
             <MainContiner>
-              <RootStack translate={translate} showSignupFunnel={this._shouldShowSignup()} />
+              {this.state.flagsRead ? (
+                <RootStack translate={translate} showSignupFunnel={this._shouldShowSignup()} />
+              ) : (
+                <View style={styles.pending} testID="startup-pending" />
+              )}
             </MainContiner>
           </ConnectivityAlert>
         </SafeAreaProvider>
@@ -209,4 +220,4 @@ export class BrelvoApp extends PureComponent<object, State> {
 // The name the root is known by elsewhere in the app.
 export const brelvoApp = BrelvoApp;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, pending: { flex: 1, backgroundColor: 'white' } });

@@ -4,19 +4,14 @@ import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { AutoLogin } from '@/screens/auth/AutoLogin';
 import { InitialRoute } from '@/screens/auth/InitialRoute';
-import type { SignInRouteParams } from '@/screens/auth/signInStackParams';
+import type { RootStackParamList } from '@/screens/rootStackParams';
 import type { Translate } from '@/services/i18n';
 
 import { loadSignedInArea } from './areas/loadAreas';
 import { lazyScreen } from './navigation/lazyScreen';
 import { ModalRoute } from './navigation/ModalRoute';
 
-export type RootStackParamList = {
-  [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
-  [ROUTE_NAME.LOGIN]: SignInRouteParams;
-  [ROUTE_NAME.APP]: { translate: Translate; passwordExpireDays?: number; initialRoute?: string };
-  [ROUTE_NAME.MODAL]: { translate: Translate };
-};
+export type { RootStackParamList } from '@/screens/rootStackParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

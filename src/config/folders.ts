@@ -1,5 +1,3 @@
-import { FeaturePermissions } from './featurePermissions';
-
 // Folders are told apart by name; every other folder name is a custom folder.
 export const SYSTEM_FOLDERS = ['Inbox', 'Trash', 'Sent', 'SIGNED_DOCS', 'DOCUMENTS', 'Drafts', 'Home'] as const;
 export const SYSTEM_FOLDERS_LOWER_CASE = ['inbox', 'trash', 'sent', 'signed_docs', 'documents', 'drafts', 'home'] as const;
@@ -32,9 +30,9 @@ export const isFolderNameAllowed = (name: string): boolean =>
 
 export type FaxAction = 'Reply' | 'Forward' | 'Tag' | 'Move To Folder' | 'Cancel';
 
-// Entries of a fax's action sheet in the order shown; "Cancel" is always last.
-export const faxActionsList = (pageName: string): FaxAction[] => {
-  const canSend = FeaturePermissions.isSendEnabled();
+// Entries of a fax's action sheet in the order shown; "Cancel" is always last. `canSend` is
+// `FeaturePermissions.isSendEnabled()` of the services, which configuration does not reach.
+export const faxActionsList = (pageName: string, canSend: boolean): FaxAction[] => {
   if (pageName.toUpperCase() === 'DOCUMENTS') return canSend ? ['Forward', 'Cancel'] : ['Cancel'];
   if (pageName === 'Trash') {
     return canSend ? ['Reply', 'Tag', 'Move To Folder', 'Cancel'] : ['Tag', 'Move To Folder', 'Cancel'];

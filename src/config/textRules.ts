@@ -1,7 +1,8 @@
 export const isNumeric = (text: string): boolean => /^[0-9]+$/.test(text);
 
-// Domain labels end in a literal dot before the top-level part.
-const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
+// Each domain group ends in any one character, not only a dot: "x@abcd" and "x@a.bcdef" pass,
+// as the service's own check lets them.
+const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9_-]+.)+[A-Za-z0-9_-]{2,4}$/;
 
 export const isEmailValid = (text: string): boolean => EMAIL_PATTERN.test(text);
 

@@ -1,5 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '@/services/crypto/encoding';
-
+import { base64ToBytes, bytesToBase64 } from './encoding';
 import type { CheckedPath, RawFileSystem } from './fileSystemPaths';
 
 // A file tree kept in a flat key store (IndexedDB on the web, a Map under Jest). Keys are

@@ -1,5 +1,4 @@
-import { bytesToBase64 } from '@/services/crypto/encoding';
-
+import { bytesToBase64 } from './encoding';
 import { fileSystem } from './fileSystem';
 import type { ImageWatermark } from './imageWatermark';
 import { type Context2D, drawMarks, grayscaleRgba } from './imageWatermarkDraw';

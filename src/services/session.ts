@@ -1,10 +1,14 @@
-import type { MenuItem } from '@/components/menu/menuItem';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import type { MenuItem } from '@/config/menuItemTypes';
 import type { ServiceFeatures, User } from '@/services/api/types/session';
 import { purgeFaxCaches } from '@/services/faxCache/purge';
 import { LocalStorage } from '@/services/localStorage';
 
 export type { ServiceFeatures } from '@/services/api/types/session';
+
+// The record the sign-in screen starts with: a user with no e-mail address and no service key.
+// Every other field is absent; readers of the session's user already allow for missing fields.
+export const noUserRecord = (): User => ({ email: null, serviceKey: null }) as unknown as User;
 
 // Process-wide session values: set at sign-in or restore, cleared at logout.
 // Each feature adds the values it owns here, typed.
@@ -14,6 +18,7 @@ export interface SessionValues {
   // Endpoint override of data-sovereignty accounts ("<proxy>/graphql"); read for every request.
   baseUrl: string | undefined;
   userId: string | number | undefined;
+  // The sign-in screen starts it as a record of no user; the user step puts the real one there.
   userInfo: User | undefined;
   // Features of the selected inbound and outbound services; read by every permission check.
   features: ServiceFeatures | undefined;

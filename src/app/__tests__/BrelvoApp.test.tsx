@@ -170,6 +170,29 @@ describe('the signup decision at start-up', () => {
     expect(decision).toBe(expected);
   });
 
+  it('starts the splash only once both flags are read, so "Login" gets the decision they give', async () => {
+    setTestPlatform('ios');
+    const pending: { key: string; answer: (text: string | null) => void }[] = [];
+    jest.spyOn(LocalStorage, 'getItem').mockImplementation(
+      (key) => new Promise((resolve) => pending.push({ key, answer: resolve })),
+    );
+    const ref = createRef<BrelvoApp>();
+    render(<BrelvoApp ref={ref} />);
+    const answer = async (key: string, text: string) => {
+      await act(async () => {
+        pending.find((read) => read.key === key)?.answer(text);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    };
+
+    expect(screen.queryByTestId('placeholder-AutoLogin')).toBeNull();
+    await answer('PREVIOUS_LOGIN', 'true');
+    expect(screen.queryByTestId('placeholder-AutoLogin')).toBeNull();
+    await answer('PREVIOUS_SIGNUP', 'true');
+    expect(screen.getByTestId('placeholder-AutoLogin')).toBeTruthy();
+    expect(ref.current?._shouldShowSignup()).toBe(false);
+  });
+
   it('keeps the flags it has when a stored value cannot be read or parsed later', async () => {
     const getItem = stored({ PREVIOUS_LOGIN: true, PREVIOUS_SIGNUP: true });
     const { app } = await mountApp();
@@ -178,8 +201,8 @@ describe('the signup decision at start-up', () => {
     const crash = jest.spyOn(logger, 'crash');
     getItem.mockResolvedValue(undefined);
     await act(async () => emitAppState('background'));
-    expect(crash).toHaveBeenCalledWith('error', 'app._checkFirsTimeLogin', 'App', expect.any(String));
-    expect(crash).toHaveBeenCalledWith('error', 'app._checkPreviousSignup', 'App', expect.any(String));
+    expect(crash).toHaveBeenCalledWith('error', 'app._checkFirsTimeLogin', 'app', expect.any(String));
+    expect(crash).toHaveBeenCalledWith('error', 'app._checkPreviousSignup', 'app', expect.any(String));
     getItem.mockResolvedValue('not json');
     await act(async () => emitAppState('background'));
     expect(app().state).toMatchObject({ firstTimeLogin: false, hasSignedUp: true });

@@ -11,11 +11,11 @@ import { checkFirstLogin, showPasswordExpiryAlert } from '@/components/shell/fir
 import { logOut } from '@/components/shell/logout';
 import { isPushOptIn, type OptInKind } from '@/components/shell/optInTexts';
 import { ROUTE_NAME } from '@/config/appConstants';
-import { FeaturePermissions } from '@/config/featurePermissions';
 import { DEVICE_SETTING_TYPE } from '@/config/optionLists';
 import { type DidEntry, didsForUser } from '@/config/serviceChoice';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/detection';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import { type Translate, translate as appTranslate } from '@/services/i18n';
 import { NotifService } from '@/services/notifService';
 import { session } from '@/services/session';

@@ -1,4 +1,4 @@
-import { FeaturePermissions } from '@/config/featurePermissions';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 
 import { type FaxListMenuKey, faxListMenuRows } from './faxListMenuRules';

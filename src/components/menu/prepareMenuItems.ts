@@ -1,6 +1,6 @@
 import { APP_FLAVOR } from '@/config/brands';
 import { buildSettings } from '@/config/buildSettings';
-import { FeaturePermissions } from '@/config/featurePermissions';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import { type ServiceFeatures, session } from '@/services/session';
 
 import { compareFolders } from './folderOrder';

@@ -1,5 +1,5 @@
 import type { AppImageName } from '@/components/look/images';
-import { FeaturePermissions } from '@/config/featurePermissions';
+import { FeaturePermissions } from '@/services/featurePermissions';
 
 export type HomeTileTarget = 'compose' | 'Inbox' | 'Sent' | 'Setting' | 'FAQList';
 

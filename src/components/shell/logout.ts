@@ -65,11 +65,11 @@ export const logOut = (target: LogoutTarget, options: LogoutOptions = {}): Promi
     target.dispatch({ type: LogoutActionTypes.USER_LOGOUT });
     target.dispatch(loginFail(false));
     // A reset, not a replace, so that a modal screen open above the shell goes too.
+    // A logout with a reason lands on the sign-in screen itself, which tells it (and offers the
+    // biometric sign-in), not on the signup intro that "login" opens where the build has one.
+    const params = options.loginType ? { screen: 'Login', loginType: options.loginType } : { screen: 'login' };
     rootNavigator(target.navigation).dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ROUTE_NAME.LOGIN, params: { screen: 'login', ...(options.loginType ? { loginType: options.loginType } : {}) } }],
-      }),
+      CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAME.LOGIN, params }] }),
     );
   })().finally(() => {
     running = undefined;

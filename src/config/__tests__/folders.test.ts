@@ -1,5 +1,3 @@
-import { session } from '@/services/session';
-
 import {
   type FaxAction,
   faxActionsList,
@@ -9,11 +7,6 @@ import {
   isSystemFolder,
   isSystemFolderCaseSensitive,
 } from '../folders';
-
-afterEach(() => {
-  session.features = undefined;
-  session.outboundFeatures = undefined;
-});
 
 describe('faxActionsList', () => {
   const WITH_SEND = true;
@@ -34,14 +27,7 @@ describe('faxActionsList', () => {
     // Only the DOCUMENTS test ignores case: "trash" is a custom folder.
     ['trash', WITH_SEND, ['Reply', 'Forward', 'Tag', 'Move To Folder', 'Cancel']],
   ])('%s with sending %s', (page, canSend, expected) => {
-    session.outboundFeatures = { isSendEnabled: canSend };
-    expect(faxActionsList(page)).toEqual(expected);
-  });
-
-  it('asks the send permission at each call', () => {
-    expect(faxActionsList('Sent')).toEqual(['Tag', 'Cancel']);
-    session.features = { isSendEnabled: true };
-    expect(faxActionsList('Sent')).toEqual(['Forward', 'Tag', 'Cancel']);
+    expect(faxActionsList(page, canSend)).toEqual(expected);
   });
 });
 

@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/RootStack';
 import { useLoader } from '@/components/feedback/loader';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { ROUTE_NAME } from '@/config/appConstants';
+import type { RootStackParamList } from '@/screens/rootStackParams';
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 import { logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';

@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 
 import { loadSignedInArea, loadSignupArea } from '@/app/areas/loadAreas';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { RootStackParamList } from '@/app/RootStack';
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { isAndroid, isIOS } from '@/platform/detection';
+import type { RootStackParamList } from '@/screens/rootStackParams';
 import type { Translate } from '@/services/i18n';
 
 import { ForgotPassword } from './ForgotPassword';

@@ -13,7 +13,7 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { FormFields } from '@/components/forms/FormFields';
@@ -26,10 +26,10 @@ import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
-import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
+import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
 
 import { createLoginScreen, onRememberMeControlChange, openLoginScreen } from './loginLifecycle';
-import { type LoginFormMode, type LoginFormValues, validateLoginForm } from './loginValidation';
+import { followedErrors, type LoginFormMode, type LoginFormValues, validateLoginForm } from './loginValidation';
 import { NoPasscodeDialog } from './NoPasscodeDialog';
 import { _signIn } from './signIn/passwordSignIn';
 import { LOGIN_FORM, storeBackedSignInScreen } from './signIn/storeBackedScreen';
@@ -118,6 +118,16 @@ export const Login = ({ navigation, route }: Props) => {
     // Opening runs once per screen; later parameter changes do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A shown error goes as soon as the user has typed what mends it.
+  const shownErrors = useSelector((state: RootState) => state.form[LOGIN_FORM]?.errors);
+  useEffect(() => {
+    if (!shownErrors) return;
+    for (const [field, key] of Object.entries(followedErrors(shownErrors, formValues))) {
+      const text = key === undefined ? undefined : translate(key);
+      if (text !== shownErrors[field]) dispatch(setFieldError(LOGIN_FORM, field, text));
+    }
+  }, [dispatch, formValues, shownErrors, translate]);
 
   // Only the fields of the form on the screen count.
   const validated = useCallback(

@@ -5,7 +5,7 @@ import { KeyPairCrypto } from '@/services/keyPairCrypto';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { NotifService } from '@/services/notifService';
-import { session } from '@/services/session';
+import { noUserRecord, session } from '@/services/session';
 
 import { initialSignInValues, type SignInValues } from './signIn/signInContext';
 
@@ -16,7 +16,7 @@ export interface CreatedLoginScreen {
 
 // Runs when the sign-in screen is built: a fresh start for the values of the next sign-in.
 export const createLoginScreen = (): CreatedLoginScreen => {
-  session.userInfo = undefined;
+  session.userInfo = noUserRecord();
   session.IsCameraScreenOpened = false;
   session.isPermissionPopUpOpen = false;
   const values = initialSignInValues();

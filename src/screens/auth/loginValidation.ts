@@ -30,6 +30,20 @@ export const validateLoginForm = (values: LoginFormValues, mode: LoginFormMode):
   return errors;
 };
 
+// After a submit has shown errors, each shown one follows the typing: it goes once the field is
+// valid (and changes when another rule now applies). Fields without an error get none here.
+export const followedErrors = (
+  shown: Readonly<Record<string, string | undefined>>,
+  values: LoginFormValues,
+): Partial<Record<keyof LoginFormValues, string | undefined>> => {
+  const current: LoginFormErrors = { ...validateLoginForm(values, 'password'), ...validateLoginForm(values, 'sso') };
+  const followed: Partial<Record<keyof LoginFormValues, string | undefined>> = {};
+  for (const field of Object.keys(shown) as (keyof LoginFormValues)[]) {
+    if (shown[field] !== undefined) followed[field] = current[field];
+  }
+  return followed;
+};
+
 // The kind of login id the usage events report.
 export const _loginType = (loginId: string): 'EMAIL' | 'DID' => (loginId.includes('@') ? 'EMAIL' : 'DID');
 

@@ -15,12 +15,12 @@ import { scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { dateFormat, timeFormat, timeZone } from '@/config/dateTime';
-import { FeaturePermissions } from '@/config/featurePermissions';
 import { faxActionsList, isSystemFolder } from '@/config/folders';
 import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { event, logger } from '@/services/logger';
 import { session } from '@/services/session';
@@ -395,7 +395,7 @@ export const Inbox = ({ navigation, route }: Props) => {
   const dispatchLoader = (loading: boolean, text?: string) => Promise.resolve(dispatch(setLoader(loading, text)));
 
   const showFaxActions = () => {
-    const entries = faxActionsList(pageNameRef.current || routeFolderName);
+    const entries = faxActionsList(pageNameRef.current || routeFolderName, FeaturePermissions.isSendEnabled());
     const labels = entries.map((name) => translate(name === 'Move To Folder' ? 'moveToFolder' : name.toLowerCase()));
     showActionSheet({ options: labels, cancelButtonIndex: labels.length - 1 }, (index) => {
       const chosen = index === undefined ? 'Cancel' : entries[index];

@@ -130,7 +130,7 @@ describe('side menu', () => {
     act(() => emitAppState('background'));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeOnTheScreen());
     expect(rootRoutes(navigation).routes.map((route) => route.name)).toEqual(['Login']);
-    expect(shownRoutes(navigation).rootParams).toEqual(expect.objectContaining({ screen: 'login', loginType: 'autologout_dropped' }));
+    expect(shownRoutes(navigation).rootParams).toEqual(expect.objectContaining({ screen: 'Login', loginType: 'autologout_dropped' }));
   });
 
   it('follows a folder rename reported by the fax list', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
-import { FeaturePermissions } from '@/config/featurePermissions';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import { session } from '@/services/session';
 import { FolderActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';

@@ -6,7 +6,7 @@ jest.mock('@/config/buildSettings', () => {
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FeaturePermissions } from '@/config/featurePermissions';
+import { FeaturePermissions } from '@/services/featurePermissions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { renderWithStore } from '../../../../test/renderWithStore';

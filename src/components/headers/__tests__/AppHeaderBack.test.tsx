@@ -144,7 +144,7 @@ describe('AppHeaderBack layouts', () => {
   });
 
   it('offers the viewer no trash where deleting is not allowed', () => {
-    const { FeaturePermissions } = require('@/config/featurePermissions');
+    const { FeaturePermissions } = require('@/services/featurePermissions');
     const spy = jest.spyOn(FeaturePermissions, 'isDeleteFolderSettingsEnabled').mockReturnValue(false);
     renderHeader({ title: 'Fax Viewer' });
     expect(screen.queryByLabelText('viewer_delete')).toBeNull();

@@ -50,7 +50,7 @@ const touch = (testID: string) => fireEvent(screen.getByTestId(testID), 'startSh
 
 const loginReset = (loginType: string) => ({
   type: 'RESET',
-  payload: { index: 0, routes: [{ name: 'Login', params: { screen: 'login', loginType } }] },
+  payload: { index: 0, routes: [{ name: 'Login', params: { screen: 'Login', loginType } }] },
 });
 
 const logoutSequence = (dispatched: jest.SpyInstance) =>

@@ -77,7 +77,7 @@ describe('logOut', () => {
     expect(calls).toEqual(['USER_LOGOUT', 'LOGIN_FAIL false', 'navigate RESET']);
     expect(root.dispatch).toHaveBeenCalledWith({
       type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'Login', params: { screen: 'login', loginType: 'autologout_inactivity' } }] },
+      payload: { index: 0, routes: [{ name: 'Login', params: { screen: 'Login', loginType: 'autologout_inactivity' } }] },
     });
     expect(nested.dispatch).not.toHaveBeenCalled();
   });
@@ -117,7 +117,7 @@ describe('a session ended outside any screen', () => {
     await endShellSession('session_expired');
     expect(first.calls).toEqual([]);
     expect(second.root.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ routes: [{ name: 'Login', params: { screen: 'login', loginType: 'session_expired' } }] }) }),
+      expect.objectContaining({ payload: expect.objectContaining({ routes: [{ name: 'Login', params: { screen: 'Login', loginType: 'session_expired' } }] }) }),
     );
     detachSecond();
   });

@@ -14,7 +14,7 @@ import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
-import { resetPlatformDoubles } from '../../../../test/platformDoubles';
+import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { InitialRoute } from '../InitialRoute';
 import { forgotPasswordBrand } from '../passwordReset';
@@ -69,6 +69,16 @@ describe('the sign-in screen', () => {
     expect(currentRoute(navigation)?.name).toBe('Login');
   });
 
+  it('where the build shows the signup intro, opens the sign-in screen for a logout with a reason', async () => {
+    setTestPlatform('ios');
+    try {
+      const { navigation } = await renderSignIn({ showSignupFunnel: true, screen: 'Login', loginType: 'autologout_inactivity' });
+      expect(currentRoute(navigation)).toMatchObject({ name: 'Login', params: { loginType: 'autologout_inactivity' } });
+    } finally {
+      setTestPlatform('android');
+    }
+  });
+
   it('shows the missing fields under them and sends nothing', async () => {
     const signIn = jest.spyOn(GraphAPI, 'signIn');
     await renderSignIn();
@@ -77,6 +87,13 @@ describe('the sign-in screen', () => {
     expect(await screen.findByText(translate('loginValError1'))).toBeTruthy();
     expect(screen.getByText(translate('loginValError2'))).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
+
+    // Typing mends the login id's error at once; the password's stays until it is typed too.
+    fireEvent.changeText(screen.getByLabelText('input_username'), '5');
+    await waitFor(() => expect(screen.queryByText(translate('loginValError1'))).toBeNull());
+    expect(screen.getByText(translate('loginValError2'))).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('input_username'), '');
+    expect(screen.queryByText(translate('loginValError1'))).toBeNull();
   });
 
   it('signs a user in once with the typed login id and password and enters the signed-in area', async () => {

@@ -143,6 +143,18 @@ describe('a password sign-in that succeeds', () => {
     ]);
   });
 
+  it('starts the screen with a record of no user, which the sign-in replaces', async () => {
+    Object.assign(session, { userInfo: { id: 'earlier' }, IsCameraScreenOpened: true, isPermissionPopUpOpen: true });
+    const { values } = createLoginScreen();
+    expect(session).toMatchObject({
+      userInfo: { email: null, serviceKey: null },
+      IsCameraScreenOpened: false,
+      isPermissionPopUpOpen: false,
+    });
+    await signIn(DEMO_EMAIL, values);
+    expect(session.userInfo).toMatchObject({ id: '1001', email: 'demo@brelvo.test' });
+  });
+
   it('opens on the Inbox after a notification arrived on the sign-in screen', async () => {
     const { values } = createLoginScreen();
     emitNotification();

@@ -40,7 +40,8 @@ const open = async () => {
   jest.spyOn(GraphAPI, 'getAvailablePhoneByCity').mockImplementation(async (city) => NUMBERS[city] as never);
   const onPressDoneButton = jest.fn();
   const rendered = renderScreen(NumberChooser, { params: { onPressDoneButton } });
-  await act(async () => undefined);
+  // Country, location, cities and numbers answer one after another: wait for the last.
+  await waitFor(() => expect(screen.getByTestId('section-Number-value')).toHaveTextContent('3235550101'));
   const options = rendered.navigation.setOptions.mock.calls[0][0] as { headerRight: () => ReactElement };
   const pressDone = () => {
     const done = render(options.headerRight());
@@ -72,7 +73,7 @@ describe('NumberChooser', () => {
     expect(sectionValue('Number')).toHaveTextContent('3235550101');
 
     await choose('City', 'San Francisco');
-    expect(sectionValue('Number')).toHaveTextContent('4155550201');
+    await waitFor(() => expect(sectionValue('Number')).toHaveTextContent('4155550201'));
     pressDone();
     expect(onPressDoneButton).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '4155550201' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -82,8 +83,8 @@ describe('NumberChooser', () => {
     jest.useFakeTimers();
     const { onPressDoneButton, pressDone, navigation } = await open();
     await choose('State', 'New York');
-    expect(sectionValue('City')).toHaveTextContent('New York');
-    expect(sectionValue('Number')).toHaveTextContent('');
+    await waitFor(() => expect(sectionValue('City')).toHaveTextContent('New York'));
+    await waitFor(() => expect(sectionValue('Number')).toHaveTextContent(''));
     act(() => jest.advanceTimersByTime(700));
     expect(toasts.map((toast) => toast.text)).toEqual(['No numbers are available in this location. Please choose another location.']);
     pressDone();
@@ -96,8 +97,8 @@ describe('NumberChooser', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Toll Free' })));
     expect(screen.queryByTestId('section-State')).toBeNull();
+    await waitFor(() => expect(sectionValue('Number')).toHaveTextContent('8005550001'));
     expect(sectionValue('Toll-Free Area')).toHaveTextContent('Toll-free 800');
-    expect(sectionValue('Number')).toHaveTextContent('8005550001');
     expect(screen.getByTestId('section-Country-header')).toBeDisabled();
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Zip Code' })));

@@ -1,7 +1,6 @@
+import { APP_DISPLAY_NAME } from '@/config/brands';
+import { deviceAppName } from '@/config/device';
 import { type ServiceFeatures, session } from '@/services/session';
-
-import { APP_DISPLAY_NAME } from './brands';
-import { deviceAppName } from './device';
 
 type FeatureFlag = keyof ServiceFeatures;
 

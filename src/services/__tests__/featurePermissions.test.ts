@@ -1,6 +1,6 @@
+import * as device from '@/config/device';
 import { type ServiceFeatures, session } from '@/services/session';
 
-import * as device from '../device';
 import { FeaturePermissions } from '../featurePermissions';
 
 afterEach(() => {
