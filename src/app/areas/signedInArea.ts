@@ -4,3 +4,7 @@
 export { modalScreenComponents } from '@/app/navigation/modalScreens';
 export { AppRoutes } from '@/components/drawer/AppRoutes';
 export { menuScreenComponents } from '@/components/drawer/menuScreens';
+// Development pages built on the area's screens load with it (see devPages).
+export { SendRatesTestPage } from '@/screens/settings/devtools/SendRatesTestPage';
+export { PageViewerTestPage } from '@/screens/viewer/devtools/PageViewerTestPage';
+export { SigningTestPage } from '@/screens/viewer/devtools/SigningTestPage';

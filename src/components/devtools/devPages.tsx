@@ -2,6 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadSignedInArea } from '@/app/areas/loadAreas';
 import { Loader } from '@/app/Loader';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { isDevBuild } from '@/config/buildSettings';
@@ -18,9 +19,9 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/dev/widgets': lazyScreen(loadDevArea, (area) => area.WidgetTestPage),
   '/dev/backend': lazyScreen(loadDevArea, (area) => area.BackendReachabilityScreen),
   '/dev/headers': lazyScreen(loadDevArea, (area) => area.HeaderTestPage),
-  '/dev/page-viewer': lazyScreen(loadDevArea, (area) => area.PageViewerTestPage),
-  '/dev/signing': lazyScreen(loadDevArea, (area) => area.SigningTestPage),
-  '/dev/send-rates': lazyScreen(loadDevArea, (area) => area.SendRatesTestPage),
+  '/dev/page-viewer': lazyScreen(loadSignedInArea, (area) => area.PageViewerTestPage),
+  '/dev/signing': lazyScreen(loadSignedInArea, (area) => area.SigningTestPage),
+  '/dev/send-rates': lazyScreen(loadSignedInArea, (area) => area.SendRatesTestPage),
 };
 
 /** The dev page a web address names, only in a development build. */
