@@ -1,4 +1,5 @@
-import { attachDocuments, openCompose, signInToHome } from './support/compose';
+import { attachDocuments, openCompose } from './support/compose';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 test('a user attaches two documents through the file chooser and deletes one after confirming', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { unzipSync } from 'fflate';
 
 import { received } from './support/backend';
-import { attachDocuments, openCompose, signInToHome, uploads } from './support/compose';
+import { attachDocuments, openCompose, uploads } from './support/compose';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const DOCUMENT = Buffer.from('%PDF-1.4\n% a one-page test document\n');

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
-
-const signIn = async (page: Page) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(DEMO.password);
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_setting')).toBeVisible();
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
 
 const openContacts = async (page: Page) => {
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
@@ -26,7 +17,7 @@ const pageRequests = async () =>
   (await received()).filter((request) => request.operationName === 'GetContacts').map((request) => request.variables);
 
 test('account contacts page in, a contact is added, edited, picked for a new fax and deleted', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openContacts(page);
   // The phone's contacts are asked for once the account's first page is in.
   await expect(page.getByText('syncs with your contacts', { exact: false })).toBeVisible();
@@ -89,7 +80,7 @@ test('account contacts page in, a contact is added, edited, picked for a new fax
 });
 
 test("compose's contact button picks a contact into that row and returns", async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await page.getByTestId('test_compose').click();
   await expect(page.getByTestId('compose-screen')).toBeVisible();
   await page.getByRole('button', { name: 'recipient_contact(1)' }).click();

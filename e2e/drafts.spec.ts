@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openCompose, signInToHome, uploads } from './support/compose';
+import { openCompose, uploads } from './support/compose';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const openDrafts = async (page: Page) => {

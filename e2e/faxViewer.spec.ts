@@ -1,17 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { backendOrigin, control, received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { DEMO, signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
-
-const signIn = async (page: Page) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(DEMO.password);
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_setting')).toBeVisible();
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
 
 // Opens a fax by a tap on its row in the Inbox.
 const openFromInbox = async (page: Page, faxId: string) => {
@@ -76,7 +67,7 @@ const faxIdsOfInbox = async (): Promise<string[]> => {
 test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialog, signed with a saved signature and a text', async ({ page }) => {
   // Pages a third of the size: a new signature still fits the window with room to move and grow.
   await control('page-size', { width: 515, height: 667 });
-  await signIn(page);
+  await signInToHome(page);
   await openFromInbox(page, 'F1003');
   // The Inbox caches its first page of faxes at the same time: 45 pages take a while.
   await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 45', { timeout: 45_000 });
@@ -133,7 +124,7 @@ test('a 45-page fax is marked read, rotated, turned to page 12 by the page dialo
 
 test('a fax deleted from the viewer leaves the Inbox, with the question of a delete that is not for good', async ({ page }) => {
   await control('page-size', { width: 309, height: 400 });
-  await signIn(page);
+  await signInToHome(page);
   expect(await faxIdsOfInbox()).toContain('F1002');
   await openFromInbox(page, 'F1002');
   await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 1');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
-import { signInToHome } from './support/compose';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const rows = (page: Page) => page.locator('[data-testid^="faxRow_"]');

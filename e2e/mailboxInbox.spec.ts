@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
-
-const signIn = async (page: Page) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(DEMO.password);
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_setting')).toBeVisible();
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
 
 const openFolder = async (page: Page, label: string) => {
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
@@ -30,7 +21,7 @@ test('a user scrolls the Inbox to its end, searches, selects three faxes and mov
     const folder = ((await response.json()) as { data?: { folderSingle?: { folder?: { faxTotalCount: number; faxes: unknown[] } } } }).data?.folderSingle?.folder;
     if (folder) folderAnswers.push({ serviceKey: variables.serviceKey, offset: variables.offset, total: folder.faxTotalCount, count: folder.faxes.length });
   });
-  await signIn(page);
+  await signInToHome(page);
   await openFolder(page, 'Inbox');
   await expect(rows(page).first()).toBeVisible();
 
@@ -109,7 +100,7 @@ const swipeLeft = async (page: Page, testId: string) => {
 };
 
 test('a user adds a tag to a fax and removes it', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openFolder(page, 'Inbox');
   const first = rows(page).first();
   await expect(first).toBeVisible();
@@ -146,7 +137,7 @@ test('forwarding without a verified send-from address shows the alert that leads
     }
     return route.fulfill({ response, json });
   });
-  await signIn(page);
+  await signInToHome(page);
   await openFolder(page, 'Inbox');
   await rows(page).first().click({ delay: 800 });
   await page.getByRole('button', { name: 'fax_list_menu' }).click();

@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO, openSignIn } from './support/signIn';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
-const signIn = async (page: Page) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(DEMO.password);
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_setting')).toBeVisible();
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
-
 test('printing a fax from the viewer hands its pages over as one PDF', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
   await page.getByTestId('faxRow_F1001').click();

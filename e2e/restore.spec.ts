@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const homeScreen = (page: Page) => page.getByTestId('test_setting');
 
-const signIn = async (page: Page, { rememberMe }: { rememberMe: boolean }) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(DEMO.password);
-  if (rememberMe) await page.getByTestId('togg_remember').click();
-  await page.getByTestId('btn_login1').click();
-  await expect(homeScreen(page)).toBeVisible();
-  // The first signed-in start on a device offers notifications.
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
-
 const signInsSent = async () => (await received()).filter((request) => request.operationName === 'Login').length;
 
 test('with remember-me on, a reload lands in the signed-in area without typing', async ({ page }) => {
-  await signIn(page, { rememberMe: true });
+  await signInToHome(page, { rememberMe: true });
   expect(await signInsSent()).toBe(1);
 
   await page.reload();
@@ -38,7 +27,7 @@ test('with remember-me on, a reload lands in the signed-in area without typing',
 });
 
 test('with remember-me off, a reload opens the sign-in screen', async ({ page }) => {
-  await signIn(page, { rememberMe: false });
+  await signInToHome(page, { rememberMe: false });
 
   await page.reload();
 

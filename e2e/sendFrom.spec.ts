@@ -1,23 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { control, received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { DEMO, openSignIn, signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 // An account whose outbound number has no verified send-from address yet: sending is closed.
 const UNVERIFIED = { loginId: '5551230018', password: 'Unverified-pass-1' };
 
-const signIn = async (page: Page) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(UNVERIFIED.loginId);
-  await page.getByTestId('input_password').fill(UNVERIFIED.password);
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_compose')).toBeVisible();
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
-
 test('a user adds a send-from address, verifies it and can then compose', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page, UNVERIFIED);
 
   // Sending is closed: the compose tile asks for a verified address first.
   await page.getByTestId('test_compose').click();

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { DEMO, signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const SESSION_KEYS = ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE'];
-
-const signIn = async (page: Page, password: string, { rememberMe = false } = {}) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(password);
-  if (rememberMe) await page.getByTestId('togg_remember').click();
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_setting')).toBeVisible();
-  const optIn = page.getByRole('button', { name: 'No Thanks' });
-  await optIn.click();
-};
 
 const openSettings = async (page: Page) => {
   await page.getByTestId('test_setting').click();
@@ -23,7 +12,7 @@ const openSettings = async (page: Page) => {
 };
 
 test('a user changes the password in settings and signs in with the new one', async ({ page }) => {
-  await signIn(page, DEMO.password);
+  await signInToHome(page, { password: DEMO.password });
   await openSettings(page);
   await page.getByTestId('row_change_password').click();
   await expect(page.getByTestId('password-rules')).toContainText('Password must be between');
@@ -51,7 +40,7 @@ const openInbox = async (page: Page) => {
 };
 
 test('a user switches the profile to the 24-hour clock and the fax list shows its times that way', async ({ page }) => {
-  await signIn(page, DEMO.password);
+  await signInToHome(page, { password: DEMO.password });
   await openInbox(page);
   expect(await firstRowText(page)).toMatch(/\d:\d\d (AM|PM)/);
 
@@ -74,7 +63,7 @@ test('a user switches the profile to the 24-hour clock and the fax list shows it
 });
 
 test('a user who logs out from settings stays logged out after a reload', async ({ page }) => {
-  await signIn(page, DEMO.password, { rememberMe: true });
+  await signInToHome(page, { password: DEMO.password, ...{ rememberMe: true } });
   await openSettings(page);
   await page.getByTestId('row_logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();

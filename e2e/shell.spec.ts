@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
-import { DEMO, openSignIn } from './support/signIn';
+import { DEMO, signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const SECOND_NUMBER = '5551230009';
@@ -9,17 +9,6 @@ const SESSION_KEYS = ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE
 
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 const drawerRow = (page: Page, label: string) => sideMenu(page).getByRole('button', { name: label, exact: true });
-
-const signIn = async (page: Page, { rememberMe = false } = {}) => {
-  await openSignIn(page);
-  await page.getByTestId('input_username').fill(DEMO.loginId);
-  await page.getByTestId('input_password').fill(DEMO.password);
-  if (rememberMe) await page.getByTestId('togg_remember').click();
-  await page.getByTestId('btn_login1').click();
-  await expect(page.getByTestId('test_setting')).toBeVisible();
-  // The first signed-in start on a device offers notifications (the browser has no sensor).
-  await page.getByRole('button', { name: 'No Thanks' }).click();
-};
 
 const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
@@ -34,7 +23,7 @@ const rowLabels = async (page: Page) =>
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 test('a signed-in user switches the fax number, creates a folder and logs out from the drawer', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openDrawer(page);
   await expect(page.getByTestId('did-header')).toHaveAccessibleName(DEMO.loginId);
   for (const folder of ['Inbox', 'Sent', 'Trash', 'Invoices', 'Contracts', 'Receipts 2026']) {
@@ -67,7 +56,7 @@ test('a signed-in user switches the fax number, creates a folder and logs out fr
 });
 
 test('after a logout with remember-me on, a reload shows the sign-in screen and no stored session', async ({ page }) => {
-  await signIn(page, { rememberMe: true });
+  await signInToHome(page, { rememberMe: true });
   expect(await storedKeys(page)).toEqual(expect.arrayContaining([...SESSION_KEYS, 'REMEMBER_ME']));
   await openDrawer(page);
   await drawerRow(page, 'Logout').click();
@@ -88,7 +77,7 @@ test('after a logout with remember-me on, a reload shows the sign-in screen and 
 });
 
 test('leaving the page for another tab logs out at once', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));

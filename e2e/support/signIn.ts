@@ -9,3 +9,24 @@ export const openSignIn = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 };
+
+export interface SignInOptions {
+  loginId?: string;
+  password?: string;
+  rememberMe?: boolean;
+}
+
+// Signs in from the start of the app, waits for the home screen and answers the offer of
+// notifications that the first signed-in start on a device makes (the browser has no sensor).
+export const signInToHome = async (
+  page: Page,
+  { loginId = DEMO.loginId, password = DEMO.password, rememberMe = false }: SignInOptions = {},
+) => {
+  await openSignIn(page);
+  await page.getByTestId('input_username').fill(loginId);
+  await page.getByTestId('input_password').fill(password);
+  if (rememberMe) await page.getByTestId('togg_remember').click();
+  await page.getByTestId('btn_login1').click();
+  await expect(page.getByTestId('test_setting')).toBeVisible();
+  await page.getByRole('button', { name: 'No Thanks' }).click();
+};
