@@ -109,8 +109,13 @@ test('a user adds a tag to a fax and removes it', async ({ page }) => {
   // The row's swipe opens its buttons; "..." offers the fax's actions.
   await swipeLeft(page, `faxRow_${faxId}`);
   await page.getByTestId(`swipeMore_${faxId}`).click();
-  await page.getByText('Tag', { exact: true }).click();
-  await expect(page.getByTestId('noTags').or(page.locator('[data-testid^="tagRow_"]').first())).toBeVisible();
+  // A press that lands while the action sheet still slides in is not taken: press until the tags open.
+  const tagsShown = page.getByTestId('noTags').or(page.locator('[data-testid^="tagRow_"]').first());
+  await expect(async () => {
+    if (await tagsShown.isVisible()) return;
+    await page.getByText('Tag', { exact: true }).click({ timeout: 2_000 });
+    await expect(tagsShown).toBeVisible({ timeout: 2_000 });
+  }).toPass();
 
   await page.getByText('Create', { exact: true }).click();
   await page.getByTestId('TextField_Tag name').fill('  Urgent ');
