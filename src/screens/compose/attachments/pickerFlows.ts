@@ -1,7 +1,7 @@
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickedFile } from '@/platform/pickedFile';
+import type { PickedFile, PickResult } from '@/platform/pickedFile';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { storagePermissions } from '@/platform/storagePermissions';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
@@ -47,18 +47,22 @@ const tryAppend = (holder: AttachmentListHolder, record: AttachmentDocument, tra
   return true;
 };
 
-export const cameraClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<void> => {
-  logPress(event.ATTACH_BY_CAMARA);
+// One picture from the camera or the gallery; the idle guard holds off while the picker is in front.
+const pickOnePicture = async (pick: () => Promise<PickResult>): Promise<PickedFile | undefined> => {
   session.IsCameraScreenOpened = true;
-  let picture: PickedFile | undefined;
   try {
-    const result = await imagePicker.takePhoto(CAMERA_OPTIONS);
-    picture = result.canceled ? undefined : result.files[0];
+    const result = await pick();
+    return result.canceled ? undefined : result.files[0];
   } catch {
-    picture = undefined;
+    return undefined;
   } finally {
     session.IsCameraScreenOpened = false;
   }
+};
+
+export const cameraClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<void> => {
+  logPress(event.ATTACH_BY_CAMARA);
+  const picture = await pickOnePicture(() => imagePicker.takePhoto(CAMERA_OPTIONS));
   if (!picture) {
     ToastMessage.showMessage(translate('noImageSelected'));
     return;
@@ -155,16 +159,7 @@ export const attachmentClicked = async (holder: AttachmentListHolder, translate:
 
 // iOS: the gallery gives one picture under its own name.
 export const galleryClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<void> => {
-  session.IsCameraScreenOpened = true;
-  let picture: PickedFile | undefined;
-  try {
-    const result = await imagePicker.pickFromGallery(CAMERA_OPTIONS);
-    picture = result.canceled ? undefined : result.files[0];
-  } catch {
-    picture = undefined;
-  } finally {
-    session.IsCameraScreenOpened = false;
-  }
+  const picture = await pickOnePicture(() => imagePicker.pickFromGallery(CAMERA_OPTIONS));
   if (!picture) {
     ToastMessage.showMessage(translate('noImageSelected'));
     return;
