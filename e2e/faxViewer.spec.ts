@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { backendOrigin, control, received } from './support/backend';
+import { box, drag } from './support/pointer';
 import { DEMO, signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -15,19 +16,6 @@ const openFromInbox = async (page: Page, faxId: string) => {
 const menu = async (page: Page, item: string) => {
   await page.getByRole('button', { name: 'fax_viewer_menu' }).click();
   await page.getByRole('menuitem', { name: item }).click();
-};
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not on screen');
-  return found;
-};
-
-const drag = async (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) => {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 10 });
-  await page.mouse.up();
 };
 
 // Moves a placement box by its centre area and widens it by its bottom-right handle.

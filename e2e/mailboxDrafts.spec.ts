@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { swipeLeft } from './support/pointer';
 import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -56,18 +57,6 @@ const signIn = async (page: Page) => {
 const openFolder = async (page: Page, label: string) => {
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
-};
-
-// Drags a row to the left with the mouse, as a finger would.
-const swipeLeft = async (page: Page, testId: string) => {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) await page.mouse.move(start - step * 6, y);
-  await page.mouse.up();
 };
 
 test('the drafts list shows two saved drafts, newest first, and one is deleted by a swipe', async ({ page }) => {

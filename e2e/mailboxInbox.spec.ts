@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { received } from './support/backend';
+import { swipeLeft } from './support/pointer';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -87,17 +88,6 @@ test('a user scrolls the Inbox to its end, searches, selects three faxes and mov
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
   await expect(page.getByTestId('side-menu').getByRole('button', { name: 'Invoices 2026', exact: true })).toBeVisible();
 });
-
-const swipeLeft = async (page: Page, testId: string) => {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) await page.mouse.move(start - step * 6, y);
-  await page.mouse.up();
-};
 
 test('a user adds a tag to a fax and removes it', async ({ page }) => {
   await signInToHome(page);

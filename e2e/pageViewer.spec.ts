@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { control } from './support/backend';
 import { faxPageAddresses } from './support/faxPages';
+import { box, drag } from './support/pointer';
 import { expect, test } from './support/test';
 
 const state = async (page: Page) => JSON.parse((await page.getByTestId('viewer-state').textContent()) ?? '{}');
@@ -12,19 +13,6 @@ const drawnScale = (wrapper: Locator) =>
     const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
     return Math.hypot(matrix.a, matrix.b);
   });
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not on screen');
-  return found;
-};
-
-const drag = async (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) => {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
-};
 
 test.describe('the page viewer over a 45-page fax', () => {
   // Touches for the pinch; the mouse still drives every other gesture.
@@ -52,12 +40,12 @@ test.describe('the page viewer over a 45-page fax', () => {
     const area = await box(page.getByTestId('page-area'));
     const y = area.y + area.height / 2;
     // A turn puts the page back where the pan began, so the next swipe starts on it again.
-    await drag(page, { x: area.x + area.width * 0.9, y }, { x: area.x + area.width * 0.1, y });
+    await drag(page, { x: area.x + area.width * 0.9, y }, { x: area.x + area.width * 0.1, y }, 12);
     await expect(page.getByTestId('page-label')).toHaveText('Pages 2 of 45');
-    await drag(page, { x: area.x + area.width * 0.1, y }, { x: area.x + area.width * 0.9, y });
+    await drag(page, { x: area.x + area.width * 0.1, y }, { x: area.x + area.width * 0.9, y }, 12);
     await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 45');
     // A third of the window drags the page and turns nothing.
-    await drag(page, { x: area.x + area.width * 0.6, y }, { x: area.x + area.width * 0.27, y });
+    await drag(page, { x: area.x + area.width * 0.6, y }, { x: area.x + area.width * 0.27, y }, 12);
     await expect(page.getByTestId('page-gestures')).toHaveCSS('left', /^-1[0-9]{2}(\.\d+)?px$/);
     await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 45');
 
@@ -130,13 +118,13 @@ test.describe('the page viewer with a placement', () => {
     expect(Math.round(start.width)).toBe(90);
 
     const centre = await box(block.getByTestId('connector-c'));
-    await drag(page, { x: centre.x + 10, y: centre.y + 10 }, { x: centre.x + 70, y: centre.y + 110 });
+    await drag(page, { x: centre.x + 10, y: centre.y + 10 }, { x: centre.x + 70, y: centre.y + 110 }, 12);
     const moved = await box(block);
     expect(moved.x - start.x).toBeCloseTo(60, 0);
     expect(moved.y - start.y).toBeCloseTo(100, 0);
 
     const corner = await box(block.getByTestId('connector-br'));
-    await drag(page, { x: corner.x + 15, y: corner.y + 15 }, { x: corner.x + 75, y: corner.y + 75 });
+    await drag(page, { x: corner.x + 15, y: corner.y + 15 }, { x: corner.x + 75, y: corner.y + 75 }, 12);
     const sized = await box(block);
     expect(sized.width).toBeCloseTo(150, 0);
     expect(sized.x).toBeCloseTo(moved.x, 0);

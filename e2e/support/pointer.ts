@@ -1,0 +1,29 @@
+import type { Locator, Page } from '@playwright/test';
+
+type Point = { x: number; y: number };
+
+// The element's box on screen; an element that is not drawn fails the test here.
+export const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+};
+
+// Presses the mouse at one point, moves it in steps to the other and lets go, as a finger would.
+export const drag = async (page: Page, from: Point, to: Point, steps = 10) => {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+};
+
+// Drags a row to the left with the mouse, as a finger would.
+export const swipeLeft = async (page: Page, testId: string) => {
+  const { x, y, width, height } = await box(page.getByTestId(testId));
+  const middle = y + height / 2;
+  const start = x + width - 20;
+  await page.mouse.move(start, middle);
+  await page.mouse.down();
+  for (let step = 1; step <= 30; step += 1) await page.mouse.move(start - step * 6, middle);
+  await page.mouse.up();
+};
