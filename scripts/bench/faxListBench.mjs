@@ -26,6 +26,9 @@ const FIRST_PAGE_WAIT_MS = 3000;
 const probe = () => {
   const marks = { answers: {}, shown: {} };
   window.__faxListMarks = marks;
+  document.addEventListener('pointerdown', () => {
+    marks.tapAt = performance.now();
+  }, true);
   const pending = new Map();
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
@@ -89,11 +92,8 @@ export const runFaxListBench = async () => {
     await page.getByRole('button', { name: 'btn_mainMenu' }).click();
     const inboxRow = page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true });
     await inboxRow.waitFor();
-    const tapped = await inboxRow.evaluate((row) => {
-      const at = performance.now();
-      row.click();
-      return at;
-    });
+    await inboxRow.click();
+    const tapped = await page.evaluate(() => window.__faxListMarks.tapAt);
     await page.waitForFunction(() => window.__faxListMarks.shown[0] !== undefined, undefined, { timeout: 60_000 });
     const first = await page.evaluate(() => window.__faxListMarks);
     const firstAnswer = first.answers[0] - tapped;

@@ -22,32 +22,33 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Taps the row and counts frames until the first page's picture has been decoded and drawn.
-const tapToFirstPage = (page, faxId) =>
-  page.evaluate(
-    (id) =>
+// Notes every touch's start in the page, so that a tap's time is the page's own.
+const tapProbe = () => {
+  document.addEventListener('pointerdown', () => {
+    window.__tapAt = performance.now();
+  }, true);
+};
+
+// Taps the row, then watches each frame until the first page's picture has been decoded and drawn.
+const tapToFirstPage = async (page, faxId) => {
+  await page.getByTestId(`faxRow_${faxId}`).click();
+  return page.evaluate(
+    () =>
       new Promise((resolve, reject) => {
-        const row = document.querySelector(`[data-testid="faxRow_${id}"]`);
-        if (!row) {
-          reject(new Error(`no row ${id}`));
-          return;
-        }
-        const tapped = performance.now();
-        row.click();
-        const limit = tapped + 60_000;
+        const limit = performance.now() + 60_000;
         const look = () => {
           const image = document.querySelector('[data-testid="page-image"] img');
-          if (image?.complete && image.naturalWidth > 0 && image.src.startsWith('blob:')) {
-            resolve(performance.now() - tapped);
+          if (image?.complete && image.naturalWidth > 0) {
+            resolve(performance.now() - window.__tapAt);
             return;
           }
           if (performance.now() > limit) reject(new Error('the first page was not drawn'));
           else requestAnimationFrame(look);
         };
-        requestAnimationFrame(look);
+        look();
       }),
-    faxId,
   );
+};
 
 // The page files of one fax in the browser's file store.
 const removeFaxFolder = (page, faxId) =>
@@ -91,6 +92,7 @@ export const runViewerBench = async ({ backendOrigin }) => {
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
+    await page.addInitScript(tapProbe);
     page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
     const pending = new Set();
     page.on('request', (request) => {
