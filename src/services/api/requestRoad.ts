@@ -8,9 +8,9 @@ import { firstValueFrom, Observable, type Subscription } from 'rxjs';
 
 import { endSession, session } from '@/services/session';
 
-import type { GraphVariables } from './client';
 import { installDocumentParser } from './documents/lazyDocument';
 import { currentEndpoint } from './endpoint';
+import type { GraphVariables } from './graphTypes';
 import type { RefreshQueue } from './refreshQueue';
 import { withTimeout } from './timedFetch';
 import { describeFailure, isRefreshTokenRequired, isRefreshTokenRequiredTokenExpired, maySendAgain, shouldRetry } from './tokenRules';
