@@ -30,6 +30,7 @@ module.exports = {
       roots: ['<rootDir>/backend'],
       testEnvironment: 'node',
       testMatch: ['**/__tests__/**/*.test.ts'],
+      setupFiles: ['<rootDir>/test/documentParser.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: alias,
     },
