@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { callFaxMenuOption } from '@/components/headers/headerSignals';
 import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { alerts } from '@/platform/__doubles__/alert';
@@ -15,6 +14,7 @@ import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { callEditMode, callFaxAction, callSearchMode } from '@/store/faxListActions';
+import { callFaxMenuOption } from '@/store/headerSignals';
 import { getUserDetailsByIdSuccess } from '@/store/userDetailsConnect';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
