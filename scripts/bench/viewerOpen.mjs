@@ -117,6 +117,9 @@ export const runViewerBench = async ({ backendOrigin }) => {
       await page.getByRole('button', { name: 'header_back' }).click();
       await page.getByTestId(`faxRow_${FAX}`).waitFor({ state: 'visible' });
       await settle(page, pending);
+      // Coming back from a fax may ask for a rating; it is put off.
+      const notNow = page.getByText('Not now', { exact: true });
+      if (await notNow.isVisible()) await notNow.click();
     };
     const prefetched = await tapToFirstPage(page, FAX);
     await back();

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialCommunityIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { device } from '@/platform/device';
 

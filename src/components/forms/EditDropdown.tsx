@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialCommunityIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
 import { windowMetrics } from '@/platform/windowMetrics';
 

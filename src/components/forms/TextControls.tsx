@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialCommunityIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { device } from '@/platform/device';
 

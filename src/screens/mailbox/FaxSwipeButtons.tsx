@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
 
 export const SWIPE_BUTTON = scale(60);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { setLoader } from '@/components/feedback/loader';
 import { NoListItem } from '@/components/feedback/NoListItem';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';

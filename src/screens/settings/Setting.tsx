@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialIcons } from '@/components/look/icons';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { logOut } from '@/components/shell/logout';

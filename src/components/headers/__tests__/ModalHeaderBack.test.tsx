@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialIcons: require('./materialIconsMock').default }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { DraggableList } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';

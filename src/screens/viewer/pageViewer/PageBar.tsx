@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { Ionicons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
 
 import { pageLabel } from './pageViewerRules';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
 import { imagePicker } from '@/platform/imagePicker';
 import { imageWatermark } from '@/platform/imageWatermark';

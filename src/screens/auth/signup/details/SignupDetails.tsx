@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { loaderConnect, type LoaderProps } from '@/components/feedback/loader';
 import { FormattedText } from '@/components/formattedText/FormattedText';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
+import { MaterialIcons } from '@/components/look/icons';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';

@@ -17,7 +17,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { type AttachmentDocument, bytesToSize } from '../attachmentDocument';
 import { FilePicker } from '../FilePicker';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 
 setI18nConfig();
 
