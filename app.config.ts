@@ -98,6 +98,12 @@ export const SHARED_FILE_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
 
+const TURNABLE_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 // Files a fax may carry at most, the most a share may hand over at once.
 const MOST_SHARED_FILES = 10;
 
@@ -129,7 +135,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
+    ios: {
+      bundleIdentifier: settings.GOOGLE_PACKAGE_NAME,
+      supportsTablet: true,
+      // The app stands upright (the orientation plugin's start lock); the drawing screen lets the
+      // phone turn, which iOS allows only within the orientations declared here.
+      infoPlist: { UISupportedInterfaceOrientations: TURNABLE_ORIENTATIONS },
+    },
     web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
     plugins: [
       'expo-sqlite',
@@ -154,6 +166,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@preeternal/react-native-cookie-manager',
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: { settings },
   };
