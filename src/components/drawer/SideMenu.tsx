@@ -34,7 +34,7 @@ import {
   withFolderRenamed,
   withoutFolder,
 } from './folderEdits';
-import { MenuStack } from './MenuStack';
+import { type MenuScreens,MenuStack } from './MenuStack';
 import { openInboxForNotification } from './notificationTap';
 import { type SwitchableService,switchInboundNumber } from './numberSwitch';
 import { drawerRows } from './sideMenuRows';
@@ -67,6 +67,7 @@ interface SideMenuProps {
   navigation: RootNavigation;
   route: { params?: AppRouteParams };
   Routes: MenuItem[] | undefined;
+  screens: MenuScreens;
 }
 
 const isInitialLoad = (state: boolean) => ({ type: FaxListActionTypes.IS_INITIAL_LOAD, state });
@@ -94,7 +95,7 @@ const DrawerHome = ({
 
 // The signed-in shell: a drawer whose one screen is the menu stack, with the fax-number switcher,
 // the folder rows, the first-login offers and the Logout row.
-export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
+export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const runOnce = useSubmitOnce();
@@ -320,6 +321,7 @@ export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
             <DrawerHome navigation={props.navigation as unknown as DrawerNavigation} onNavigation={keepDrawerNavigation}>
               <MenuStack
                 items={menuItems}
+                screens={screens}
                 initialRoute={route.params?.initialRoute}
                 appRouteParams={route.params}
                 drawerNavigation={props.navigation as unknown as DrawerNavigation}

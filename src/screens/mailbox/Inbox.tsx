@@ -10,7 +10,6 @@ import { setLoader } from '@/components/feedback/loader';
 import { NoListItem } from '@/components/feedback/NoListItem';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
-import { callFaxMenuOption } from '@/components/headers/headerSignals';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
@@ -42,6 +41,7 @@ import {
   moveFaxesToFolder,
 } from '@/store/faxListActions';
 import { deleteFolderWithId, updateFolderWithName } from '@/store/folderActions';
+import { callFaxMenuOption } from '@/store/headerSignals';
 
 import {
   checkRename,

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { callFaxMenuOption } from '@/components/headers/headerSignals';
 import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
 import { FaxMenuActionParam } from '@/config/appConstants';
 import { alerts } from '@/platform/__doubles__/alert';
@@ -14,6 +13,7 @@ import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import { callEditMode, callSearchMode } from '@/store/faxListActions';
+import { callFaxMenuOption } from '@/store/headerSignals';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';

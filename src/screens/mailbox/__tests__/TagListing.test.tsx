@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callCreateTag } from '@/components/headers/headerSignals';
 import { ActionParam } from '@/config/appConstants';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
+import { callCreateTag } from '@/store/headerSignals';
 
 import { eventually } from '../../../../test/eventually';
 import { withLocalBackend } from '../../../../test/localBackend';

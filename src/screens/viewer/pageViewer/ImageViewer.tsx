@@ -2,13 +2,13 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { callFaxMenuOption, callSignatureHeaderTouchAction, callSignatureTouch } from '@/components/headers/headerSignals';
 import { FaxMenuActionParam } from '@/config/appConstants';
 import { localImage } from '@/platform/localImage';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { RootState } from '@/store';
 import { setIsSigned } from '@/store/faxViewerConnect';
+import { callFaxMenuOption, callSignatureHeaderTouchAction, callSignatureTouch } from '@/store/headerSignals';
 
 import { SCALE_BASE_WIDTH } from '../dragResize/dragResizeSteps';
 import { Gestures, type GesturesHandle } from '../gestures/Gestures';
