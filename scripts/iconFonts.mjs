@@ -1,5 +1,5 @@
 // Makes the icon fonts the app ships: each icon family's font from @expo/vector-icons cut down to
-// the glyphs named in src/components/look/iconGlyphs.json, written to src/assets/generated/icons.
+// the glyphs named in src/config/iconGlyphs.json, written to src/assets/generated/icons.
 // Metro runs it (metro.config.js) before it bundles, so every build carries fonts that match the
 // table; it does nothing when the fonts are newer than the table and the package.
 import fs from 'node:fs';
@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const TABLE = path.join(root, 'src', 'components', 'look', 'iconGlyphs.json');
+const TABLE = path.join(root, 'src', 'config', 'iconGlyphs.json');
 export const OUT_DIR = path.join(root, 'src', 'assets', 'generated', 'icons');
 const fontOf = (family) => require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf`);
 const outOf = (family) => path.join(OUT_DIR, `${family}.ttf`);

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '@/components/look/icons';
+import { MaterialIcons } from '@/config/icons';
 
 import type { RefreshableScrollProps } from './refreshControl';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialCommunityIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { MaterialCommunityIcons } from '@/config/icons';
 import { device } from '@/platform/device';
 
 import type { DropdownRow, FieldRecord } from './fieldTypes';

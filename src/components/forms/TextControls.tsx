@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialCommunityIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { MaterialCommunityIcons } from '@/config/icons';
 import { device } from '@/platform/device';
 
 import { asInputText, textInputSettings } from './fieldRules';

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
-import { MaterialIcons } from '@/components/look/icons';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';
 import { FeaturePermissions } from '@/services/featurePermissions';

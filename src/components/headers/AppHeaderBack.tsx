@@ -3,10 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, BRAND_NAME, FaxMenuActionParam } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
+import { MaterialIcons } from '@/config/icons';
 import { isIOS } from '@/platform/detection';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { isAndroid, isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';
 import type { Translate } from '@/services/i18n';

@@ -2,8 +2,8 @@ import { Fragment, useRef, useState } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
+import { MaterialIcons } from '@/config/icons';
 
 import type { PopupMenuItem } from './popupMenuItem';
 

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
+import { MaterialIcons } from '@/config/icons';
 import { isAndroid, isIOS } from '@/platform/detection';
 import type { RootStackParamList } from '@/screens/rootStackParams';
 import type { Translate } from '@/services/i18n';

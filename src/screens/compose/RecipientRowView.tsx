@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EditDropdown } from '@/components/forms/EditDropdown';
 import type { DropdownController, EditDropdownRow } from '@/components/forms/fieldTypes';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { type DialCodeItem, DialCodeItems } from '@/config/countries';
+import { MaterialIcons } from '@/config/icons';
 
 import type { ComposeMode, RecipientRow } from './composeTypes';
 import { shownCountry } from './recipients';

@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoader } from '@/components/feedback/loader';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { deviceCountry } from '@/platform/locale';
 import type { Translate } from '@/services/i18n';
 import { SqlMaster } from '@/services/sqlMaster';

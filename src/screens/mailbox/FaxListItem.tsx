@@ -2,8 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { MaterialIcons } from '@/config/icons';
 import { device } from '@/platform/device';
 import type { Translate } from '@/services/i18n';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
+import { MaterialIcons } from '@/config/icons';
 
 export const SWIPE_BUTTON = scale(60);
 

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
+import { MaterialIcons } from '@/config/icons';
 import type { Translate } from '@/services/i18n';
 
 export interface RatePromptProps {

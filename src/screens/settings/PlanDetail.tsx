@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
+import { MaterialIcons } from '@/config/icons';
 import { addressOpener } from '@/platform/openAddress';
 import type { PlanDetail as Plan, Service } from '@/services/api/types/session';
 import type { Translate } from '@/services/i18n';

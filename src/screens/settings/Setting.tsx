@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { logOut } from '@/components/shell/logout';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { deviceAppName, isJapanCountry, isJapaneseLanguage } from '@/config/device';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import { MaterialIcons } from '@/config/icons';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoader } from '@/components/feedback/loader';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { deviceAppName, isJapanCountry, isJapaneseLanguage } from '@/config/device';
+import { MaterialIcons } from '@/config/icons';
 import { getSupportEmail } from '@/config/supportEmail';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';

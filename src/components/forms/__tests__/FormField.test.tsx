@@ -8,7 +8,7 @@ import type { DropdownController, FieldItem } from '../fieldTypes';
 import { FormField } from '../FormField';
 import { makeFieldHarness } from './fieldHarness';
 
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialCommunityIcons: require('./iconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialCommunityIcons: require('./iconsMock').default }));
 
 afterEach(() => resetPlatformDoubles());
 

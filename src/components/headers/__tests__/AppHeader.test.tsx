@@ -1,4 +1,4 @@
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialIcons: require('./materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('./materialIconsMock').default }));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialIcons: require('./materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('./materialIconsMock').default }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,5 +1,5 @@
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialCommunityIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialCommunityIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';

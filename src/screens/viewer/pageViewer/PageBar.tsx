@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { Ionicons } from '@/components/look/icons';
 import { scale } from '@/components/look/scaling';
+import { Ionicons } from '@/config/icons';
 
 import { pageLabel } from './pageViewerRules';
 

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { loaderConnect, type LoaderProps } from '@/components/feedback/loader';
 import { LongToastMessage } from '@/components/feedback/ToastMessage';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
-import { MaterialIcons } from '@/components/look/icons';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { NUMBER_CHOSER_FILTER, NUMBER_CHOSER_OPTION } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { translate as appTranslate } from '@/services/i18n';
 
 import type { NumberChooserParams } from '../signupRoutes';

@@ -17,7 +17,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { type AttachmentDocument, bytesToSize } from '../attachmentDocument';
 import { FilePicker } from '../FilePicker';
 
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 
 setI18nConfig();
 

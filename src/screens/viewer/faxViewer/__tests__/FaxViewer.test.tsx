@@ -18,7 +18,7 @@ import { signAndSave } from '../../signing/signedCopySave';
 import { FaxViewer } from '../FaxViewer';
 
 jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
-jest.mock('@/components/look/icons', () => ({ ...jest.requireActual('@/components/look/icons'), Ionicons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), Ionicons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('../../printing/printShare', () => ({ printShare: jest.fn(async () => true) }));
 jest.mock('../../signing/signedCopySave', () => ({ signAndSave: jest.fn(async () => 'saved') }));
 jest.mock('@/services/faxCache', () => ({
