@@ -23,7 +23,7 @@ export const imageCropper: ImageCropperPort = {
       throw error;
     }
     const name = lastSegment(image.path);
-    const uri = await toAppCache(image.path, name);
-    return { canceled: false, file: { uri, name, size: image.size, mimeType: image.mime ?? null, width: image.width, height: image.height } };
+    const copy = await toAppCache(image.path, name);
+    return { canceled: false, file: { uri: copy.uri, name, size: copy.size, mimeType: image.mime ?? null, width: image.width, height: image.height } };
   },
 };

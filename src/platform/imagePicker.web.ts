@@ -9,7 +9,6 @@ import type { PickResult } from './pickedFile';
 
 // The browser offers a file input (with the camera where the device has one); the picture's
 // bytes are kept in the app's files so that they outlive the page.
-const sizeOf = async (path: string): Promise<number> => (await fileSystem.readBytes(path)).length;
 
 // The browser's file chooser crops nothing: a crop asked for is the cropper's step, and the
 // uncropped copy goes.
@@ -23,8 +22,7 @@ const cropped = async (result: PickResult, options: ImagePickOptions): Promise<P
 };
 
 export const imagePicker: ImagePickerPort = {
-  takePhoto: async (options) =>
-    cropped(await pickedImages(await ImagePicker.launchCameraAsync(launchOptions(options)), toAppCache, sizeOf), options),
+  takePhoto: async (options) => cropped(await pickedImages(await ImagePicker.launchCameraAsync(launchOptions(options)), toAppCache), options),
   pickFromGallery: async (options) =>
-    cropped(await pickedImages(await ImagePicker.launchImageLibraryAsync(launchOptions(options)), toAppCache, sizeOf), options),
+    cropped(await pickedImages(await ImagePicker.launchImageLibraryAsync(launchOptions(options)), toAppCache), options),
 };
