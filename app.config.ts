@@ -103,6 +103,12 @@ export const SHARED_FILE_KINDS = [
 
 const SHARED_FILE_TYPES: string[] = SHARED_FILE_KINDS.map((kind) => kind.mimeType);
 
+const TURNABLE_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 // Files a fax may carry at most, the most a share may hand over at once.
 const MOST_SHARED_FILES = 10;
 
@@ -159,7 +165,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: settings.GOOGLE_PACKAGE_NAME,
       supportsTablet: true,
-      infoPlist: { LSApplicationQueriesSchemes: [...QUERIED_SCHEMES.ios] },
+      infoPlist: {
+        LSApplicationQueriesSchemes: [...QUERIED_SCHEMES.ios],
+        // The app stands upright (the orientation plugin's start lock); the drawing screen lets the
+        // phone turn, which iOS allows only within the orientations declared here.
+        UISupportedInterfaceOrientations: TURNABLE_ORIENTATIONS,
+      },
     },
     web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
     plugins: [
@@ -183,6 +194,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       '@preeternal/react-native-cookie-manager',
       ['./plugins/androidQueries', { schemes: [...QUERIED_SCHEMES.android] }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: { settings },
   };
