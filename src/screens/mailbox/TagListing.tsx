@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -81,7 +81,7 @@ export const TagListing = ({ route }: Props) => {
     [dispatch, faxId, serviceKey, setIfMounted, setLoader, translate],
   );
 
-  useEffect(() => {
+  const openTags = useEffectEvent(() => {
     let loading = true;
     const overlay = setTimeout(() => {
       if (loading) void setLoader(true, translate('loadingTags'));
@@ -90,9 +90,9 @@ export const TagListing = ({ route }: Props) => {
       loading = false;
     });
     return () => clearTimeout(overlay);
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loaded once per opening.
+  useEffect(() => openTags(), []);
 
   useEffect(() => {
     if (tagMethodStatus !== ActionParam.SAVE) return;
