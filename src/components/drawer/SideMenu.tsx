@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
 import { DeviceSettings } from '@/components/shell/DeviceSettings';
 import { checkFirstLogin, showPasswordExpiryAlert } from '@/components/shell/firstLogin';
@@ -97,6 +98,7 @@ const DrawerHome = ({
 export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const userData = useSelector((state: RootState) => state.SettingReducer);
   const services = useSelector((state: RootState) => state.ServicesReducer);
   const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
@@ -298,7 +300,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
         onToggleDidList={() => setShowDidList((shown) => !shown)}
         onSelectDid={onSelectDid}
         onRowPress={(item) => onRouteClick(item, drawer)}
-        onCreateFolder={(name) => void handleCreateFolder(name)}
+        onCreateFolder={(name) => void runOnce(() => handleCreateFolder(name))}
         onCloseDialog={() => setDialogVisible(false)}
       />
     );

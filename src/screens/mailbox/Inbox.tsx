@@ -9,6 +9,7 @@ import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { NoListItem } from '@/components/feedback/NoListItem';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
@@ -133,6 +134,7 @@ export const Inbox = ({ navigation, route }: Props) => {
   const selectedFax = useRef<string | undefined>(undefined);
   const [dialogs, setDialogs] = useState({ deleteFax: false, deleteFolder: false, forward: false, rename: false });
   const [deleteQuestion, setDeleteQuestion] = useState<ReturnType<typeof deleteQuestionKey>>('askToDeleteMessage1');
+  const runOnce = useSubmitOnce();
   const show = (name: keyof typeof dialogs, visible: boolean) => setDialogs((held) => ({ ...held, [name]: visible }));
   const openRows = useOpenRows();
 
@@ -688,7 +690,7 @@ export const Inbox = ({ navigation, route }: Props) => {
           initialValue={pageName}
           okButtonName={translate('Ok')}
           cancelButtonName={translate('cancel')}
-          onOkButtonPress={(text) => void _handleUpdateFolder(text)}
+          onOkButtonPress={(text) => void runOnce(() => _handleUpdateFolder(text))}
           onCancelButtonPress={() => show('rename', false)}
           translate={translate}
         />

@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import { type OrientationName, screenOrientation } from '@/platform/screenOrientation';
@@ -33,6 +34,7 @@ export const orientationStateOf = (name: OrientationName): OrientationState =>
 // memory from the strokes; no copy is written anywhere on the device.
 const DrawSignScreen = (props: Props) => {
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const [orientationState, setOrientationState] = useState<OrientationState>('P');
   const size = useRef<PadSize>({ width: 0, height: 0 });
@@ -75,12 +77,12 @@ const DrawSignScreen = (props: Props) => {
   useEffect(() => {
     if (signal === 'CALL_SIGNATURE_FINGER_SAVE') {
       latest.current.props.callSignatureFingerSave('NONE');
-      void save();
+      void runOnce(save);
     } else if (signal === 'CALL_SIGNATURE_FINGER_SAVE_CLEAR') {
       latest.current.props.callSignatureFingerSave('NONE');
       setStrokes([]);
     }
-  }, [signal]);
+  }, [signal, runOnce]);
 
   return (
     <View style={styles.screen} testID="draw-sign">
