@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,6 +12,7 @@ import type { MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { dateFormat, timeFormat, timeZone } from '@/config/dateTime';
 import { isSystemFolder } from '@/config/folders';
+import { MaterialIcons } from '@/config/icons';
 import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { FeaturePermissions } from '@/services/featurePermissions';
