@@ -5,6 +5,7 @@ import { loadSignedInArea, loadSignupArea } from '@/app/areas/loadAreas';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { screenCard } from '@/components/look/screenCard';
 import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { isAndroid, isIOS } from '@/platform/detection';
@@ -54,7 +55,7 @@ export const InitialRoute = ({ route }: Props) => {
   const { translate } = params;
   const withSignup = showsSignupIntro(params.showSignupFunnel);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={screenCard}>
       {withSignup ? (
         <Stack.Screen
           name="Signup"
