@@ -89,17 +89,47 @@ const usageTexts = (appName: string) => ({
   contacts: `${appName} reads your contacts so that you can pick the recipients of a fax.`,
 });
 
-// Kinds of files another app may share into this one: pictures, PDF and office documents, the
-// files a fax is sent from.
-export const SHARED_FILE_TYPES = [
-  'image/*',
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+// Kinds of files another app may share into this one: pictures, PDF and Word documents, the
+// files a fax is sent from. Android names them by MIME type, iOS by type identifier.
+export const SHARED_FILE_KINDS = [
+  { mimeType: 'image/*', typeIdentifier: 'public.image' },
+  { mimeType: 'application/pdf', typeIdentifier: 'com.adobe.pdf' },
+  { mimeType: 'application/msword', typeIdentifier: 'com.microsoft.word.doc' },
+  {
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    typeIdentifier: 'org.openxmlformats.wordprocessingml.document',
+  },
+] as const;
+
+const SHARED_FILE_TYPES: string[] = SHARED_FILE_KINDS.map((kind) => kind.mimeType);
+
+const TURNABLE_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
 ];
 
 // Files a fax may carry at most, the most a share may hand over at once.
 const MOST_SHARED_FILES = 10;
+
+// The share extension shows for a share of 1 to 10 items when every one is of a kind above.
+const shareExtensionRule = (): string => {
+  const ofKind = SHARED_FILE_KINDS.map(
+    ({ typeIdentifier }) => `ANY $attachment.registeredTypeIdentifiers UTI-CONFORMS-TO "${typeIdentifier}"`,
+  ).join(' OR ');
+  return (
+    'SUBQUERY(extensionItems, $extensionItem, ' +
+    `SUBQUERY($extensionItem.attachments, $attachment, ${ofKind}).@count == $extensionItem.attachments.@count ` +
+    `AND $extensionItem.attachments.@count <= ${MOST_SHARED_FILES}).@count >= 1`
+  );
+};
+
+// Schemes whose handler the app asks about before opening an address (Linking.canOpenURL): the
+// dialer, mail and the app stores. Android 11 and later, and iOS, answer only for declared ones.
+export const QUERIED_SCHEMES = {
+  android: ['tel', 'mailto', 'market'],
+  ios: ['tel', 'telprompt', 'mailto', 'itms-apps'],
+} as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const usage = usageTexts(settings.APP_DISPLAY_NAME);
@@ -121,15 +151,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.READ_MEDIA_IMAGES',
       ],
-      // Added by modules for features the app does not have: writing contacts, recording sound,
-      // drawing over other apps.
+      // Added by modules and the project template for what the app does not do; each has its
+      // reason in src/platform/nativeDeclarations.ts (REMOVED_PERMISSIONS).
       blockedPermissions: [
         'android.permission.WRITE_CONTACTS',
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+        'android.permission.ACCESS_WIFI_STATE',
       ],
     },
-    ios: { bundleIdentifier: settings.GOOGLE_PACKAGE_NAME, supportsTablet: true },
+    ios: {
+      bundleIdentifier: settings.GOOGLE_PACKAGE_NAME,
+      supportsTablet: true,
+      infoPlist: {
+        LSApplicationQueriesSchemes: [...QUERIED_SCHEMES.ios],
+        // The app stands upright (the orientation plugin's start lock); the drawing screen lets the
+        // phone turn, which iOS allows only within the orientations declared here.
+        UISupportedInterfaceOrientations: TURNABLE_ORIENTATIONS,
+      },
+    },
     web: { bundler: 'metro', output: 'single', name: settings.APP_DISPLAY_NAME },
     plugins: [
       'expo-sqlite',
@@ -147,13 +189,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidIntentFilters: SHARED_FILE_TYPES,
           androidMultiIntentFilters: SHARED_FILE_TYPES,
-          iosActivationRules: {
-            NSExtensionActivationSupportsImageWithMaxCount: MOST_SHARED_FILES,
-            NSExtensionActivationSupportsFileWithMaxCount: MOST_SHARED_FILES,
-          },
+          iosActivationRules: shareExtensionRule(),
         },
       ],
       '@preeternal/react-native-cookie-manager',
+      ['./plugins/androidQueries', { schemes: [...QUERIED_SCHEMES.android] }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: { settings },
   };

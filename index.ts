@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { BrelvoApp } from '@/app/BrelvoApp';
+import { withDevPages } from '@/app/devtools/devPages';
 import { withLanguageReady } from '@/app/startup/languageReady';
-import { withDevPages } from '@/components/devtools/devPages';
 import { installPersistenceProbe } from '@/services/persistenceProbe';
 import { installStoreProbe } from '@/store/storeProbe';
 

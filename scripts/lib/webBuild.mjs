@@ -46,8 +46,21 @@ export const webBuildEnv = (backendOrigin) => ({
   TEST_SSO_LOOKUP_ORIGIN: backendOrigin,
 });
 
+// The browser draws into page images with its own 2D canvas; Skia's WebAssembly build (several MB)
+// belongs to the phone side only and must not reach the web build.
+export const assertNoCanvasKit = (outDir) => {
+  const files = fs.readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+  for (const entry of files) {
+    const file = path.join(entry.parentPath, entry.name);
+    if (/canvaskit/i.test(entry.name) || (/\.(js|html)$/.test(entry.name) && /canvaskit/i.test(fs.readFileSync(file, 'utf8')))) {
+      throw new Error(`the web build loads CanvasKit: ${path.relative(outDir, file)}`);
+    }
+  }
+};
+
 // Builds the web app into outDir with build settings that point at the given backend origin.
 export const buildWeb = ({ outDir, backendOrigin, extraEnv = {}, projectDir = '.' }) => {
   copySqlWasm(path.join(projectDir, 'public'));
   expoExport({ projectDir, platform: 'web', outDir, env: { ...webBuildEnv(backendOrigin), ...extraEnv } });
+  assertNoCanvasKit(outDir);
 };

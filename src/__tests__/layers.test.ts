@@ -1,46 +1,51 @@
-import fs from 'node:fs';
 import path from 'node:path';
+
+import { importCircles, importGraph } from '../../test/importGraph';
 
 // From the top down: app, screens, components, store, services, platform, config.
 type Layer = 'app' | 'screens' | 'components' | 'store' | 'services' | 'platform' | 'config';
 
 const SRC = path.join(__dirname, '..');
 
-// The rules held here: services know no widget or screen, configuration no service, ports
-// nothing above them, and no screen the root stack that imports it.
-const FORBIDDEN: Partial<Record<Layer, readonly string[]>> = {
+// Each layer points down: only the app puts screens together, screens are built on widgets,
+// widgets on the store, the store on services, services on ports and configuration.
+const FORBIDDEN: Partial<Record<Layer, readonly Layer[]>> = {
+  screens: ['app'],
+  components: ['screens', 'app'],
+  store: ['components', 'screens', 'app'],
   services: ['store', 'components', 'screens', 'app'],
   config: ['services', 'store', 'components', 'screens', 'app'],
   platform: ['services', 'store', 'components', 'screens', 'app'],
 };
-const ROOT_STACK = "'@/app/RootStack'";
+// A test may drive its code through the widgets, but none below the screens renders a screen and
+// none but the app's own reaches into the app.
+const FORBIDDEN_IN_TESTS: readonly Layer[] = ['screens', 'app'];
 
 // Known and not yet moved; nothing may join them.
 const KNOWN: readonly string[] = ['platform/push.native.ts -> services'];
 
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === '__doubles__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
+const isTest = (file: string) => file.split('/').includes('__tests__');
+const layerOf = (file: string) => file.split('/')[0] as Layer;
 
 const forbiddenImports = (): string[] => {
   const found = new Set<string>();
-  for (const file of sourceFiles(SRC)) {
-    const relative = path.relative(SRC, file).split(path.sep).join('/');
-    const own = relative.split('/')[0] as Layer;
-    const text = fs.readFileSync(file, 'utf8');
-    for (const [, target] of text.matchAll(/from '@\/([a-z]+)\//g)) {
-      if (FORBIDDEN[own]?.includes(target)) found.add(`${relative} -> ${target}`);
+  for (const [file, targets] of importGraph(SRC, (name) => name === '__doubles__')) {
+    const own = layerOf(file);
+    const forbidden = isTest(file) ? FORBIDDEN[own]?.filter((layer) => FORBIDDEN_IN_TESTS.includes(layer)) : FORBIDDEN[own];
+    for (const target of targets) {
+      if (forbidden?.includes(layerOf(target))) found.add(`${file} -> ${layerOf(target)}`);
     }
-    if (own === 'screens' && text.includes(`from ${ROOT_STACK}`)) found.add(`${relative} -> app/RootStack`);
   }
   return [...found].sort();
 };
 
 describe('layers', () => {
-  it('keep services from widgets, configuration from services, ports from services and screens from the root stack', () => {
+  it('point down: nothing imports a layer above its own', () => {
     expect(forbiddenImports().filter((line) => !KNOWN.includes(line))).toEqual([]);
+  });
+
+  it('hold no import circle, of two files or more', () => {
+    const graph = importGraph(SRC, (name) => name === '__tests__' || name === '__doubles__');
+    expect(importCircles(graph)).toEqual([]);
   });
 });

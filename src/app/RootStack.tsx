@@ -1,23 +1,23 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
 import { screenCard } from '@/components/look/screenCard';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { AutoLogin } from '@/screens/auth/AutoLogin';
-import { InitialRoute } from '@/screens/auth/InitialRoute';
 import type { RootStackParamList } from '@/screens/rootStackParams';
 import type { Translate } from '@/services/i18n';
 
 import { loadSignedInArea } from './areas/loadAreas';
-import { lazyScreen } from './navigation/lazyScreen';
 import { ModalRoute } from './navigation/ModalRoute';
+import { SignInRoutes } from './navigation/SignInRoutes';
 
 export type { RootStackParamList } from '@/screens/rootStackParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The signed-in area loads when it is first entered; the splash and the sign-in stack load at start.
-const AppRoutes = lazyScreen(loadSignedInArea, (area) => area.AppRoutes);
+const AppRoutes = lazyScreen(loadSignedInArea, (area) => area.SignedInRoutes);
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
@@ -42,7 +42,7 @@ export const RootStack = ({ translate, showSignupFunnel }: Props) => (
     />
     <Stack.Screen
       name={ROUTE_NAME.LOGIN}
-      component={InitialRoute}
+      component={SignInRoutes}
       options={noHeader}
       initialParams={{ translate, showSignupFunnel }}
     />

@@ -1,6 +1,5 @@
-import type { DirectoryKind } from './fileSystemPaths';
-
-export type { DirectoryKind } from './fileSystemPaths';
+// The three roots the app keeps files under.
+export type DirectoryKind = 'document' | 'cache' | 'download';
 
 // The app's files: the document, cache and download directories and what lies under them.
 // Paths are texts made by `path`; every operation refuses a path outside the three roots.

@@ -1,6 +1,4 @@
-import type { FileSystem } from './fileSystem';
-
-export type DirectoryKind = 'document' | 'cache' | 'download';
+import type { DirectoryKind, FileSystem } from './fileSystem';
 
 export const DIRECTORY_KINDS: readonly DirectoryKind[] = ['document', 'cache', 'download'];
 

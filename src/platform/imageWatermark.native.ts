@@ -1,11 +1,13 @@
+import { FilterMode, ImageFormat, MipmapMode, Skia } from '@shopify/react-native-skia';
+
+import { fileSystem } from './fileSystem';
 import type { ImageWatermark } from './imageWatermark';
+import { watermarkOver } from './imageWatermarkDraw';
+import { createSkiaPainter } from './imageWatermarkSkia';
 
-// No drawing canvas is installed for phones (it needs a native module such as react-native-skia
-// or a view capture); the signed-copy save reports the failure instead of uploading.
-const unavailable = (): Promise<never> => Promise.reject(new Error('drawing into page images is not available on this device'));
-
-export const imageWatermark: ImageWatermark = {
-  size: unavailable,
-  burn: unavailable,
-  grayscale: unavailable,
-};
+// Skia draws on an offscreen surface; texts take the first family of the fallback chain that the
+// phone's font manager has.
+export const imageWatermark: ImageWatermark = watermarkOver(
+  createSkiaPainter({ Skia, ImageFormat, FilterMode, MipmapMode }, () => Skia.FontMgr.System()),
+  fileSystem,
+);

@@ -1,54 +1,68 @@
-import { bytesToBase64 } from './encoding';
 import { fileSystem } from './fileSystem';
 import type { ImageWatermark } from './imageWatermark';
-import { type Context2D, drawMarks, grayscaleRgba } from './imageWatermarkDraw';
+import { type Context2D, grayscaleRgba, type ImagePainter, measureOn, paintOnContext, pixelSize, planMarks, WatermarkError, watermarkOver } from './imageWatermarkDraw';
 
-const bitmapOf = async (path: string): Promise<ImageBitmap> => createImageBitmap(new Blob([(await fileSystem.readBytes(path)) as BlobPart]));
+const bitmapOf = async (bytes: Uint8Array): Promise<ImageBitmap> => {
+  try {
+    return await createImageBitmap(new Blob([bytes as BlobPart]));
+  } catch (error) {
+    throw new WatermarkError(`not a picture: ${error instanceof Error ? error.message : String(error)}`);
+  }
+};
 
-const toPng = (canvas: HTMLCanvasElement): Promise<Blob> =>
-  new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'));
+const canvasOf = (width: number, height: number) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new WatermarkError('no 2d canvas');
+  return { canvas, context };
+};
 
-export const imageWatermark: ImageWatermark = {
-  async size(path) {
-    const bitmap = await bitmapOf(path);
+const toPng = async (canvas: HTMLCanvasElement): Promise<Uint8Array> => {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new WatermarkError('the canvas gave no PNG');
+  return new Uint8Array(await blob.arrayBuffer());
+};
+
+// The browser's 2D canvas.
+export const canvasPainter: ImagePainter = {
+  async size(picture) {
+    const bitmap = await bitmapOf(picture);
     // A closed bitmap reads as 0 x 0.
     const size = { width: bitmap.width, height: bitmap.height };
     bitmap.close();
     return size;
   },
-  async burn(fromPath, toPath, marks, rotation) {
-    const page = await bitmapOf(fromPath);
+  async burn(pageBytes, pictures, marks, rotation) {
+    const page = await bitmapOf(pageBytes);
     const images = new Map<string, ImageBitmap>();
     try {
-      for (const mark of marks) if (mark.kind === 'image' && !images.has(mark.path)) images.set(mark.path, await bitmapOf(mark.path));
-      const canvas = document.createElement('canvas');
-      canvas.width = page.width;
-      canvas.height = page.height;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d canvas');
+      for (const [path, bytes] of pictures) images.set(path, await bitmapOf(bytes));
+      const { canvas, context } = canvasOf(page.width, page.height);
       context.drawImage(page, 0, 0);
-      drawMarks(context as unknown as Context2D, marks, images, rotation, page.width, page.height);
-      await fileSystem.writeBytes(toPath, new Uint8Array(await (await toPng(canvas)).arrayBuffer()));
+      const surface = context as unknown as Context2D;
+      paintOnContext(surface, planMarks(marks, rotation, page, measureOn(surface)), images);
+      return await toPng(canvas);
     } finally {
       page.close();
       for (const image of images.values()) image.close();
     }
   },
-  async grayscale(path, size, amount) {
-    const picture = await bitmapOf(path);
+  async grayscale(bytes, size, amount) {
+    const picture = await bitmapOf(bytes);
     try {
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(size.width));
-      canvas.height = Math.max(1, Math.round(size.height));
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d canvas');
-      context.drawImage(picture, 0, 0, canvas.width, canvas.height);
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+      const { width, height } = pixelSize(size);
+      const { canvas, context } = canvasOf(width, height);
+      context.drawImage(picture, 0, 0, width, height);
+      const pixels = context.getImageData(0, 0, width, height);
       grayscaleRgba(pixels.data, amount);
       context.putImageData(pixels, 0, 0);
-      return bytesToBase64(new Uint8Array(await (await toPng(canvas)).arrayBuffer()));
+      return await toPng(canvas);
     } finally {
       picture.close();
     }
   },
 };
+
+export const imageWatermark: ImageWatermark = watermarkOver(canvasPainter, fileSystem);

@@ -1,10 +1,12 @@
-import { SHARED_FILE_TYPES } from '../../app.config';
+import { SHARED_FILE_KINDS } from '../../app.config';
 
 // What each phone service of src/platform needs the native projects to declare. The test run
-// generates the Android and iOS projects from app.config.ts and holds them against this table
-// (scripts/native-projects.ts): a missing declaration fails naming its service, and so does an
-// Android permission that no row needs. A port whose native file calls a module that needs a
-// declaration adds its row here and the declaration in app.config.ts.
+// generates the Android and iOS projects from app.config.ts, merges into the Android manifest the
+// manifests of the native modules the build links, as Gradle does, and holds the result against
+// this table (scripts/native-projects.ts): a missing declaration fails naming its service, and so
+// does a merged Android permission that no row needs and REMOVED_PERMISSIONS does not take out. A
+// port whose native file calls a module that needs a declaration adds its row here and the
+// declaration in app.config.ts.
 export interface IntentFilterNeed {
   action: string;
   mimeTypes?: readonly string[];
@@ -18,6 +20,8 @@ export interface NativeDeclarationRow {
     permissions?: readonly string[];
     // On the main activity.
     intentFilters?: readonly IntentFilterNeed[];
+    // Schemes the service asks about before opening an address (declared under <queries>).
+    queriedSchemes?: readonly string[];
   };
   ios?: {
     // Keys of the app's Info.plist; a usage text must be the app's own, not a plugin's default.
@@ -26,6 +30,10 @@ export interface NativeDeclarationRow {
     urlSchemes?: readonly string[];
     // A share extension that takes files from other apps.
     shareExtension?: boolean;
+    // Type identifiers the share extension takes, and nothing else.
+    shareExtensionTypes?: readonly string[];
+    // Schemes the service asks about before opening an address (LSApplicationQueriesSchemes).
+    queriedSchemes?: readonly string[];
   };
 }
 
@@ -43,13 +51,10 @@ export const NATIVE_DECLARATIONS: readonly NativeDeclarationRow[] = [
   },
   {
     service: 'camera and gallery (imagePicker, storagePermissions)',
+    // The storage permission the document button checks: up to Android 12 the write permission
+    // (which the camera also asks for below Android 10), from 13 the pictures permission.
     android: {
-      permissions: [
-        permission('CAMERA'),
-        permission('READ_MEDIA_IMAGES'),
-        permission('READ_EXTERNAL_STORAGE'),
-        permission('WRITE_EXTERNAL_STORAGE'),
-      ],
+      permissions: [permission('CAMERA'), permission('READ_MEDIA_IMAGES'), permission('WRITE_EXTERNAL_STORAGE')],
     },
     ios: { infoPlist: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'] },
   },
@@ -70,14 +75,30 @@ export const NATIVE_DECLARATIONS: readonly NativeDeclarationRow[] = [
     ios: { infoPlist: ['NSFaceIDUsageDescription'] },
   },
   {
+    service: 'connectivity alert (network)',
+    android: { permissions: [permission('ACCESS_NETWORK_STATE')] },
+  },
+  {
     service: 'files shared into the app (shareReceiver)',
+    // The same kinds of files on both platforms.
     android: {
       intentFilters: [
-        { action: 'android.intent.action.SEND', mimeTypes: SHARED_FILE_TYPES },
-        { action: 'android.intent.action.SEND_MULTIPLE', mimeTypes: SHARED_FILE_TYPES },
+        { action: 'android.intent.action.SEND', mimeTypes: SHARED_FILE_KINDS.map((kind) => kind.mimeType) },
+        { action: 'android.intent.action.SEND_MULTIPLE', mimeTypes: SHARED_FILE_KINDS.map((kind) => kind.mimeType) },
       ],
     },
-    ios: { shareExtension: true, entitlements: ['com.apple.security.application-groups'] },
+    ios: {
+      shareExtension: true,
+      shareExtensionTypes: SHARED_FILE_KINDS.map((kind) => kind.typeIdentifier),
+      entitlements: ['com.apple.security.application-groups'],
+    },
+  },
+  {
+    service: 'dialer, mail and store pages (openAddress, storeRating)',
+    // Support asks whether "tel:" (iOS: "telprompt:") can be opened before dialling; the store
+    // rating tries "market:" and "itms-apps:" before the web page.
+    android: { queriedSchemes: ['tel', 'mailto', 'market'] },
+    ios: { queriedSchemes: ['tel', 'telprompt', 'mailto', 'itms-apps'] },
   },
   {
     service: 'URL scheme (shareReceiver, openAddress)',
@@ -86,4 +107,29 @@ export const NATIVE_DECLARATIONS: readonly NativeDeclarationRow[] = [
   },
   // Need nothing declared: documents (documentPicker), file viewer (fileViewer), sharing, print,
   // mail composer and store review, whose modules bring what they need in their own manifests.
+];
+
+export interface RemovedPermission {
+  name: string;
+  // Why the app takes it out of the merged manifest (app.config.ts, android.blockedPermissions).
+  reason: string;
+}
+
+export const REMOVED_PERMISSIONS: readonly RemovedPermission[] = [
+  { name: permission('WRITE_CONTACTS'), reason: 'contacts are only read (expo-contacts asks for writing too)' },
+  { name: permission('RECORD_AUDIO'), reason: 'the camera takes photos only, never video with sound' },
+  { name: permission('SYSTEM_ALERT_WINDOW'), reason: 'nothing is drawn over other apps (the project template asks for it)' },
+  {
+    name: permission('READ_EXTERNAL_STORAGE'),
+    reason:
+      'no port reads shared storage: documents come through the system picker, shares with a granted address, and the storage check asks for the write permission (expo-file-system and expo-image-picker ask for it)',
+  },
+  {
+    name: permission('RECEIVE_BOOT_COMPLETED'),
+    reason: 'the app schedules no local notifications to restore after a restart, it only receives pushes (expo-notifications asks for it)',
+  },
+  {
+    name: permission('ACCESS_WIFI_STATE'),
+    reason: 'the connectivity alert reads only whether there is a connection, not Wi-Fi details (netinfo asks for it and reads them only when granted)',
+  },
 ];

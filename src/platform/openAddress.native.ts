@@ -2,6 +2,8 @@ import * as Linking from 'expo-linking';
 
 import type { AddressOpener } from './openAddress';
 
+// Answers only for schemes the app declares it asks about (Android 11+ <queries>, iOS
+// LSApplicationQueriesSchemes; see nativeDeclarations.ts).
 const canOpen = async (address: string): Promise<boolean> => {
   try {
     return await Linking.canOpenURL(address);
@@ -12,8 +14,9 @@ const canOpen = async (address: string): Promise<boolean> => {
 
 export const addressOpener: AddressOpener = {
   canOpen,
+  // Opening needs no declaration and fails by itself when no app takes the address, so it asks
+  // nothing first.
   async open(address) {
-    if (!(await canOpen(address))) return false;
     try {
       await Linking.openURL(address);
       return true;

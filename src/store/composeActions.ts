@@ -1,9 +1,9 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { callComposeFax } from '@/components/headers/headerSignals';
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
 import type { CreateFax, Recipient } from '@/services/api/types/faxes';
+import { callComposeFax } from '@/store/headerSignals';
 
 import { ComposeActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';

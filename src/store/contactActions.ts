@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { callBack } from '@/components/headers/headerSignals';
 import { GraphAPI } from '@/services/api';
+import { callBack } from '@/store/headerSignals';
 
 import { ContactActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';

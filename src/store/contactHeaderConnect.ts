@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { callContactHeaderClick } from '@/components/headers/headerSignals';
 import type { ActionParamCode } from '@/config/appConstants';
+import { callContactHeaderClick } from '@/store/headerSignals';
 
 import type { AppDispatch, RootState } from './createAppStore';
 

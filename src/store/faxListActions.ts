@@ -1,9 +1,9 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { callEditMode, callFaxAction, callSearchMode, callSelectedFax } from '@/components/headers/headerSignals';
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
 import type { Fax, SearchFax } from '@/services/api/types/faxes';
+import { callEditMode, callFaxAction, callSearchMode, callSelectedFax } from '@/store/headerSignals';
 
 import { FaxListActionTypes as T } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';

@@ -1,8 +1,8 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { callCreateTag } from '@/components/headers/headerSignals';
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
+import { callCreateTag } from '@/store/headerSignals';
 
 import { TagActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';

@@ -23,7 +23,7 @@ jest.mock('@/config/buildSettings', () => {
 // The root's own steps are tested here: the splash stands still, so no navigation runs under the
 // fake clock. The splash and the sign-in stack have tests of their own.
 jest.mock('@/screens/auth/AutoLogin', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/placeholders/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   return { AutoLogin: () => <PlaceholderScreen area="AutoLogin" /> };
 });
 

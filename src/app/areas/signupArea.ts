@@ -2,12 +2,11 @@
 // only through loadSignupArea, so it loads on first use (on the web as one chunk).
 import type { ComponentType } from 'react';
 
+import type { SignupModalScreenName } from '@/components/navigation/modalScreenNames';
 import { SignupDetails } from '@/screens/auth/signup/details/SignupDetails';
 import { IntroScreen } from '@/screens/auth/signup/intro/IntroScreen';
 import { NumberChooser } from '@/screens/auth/signup/numberChooser/NumberChooser';
 import { CustomWebView } from '@/screens/auth/signup/webPage/CustomWebView';
-
-import type { SignupModalScreenName } from '../navigation/modalScreenNames';
 
 // The navigator hands each screen its own navigation and route.
 const screen = (component: unknown) => component as ComponentType<object>;

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenCard } from '@/components/look/screenCard';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
+import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
 import { type Translate, translate as appTranslate } from '@/services/i18n';
 
 import { loadSignedInArea, loadSignupArea } from '../areas/loadAreas';
-import { lazyScreen } from './lazyScreen';
-import { modalScreenOptions } from './modalHeaderOptions';
-import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from './modalScreenNames';
 
 export interface ModalRouteParams {
   translate: Translate;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { SignedInModalScreenName } from '@/components/navigation/modalScreenNames';
 import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
@@ -9,9 +10,7 @@ import { TagListing } from '@/screens/mailbox/TagListing';
 import { SendRates } from '@/screens/settings/SendRates';
 import { FaxViewer } from '@/screens/viewer/faxViewer/FaxViewer';
 
-import type { SignedInModalScreenName } from './modalScreenNames';
-
-export { MODAL_SCREEN_NAMES, type ModalScreenName } from './modalScreenNames';
+export { MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
 
 // The navigator hands each screen its own navigation and route.
 const screen = (component: unknown) => component as ComponentType<object>;

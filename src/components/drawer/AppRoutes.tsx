@@ -9,15 +9,20 @@ import { bringShellInLine } from '@/components/shell/shellSession';
 import { session } from '@/services/session';
 import type { RootState } from '@/store';
 
+import type { MenuScreens } from './MenuStack';
 import { type AppRouteParams, type RootNavigation, SideMenu } from './SideMenu';
 
-interface Props {
+export interface AppRoutesProps {
   navigation: RootNavigation;
   route: { params?: AppRouteParams };
 }
 
+interface Props extends AppRoutesProps {
+  screens: MenuScreens;
+}
+
 // The screen of the root route "AppRoutes": the idle guard around the side menu.
-export const AppRoutes = ({ navigation, route }: Props) => {
+export const AppRoutes = ({ navigation, route, screens }: Props) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [ready, setReady] = useState(false);
@@ -39,7 +44,7 @@ export const AppRoutes = ({ navigation, route }: Props) => {
   if (!ready) return <View style={styles.waiting} />;
   return (
     <AutoLogoutView navigation={navigation}>
-      <SideMenu navigation={navigation} route={route} Routes={session.MenuItems} />
+      <SideMenu navigation={navigation} route={route} Routes={session.MenuItems} screens={screens} />
     </AutoLogoutView>
   );
 };

@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,11 +7,13 @@ import { AppHeader, type DrawerNavigation } from '@/components/headers/AppHeader
 import { AppHeaderBack, type BackNavigation } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { screenCard } from '@/components/look/screenCard';
-import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
+import { hasScreen, type MenuItem, type MenuScreenName } from '@/components/menu/menuItem';
 import { ROUTE_NAME } from '@/config/appConstants';
 import type { Translate } from '@/services/i18n';
 
-import { menuScreenComponents } from './menuScreens';
+/** The screen behind each menu entry; the app hands in its own registry. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
+export type MenuScreens = Readonly<Record<MenuScreenName, ComponentType<any>>>;
 
 const Stack = createStackNavigator();
 
@@ -46,6 +49,7 @@ const HeaderFrame = ({ item, route, navigation, drawerNavigation, translate }: H
 
 export interface MenuStackProps {
   items: readonly MenuItem[];
+  screens: MenuScreens;
   initialRoute?: string;
   /** The parameters of the root route "AppRoutes": every screen starts with them. */
   appRouteParams: object | undefined;
@@ -54,7 +58,7 @@ export interface MenuStackProps {
 }
 
 // One screen per menu entry that has one, in menu order.
-export const MenuStack = ({ items, initialRoute, appRouteParams, drawerNavigation, translate }: MenuStackProps) => {
+export const MenuStack = ({ items, screens, initialRoute, appRouteParams, drawerNavigation, translate }: MenuStackProps) => {
   const entries = items.filter(hasScreen);
   const first = entries.some((item) => item.name === initialRoute) ? initialRoute : ROUTE_NAME.HOMESCREEN;
   return (
@@ -63,7 +67,7 @@ export const MenuStack = ({ items, initialRoute, appRouteParams, drawerNavigatio
         <Stack.Screen
           key={item.name}
           name={item.name}
-          component={menuScreenComponents[item.component]}
+          component={screens[item.component]}
           initialParams={appRouteParams}
           options={({ navigation, route }): StackNavigationOptions => ({
             header: () => (

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
 import { DeviceSettings } from '@/components/shell/DeviceSettings';
 import { checkFirstLogin, showPasswordExpiryAlert } from '@/components/shell/firstLogin';
@@ -33,7 +34,7 @@ import {
   withFolderRenamed,
   withoutFolder,
 } from './folderEdits';
-import { MenuStack } from './MenuStack';
+import { type MenuScreens,MenuStack } from './MenuStack';
 import { openInboxForNotification } from './notificationTap';
 import { type SwitchableService,switchInboundNumber } from './numberSwitch';
 import { drawerRows } from './sideMenuRows';
@@ -66,6 +67,7 @@ interface SideMenuProps {
   navigation: RootNavigation;
   route: { params?: AppRouteParams };
   Routes: MenuItem[] | undefined;
+  screens: MenuScreens;
 }
 
 const isInitialLoad = (state: boolean) => ({ type: FaxListActionTypes.IS_INITIAL_LOAD, state });
@@ -93,9 +95,10 @@ const DrawerHome = ({
 
 // The signed-in shell: a drawer whose one screen is the menu stack, with the fax-number switcher,
 // the folder rows, the first-login offers and the Logout row.
-export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
+export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const userData = useSelector((state: RootState) => state.SettingReducer);
   const services = useSelector((state: RootState) => state.ServicesReducer);
   const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
@@ -297,7 +300,7 @@ export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
         onToggleDidList={() => setShowDidList((shown) => !shown)}
         onSelectDid={onSelectDid}
         onRowPress={(item) => onRouteClick(item, drawer)}
-        onCreateFolder={(name) => void handleCreateFolder(name)}
+        onCreateFolder={(name) => void runOnce(() => handleCreateFolder(name))}
         onCloseDialog={() => setDialogVisible(false)}
       />
     );
@@ -318,6 +321,7 @@ export const SideMenu = ({ navigation, route, Routes }: SideMenuProps) => {
             <DrawerHome navigation={props.navigation as unknown as DrawerNavigation} onNavigation={keepDrawerNavigation}>
               <MenuStack
                 items={menuItems}
+                screens={screens}
                 initialRoute={route.params?.initialRoute}
                 appRouteParams={route.params}
                 drawerNavigation={props.navigation as unknown as DrawerNavigation}

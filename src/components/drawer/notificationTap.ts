@@ -1,6 +1,6 @@
-import { callFaxAction } from '@/components/headers/headerSignals';
 import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
 import { ActionParam } from '@/config/appConstants';
+import { callFaxAction } from '@/store/headerSignals';
 import type { StoreAction } from '@/store/storeAction';
 
 // A tapped notification shows the Inbox, when the menu has one, and tells the fax list to load again.

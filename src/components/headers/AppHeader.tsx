@@ -14,6 +14,7 @@ import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import type { RootState } from '@/store';
+import { callEditMode, callFaxAction, callFaxMenuOption, callSearchMode, callSelectedFax } from '@/store/headerSignals';
 
 import {
   canSubmitSearch,
@@ -26,7 +27,6 @@ import {
   showsSearch,
 } from './drawerHeaderRules';
 import { FaxListMenu } from './FaxListMenu';
-import { callEditMode, callFaxAction, callFaxMenuOption, callSearchMode, callSelectedFax } from './headerSignals';
 import { useHeaderOrientation } from './useHeaderOrientation';
 
 export interface DrawerNavigation {

@@ -11,12 +11,6 @@ import { isIOS } from '@/platform/detection';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import type { RootState } from '@/store';
-import type { StoreAction } from '@/store/storeAction';
-import { callUserDetails } from '@/store/userDetailsConnect';
-
-import { ComposeMenu } from './ComposeMenu';
-import { FaxViewerMenu } from './FaxViewerMenu';
-import { saveFaxCode } from './faxViewerMenuRules';
 import {
   callComposeFax,
   callContactHeaderClick,
@@ -25,7 +19,13 @@ import {
   callFaxMenuOption,
   callSignatureFingerSave,
   callSignatureSave,
-} from './headerSignals';
+} from '@/store/headerSignals';
+import type { StoreAction } from '@/store/storeAction';
+import { callUserDetails } from '@/store/userDetailsConnect';
+
+import { ComposeMenu } from './ComposeMenu';
+import { FaxViewerMenu } from './FaxViewerMenu';
+import { saveFaxCode } from './faxViewerMenuRules';
 import {
   screenKey,
   type ScreenKeySource,

@@ -7,10 +7,10 @@ import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import type { RootState } from '@/store';
 import { FaxViewerActionTypes } from '@/store/actionTypes';
+import { callEditMode, callSearchMode, callSelectedFax, callSignatureTouch } from '@/store/headerSignals';
 
 import { AppHeader } from './AppHeader';
 import { AppHeaderBack } from './AppHeaderBack';
-import { callEditMode, callSearchMode, callSelectedFax, callSignatureTouch } from './headerSignals';
 
 const Button = ({ label, onPress }: { label: string; onPress: () => void }) => (
   <Pressable accessibilityRole="button" style={[CommonStyles.appBtn1, styles.button]} onPress={onPress}>

@@ -10,8 +10,8 @@ import { isAndroid, isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';
 import type { Translate } from '@/services/i18n';
 import type { RootState } from '@/store';
+import { callBack, callComposeFax, callContactHeaderClick } from '@/store/headerSignals';
 
-import { callBack, callComposeFax, callContactHeaderClick } from './headerSignals';
 import { forwardTitleKey, textKeyOf } from './stackHeaderRules';
 import { headerWidthFor, useHeaderOrientation } from './useHeaderOrientation';
 

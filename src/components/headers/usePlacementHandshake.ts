@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FaxMenuActionParam } from '@/config/appConstants';
 import type { RootState } from '@/store';
-
-import { callSignatureHeaderTouchAction, callSignatureTouch } from './headerSignals';
+import { callSignatureHeaderTouchAction, callSignatureTouch } from '@/store/headerSignals';
 
 export const PLACEMENT_BUTTONS_DELAY_MS = 500;
 

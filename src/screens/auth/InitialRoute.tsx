@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { loadSignedInArea, loadSignupArea } from '@/app/areas/loadAreas';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { screenCard } from '@/components/look/screenCard';
@@ -18,11 +17,18 @@ import type { SignInRouteParams, SignInStackParamList } from './signInStackParam
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
-// The signup intro loads with the signup funnel; the two account screens are the menu stack's
-// own, loaded with the signed-in area.
-const SignupIntro = lazyScreen(loadSignupArea, (area) => area.SignupIntro);
-const ChangePasswordScreen = lazyScreen(loadSignedInArea, (area) => area.menuScreenComponents.ChangePassword);
-const SendEmailAddressScreen = lazyScreen(loadSignedInArea, (area) => area.menuScreenComponents.SendEmailAddress);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
+type AnyScreen = ComponentType<any>;
+
+/**
+ * The screens of other areas that the sign-in stack shows: the signup intro of the signup funnel
+ * and the two account screens of the menu stack. The app hands them in, loaded with their areas.
+ */
+export interface SignInAreaScreens {
+  SignupIntro: AnyScreen;
+  ChangePassword: AnyScreen;
+  SendEmailAddress: AnyScreen;
+}
 
 export const showsSignupIntro = (showSignupFunnel: boolean | undefined): boolean =>
   showSignupFunnel === true && isSettingOn(buildSettings.IS_SIGNUP_ENABLED) && !isAndroid();
@@ -47,10 +53,12 @@ const backHeader =
     header: ({ navigation }) => <AppHeaderBack title={title} navigation={navigation} translate={translate} />,
   });
 
-type Props = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.LOGIN>;
+export type InitialRouteProps = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.LOGIN>;
+
+type Props = InitialRouteProps & { areaScreens: SignInAreaScreens };
 
 // The sign-in stack. Every screen starts with all the parameters the root gave the stack.
-export const InitialRoute = ({ route }: Props) => {
+export const InitialRoute = ({ route, areaScreens }: Props) => {
   const params = route.params as SignInRouteParams;
   const { translate } = params;
   const withSignup = showsSignupIntro(params.showSignupFunnel);
@@ -59,7 +67,7 @@ export const InitialRoute = ({ route }: Props) => {
       {withSignup ? (
         <Stack.Screen
           name="Signup"
-          component={SignupIntro}
+          component={areaScreens.SignupIntro}
           options={{ headerShown: false }}
           initialParams={params}
         />
@@ -73,13 +81,13 @@ export const InitialRoute = ({ route }: Props) => {
       />
       <Stack.Screen
         name="ChangePassword"
-        component={ChangePasswordScreen}
+        component={areaScreens.ChangePassword}
         options={backHeader(SCREEN_DETAIL.CHANGE_PASSWORD.TITLE, translate)}
         initialParams={params}
       />
       <Stack.Screen
         name="SendEmailAddress"
-        component={SendEmailAddressScreen}
+        component={areaScreens.SendEmailAddress}
         options={backHeader(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE, translate)}
         initialParams={params}
       />

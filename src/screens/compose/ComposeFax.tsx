@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { DropdownController } from '@/components/forms/fieldTypes';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
@@ -22,6 +23,7 @@ import { FeaturePermissions } from '@/services/featurePermissions';
 import { type Translate, translate as appTranslate } from '@/services/i18n';
 import { event, logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
+import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
 import { FaxListActionTypes } from '@/store/actionTypes';
 import { callComposeFax, callForwardEmail, callForwardFax, setComposeFax } from '@/store/composeActions';
@@ -78,6 +80,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   const services = useRef<ComposeServices>({});
   const controllers = useRef(new Map<string, DropdownController>());
   const [ready, setReady] = useState(false);
+  const runOnce = useSubmitOnce();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -148,23 +151,33 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     setTouched(new Set());
   }, [form, coverChoice]);
 
-  // After a send or forward went out: the success toast and back (at once from a draft).
-  const complete = useCallback(() => {
-    if (fromDraft && params.selectedDraft) {
-      ToastMessage.showMessage(translate('sendFaxSuccess'));
-      void params.removeFaxFromDraft?.(params.selectedDraft.index);
-      setTimeout(goBack, SUCCESS_DELAY_MS);
-      return;
-    }
-    setTimeout(() => {
-      ToastMessage.showMessage(translate('sendFaxSuccess'));
-      goBack();
-    }, SUCCESS_DELAY_MS);
-  }, [fromDraft, params, translate, goBack]);
+  // After a send or forward went out: the success toast and back (at once from a draft). Ends
+  // once the screen has gone back, so a Send in between finds the send still running.
+  const complete = useCallback(
+    (): Promise<void> =>
+      new Promise((done) => {
+        const leave = () => {
+          goBack();
+          done();
+        };
+        if (fromDraft && params.selectedDraft) {
+          ToastMessage.showMessage(translate('sendFaxSuccess'));
+          void params.removeFaxFromDraft?.(params.selectedDraft.index);
+          setTimeout(leave, SUCCESS_DELAY_MS);
+          return;
+        }
+        setTimeout(() => {
+          ToastMessage.showMessage(translate('sendFaxSuccess'));
+          leave();
+        }, SUCCESS_DELAY_MS);
+      }),
+    [fromDraft, params, translate, goBack],
+  );
 
-  const runSend = async () => {
+  // Each send says whether it went out; a failed one keeps what was typed, so the user can try again.
+  const runSend = async (): Promise<boolean> => {
     const { outbound } = services.current;
-    if (!outbound) return;
+    if (!outbound) return false;
     const outcome = await sendComposedFax({
       values: latest.current,
       attachments: attachmentsRef.current,
@@ -174,11 +187,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
       setLoader,
       prepare: (serviceKey, data) => dispatch(setComposeFax({ serviceKey, data })),
     });
-    // A failed send keeps what was typed, so the user can try again.
-    if (outcome === 'sent') {
-      reset();
-      complete();
-    }
+    return outcome === 'sent';
   };
 
   const forwardContext = () => {
@@ -187,56 +196,65 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     return { params, values: latest.current, outbound, inbound, translate, setLoader };
   };
 
-  const runForwardFax = async () => {
+  const runForwardFax = async (): Promise<boolean> => {
     const context = forwardContext();
-    if (!context) return;
+    if (!context) return false;
     dispatch(setOperation(FaxListActionTypes.COMPOSE_OPERATION, ''));
-    const outcome = await forwardByFax(context, (args) => dispatch(callForwardFax(args)));
-    reset();
-    if (outcome === 'sent') complete();
-    else setTimeout(goBack, BACK_DELAY_MS);
+    return (await forwardByFax(context, (args) => dispatch(callForwardFax(args)))) === 'sent';
   };
 
-  const runForwardEmail = async () => {
+  const runForwardEmail = async (): Promise<boolean> => {
     const context = forwardContext();
-    if (!context) return;
+    if (!context) return false;
     dispatch(setOperation(FaxListActionTypes.COMPOSE_OPERATION, ''));
-    const outcome = await forwardByEmail(context, (args) => dispatch(callForwardEmail(args)), (run) => setTimeout(run, SUCCESS_DELAY_MS));
-    if (outcome === 'sent') {
-      reset();
-      complete();
+    const later = (run: () => void) => setTimeout(run, SUCCESS_DELAY_MS);
+    return (await forwardByEmail(context, (args) => dispatch(callForwardEmail(args)), later)) === 'sent';
+  };
+
+  // The overlay goes up with the tap that starts a send, not only once the send has begun after
+  // this event, so nothing on the screen can be pressed in between.
+  const startSend = async (run: () => Promise<boolean>): Promise<void> => {
+    await setLoader(true, translate('sendingFax'));
+    let sent = false;
+    try {
+      sent = await afterThisEvent(run);
+    } finally {
+      await setLoader(false);
     }
+    if (!sent) return;
+    reset();
+    await complete();
   };
 
-  const _handleSubmit = () => {
+  const _handleSubmit = (): Promise<void> | undefined => {
     const current = latest.current;
     const { outbound, inbound } = services.current;
     if (!outbound || !inbound) {
       crash('Composefax.SubmitFax', 'no selected outbound or inbound service');
-      return;
+      return undefined;
     }
     if ((current.include_cover_page === true || attachmentsRef.current.length > 0) && mode !== 'FORWARD_FAX') {
       void logger.log(event.COVERPAGE_ENABLED_STANDARD, 'Send Attempt', 'Compose', logLevel.INFO);
       if (current.fax_comment) void logger.log(event.FAX_COVERPAGE_TEXT, 'Send Attempt', 'Compose', logLevel.INFO);
-      setTimeout(() => void runSend(), 0);
-    } else if (mode === 'FORWARD_FAX') {
-      setTimeout(() => void runForwardFax(), 0);
-    } else if (mode === 'FORWARD_EMAIL') {
+      return startSend(runSend);
+    }
+    if (mode === 'FORWARD_FAX') return startSend(runForwardFax);
+    if (mode === 'FORWARD_EMAIL') {
       const invalid = (current.contacts ?? []).find((row) => !isEmailValid(row.fax_email ?? ''));
       if (invalid) {
         showAlert(translate('validation'), `${translate('emailAddressInFormat')}: ${buildSettings.EMAIL_FORMAT_EXAMPLE}`);
-        return;
+        return undefined;
       }
-      setTimeout(() => void runForwardEmail(), 0);
-    } else {
-      showAlert('Validation', translate('validationAlert'));
+      return startSend(runForwardEmail);
     }
+    showAlert('Validation', translate('validationAlert'));
+    return undefined;
   };
 
-  const submit = () => {
+  const submit = async (): Promise<void> => {
     setTriedSend(true);
     if (hasErrors(validateCompose(latest.current, mode, coverOpen, translate))) return;
-    _handleSubmit();
+    await _handleSubmit();
   };
 
   const saveDraft = async () => {
@@ -273,7 +291,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   usePageSignal(
     signal,
     {
-      [ActionParam.SAVE]: submit,
+      [ActionParam.SAVE]: () => runOnce(submit),
       [ActionParam.CLEAR]: reset,
       [ActionParam.BACK]: triggerBack,
       [ActionParam.DRAFT]: () => undefined,

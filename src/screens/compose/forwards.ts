@@ -26,7 +26,7 @@ export interface ForwardContext {
   setLoader: (on: boolean, text?: string) => unknown;
 }
 
-// 'sent': forwarded; 'failed': told; the caller closes the screen after a failed forward by fax.
+// 'sent': forwarded; 'failed': told, and the screen keeps what was typed.
 export type ForwardOutcome = 'sent' | 'failed';
 
 const crashAndToast = (error: unknown, translate: Translate): ForwardOutcome => {

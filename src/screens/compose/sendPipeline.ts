@@ -71,7 +71,9 @@ export const sendComposedFax = async (context: SendContext): Promise<SendOutcome
     const result = await sendUploadPackage(files, prepared.faxId, payloadText, prepared.s3Url);
     if (!result.ok) {
       crash(OPENING_METHOD, String(result.stage === 'upload' ? JSON.stringify(result.error) : result.error));
-      ToastMessage.showMessage(translate('uploadError'));
+      // Without an answer the fax may well be on its way: a retry could send it twice.
+      const lost = result.stage === 'upload' && result.error.answerLost;
+      ToastMessage.showMessage(translate(lost ? 'uploadAnswerLost' : 'uploadError'));
       return 'failed';
     }
     await removeSentFiles(attachments);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { InputDialog } from '@/components/dialogs/InputDialog';
 import { FORBIDDEN_CHARACTERS_TEXT } from '@/components/drawer/folderCreation';
@@ -9,7 +9,7 @@ import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { NoListItem } from '@/components/feedback/NoListItem';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
-import { callFaxMenuOption } from '@/components/headers/headerSignals';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
@@ -41,6 +41,7 @@ import {
   moveFaxesToFolder,
 } from '@/store/faxListActions';
 import { deleteFolderWithId, updateFolderWithName } from '@/store/folderActions';
+import { callFaxMenuOption } from '@/store/headerSignals';
 
 import {
   checkRename,
@@ -60,6 +61,7 @@ import type { ListedFax } from './faxPaging';
 import { _fromFaxNumber, type RowTimeFormat } from './faxRowTexts';
 import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
+import { fullTextOffered } from './fullTextOption';
 import { folderDeleted, memberType, renameOutcome } from './inboxCommands';
 import type { MailboxNavigation } from './mailboxNavigation';
 import type { RateFax } from './ratePromptRule';
@@ -83,6 +85,8 @@ interface Props {
 
 // The list that acts on shared page signals: the one focused last (a viewer over it keeps it).
 let activeList: string | undefined;
+// Shared by every fax list, set anew each time one is created.
+const searchOptions = { fullTextOffered: true };
 
 const LONG_PRESS_FLIP_MS = 300;
 const OPEN_DELAY_MS = 200;
@@ -95,6 +99,11 @@ const entryOf = (routeName: string): MenuItem | undefined => session.MenuItems?.
 export const Inbox = ({ navigation, route }: Props) => {
   const translate = screenTranslate(route.params);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  // Once, when the screen is created.
+  useState(() => {
+    searchOptions.fullTextOffered = fullTextOffered(store.getState().SettingReducer, session.userInfo);
+  });
   const entry = entryOf(route.name);
   const routeFolderName = entry?.drawerName ?? route.params?.screen ?? route.name;
   const folderId = entry?.folderId ?? route.params?.folderId;
@@ -124,6 +133,8 @@ export const Inbox = ({ navigation, route }: Props) => {
   const selectedRef = useRef<string[]>([]);
   const selectedFax = useRef<string | undefined>(undefined);
   const [dialogs, setDialogs] = useState({ deleteFax: false, deleteFolder: false, forward: false, rename: false });
+  const [deleteQuestion, setDeleteQuestion] = useState<ReturnType<typeof deleteQuestionKey>>('askToDeleteMessage1');
+  const runOnce = useSubmitOnce();
   const show = (name: keyof typeof dialogs, visible: boolean) => setDialogs((held) => ({ ...held, [name]: visible }));
   const openRows = useOpenRows();
 
@@ -335,6 +346,12 @@ export const Inbox = ({ navigation, route }: Props) => {
     });
   };
 
+  // The question is worked out from the faxes it is about, as the request will be.
+  const _deleteAlert = () => {
+    setDeleteQuestion(deleteQuestionKey(commandFaxes() as CommandFax[], page()));
+    show('deleteFax', true);
+  };
+
   const _handleDeleteFax = async () => {
     await dispatchLoader(true, translate('deletingFax'));
     let deleted = false;
@@ -350,6 +367,8 @@ export const Inbox = ({ navigation, route }: Props) => {
     await dispatchLoader(false);
     if (!deleted) {
       ToastMessage.showMessage(translate('somethingWentWrong'));
+      // The answer may be lost after the server deleted: show what it holds now.
+      void loads.getFaxStartDelay();
       return;
     }
     _localDelete(selectedFax.current);
@@ -442,7 +461,7 @@ export const Inbox = ({ navigation, route }: Props) => {
     ];
     if (!handled.includes(code)) return;
     dispatch(callFaxAction(ActionParam.NONE));
-    if (code === ActionParam.DELETE && focused()) show('deleteFax', true);
+    if (code === ActionParam.DELETE && focused()) _deleteAlert();
     else if (code === ActionParam.FAX_ACTIONS) showFaxActions();
     else if (code === ActionParam.MOVE_FAX) _showFolderSelector();
     else if (code === ActionParam.TAG_FAX && storeSelectedId && storeSelectedId === selectedFax.current) _addTag();
@@ -543,7 +562,7 @@ export const Inbox = ({ navigation, route }: Props) => {
           close={close}
           onDelete={(faxId) => {
             selectedFax.current = faxId;
-            show('deleteFax', true);
+            _deleteAlert();
           }}
           onMore={(faxId) => {
             selectedFax.current = faxId;
@@ -579,7 +598,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       {isSearchMode ? (
         <SearchBar
           checked={checked}
-          fullTextOffered={fullTextOffered()}
+          fullTextOffered={searchOptions.fullTextOffered}
           range={range}
           translate={translate}
           onKind={(kind) => {
@@ -645,7 +664,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       <CustomModal
         visibility={dialogs.deleteFax || dialogs.deleteFolder}
         header={dialogs.deleteFolder ? translate('askToDeleteFolder') : ''}
-        description={dialogs.deleteFolder ? translate('messageMoveToTrash') : translate(deleteQuestionKey(routeFolderName))}
+        description={dialogs.deleteFolder ? translate('messageMoveToTrash') : translate(deleteQuestion)}
         buttonCount={2}
         okButtonText={translate('yes')}
         cancelButtonText={translate('no')}
@@ -672,7 +691,7 @@ export const Inbox = ({ navigation, route }: Props) => {
           initialValue={pageName}
           okButtonName={translate('Ok')}
           cancelButtonName={translate('cancel')}
-          onOkButtonPress={(text) => void _handleUpdateFolder(text)}
+          onOkButtonPress={(text) => void runOnce(() => _handleUpdateFolder(text))}
           onCancelButtonPress={() => show('rename', false)}
           translate={translate}
         />
@@ -685,12 +704,6 @@ export const Inbox = ({ navigation, route }: Props) => {
     _clearEditMode();
     loads.refresh();
   }
-};
-
-// Offered when the user's first number recognises page text.
-const fullTextOffered = (): boolean => {
-  const services = (session.userInfo as { services?: { ownerData?: { performOcr?: boolean } }[] } | undefined)?.services;
-  return services?.[0]?.ownerData?.performOcr === true;
 };
 
 const styles = StyleSheet.create({

@@ -6,12 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DialogInput } from '@/components/dialogs/DialogInput';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
 import type { SearchFax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, screenName } from '@/services/logger';
+import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
 import { callCreateTag, doAddTag, doDeleteTag, doGetTagList } from '@/store/tagActions';
 
@@ -40,6 +42,7 @@ export const TagListing = ({ route }: Props) => {
   const translate = screenTranslate(params);
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const tagMethodStatus = useSelector((state: RootState) => state.TagReducer);
   const faxId = params?.fax?.faxId;
   // A fax found by a search is tagged under its own number.
@@ -100,14 +103,14 @@ export const TagListing = ({ route }: Props) => {
     dispatch(callCreateTag(ActionParam.NONE));
   }, [dispatch, tagMethodStatus]);
 
-  const _handelAddTag = (text: string) => {
+  const _handelAddTag = (text: string): Promise<void> | undefined => {
     const checked = checkTagInput(text);
     if (!checked.ok) {
       ToastMessage.showMessage(translate(checked.text));
-      return;
+      return undefined;
     }
     setDialogVisible(false);
-    later(async () => {
+    return afterThisEvent(async () => {
       await setLoader(true, translate('savingTag'));
       try {
         const answer = faxId ? await dispatch(doAddTag({ serviceKey, faxId, tag: checked.tag })) : undefined;
@@ -193,7 +196,7 @@ export const TagListing = ({ route }: Props) => {
         cancelText={translate('cancel')}
         submitText={translate('submit')}
         textInputProps={{ maxLength: TAG_MAX_LENGTH }}
-        submitInput={_handelAddTag}
+        submitInput={(text) => void runOnce(() => _handelAddTag(text))}
         closeDialog={() => setDialogVisible(false)}
       />
     </View>

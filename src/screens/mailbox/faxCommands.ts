@@ -100,10 +100,9 @@ export const planDelete = (faxes: readonly CommandFax[], page: ListPage) => {
   ];
 };
 
-export const deleteQuestionKey = (routeFolder: string): 'askToDeleteMessage' | 'askToDeleteMessage1' =>
-  routeFolder === 'Trash' || routeFolder === 'Sent' || routeFolder.toUpperCase() === 'DOCUMENTS'
-    ? 'askToDeleteMessage'
-    : 'askToDeleteMessage1';
+// The question says what the request will do: "for good" whenever any of the faxes is purged.
+export const deleteQuestionKey = (faxes: readonly CommandFax[], page: ListPage): 'askToDeleteMessage' | 'askToDeleteMessage1' =>
+  planDelete(faxes, page).some((plan) => plan.permanently) ? 'askToDeleteMessage' : 'askToDeleteMessage1';
 
 export type RenameCheck = 'reserved' | 'forbiddenCharacter' | 'ok';
 

@@ -41,8 +41,8 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
         readableVersion: `${deviceInfo.appVersion()} (${deviceInfo.buildNumber()})`,
       }),
     );
-    // Only a failure is worth telling; the composer itself shows the rest.
-    if (report.error) showAlert(report.error, report.status, [{ text: text('Ok') }, { text: text('Ok') }], { cancelable: true });
+    // Every report is told: the error (if any) as the title, what became of the mail as the message.
+    showAlert(report.error ?? '', report.status, [{ text: text('Ok') }, { text: text('Ok') }], { cancelable: true });
   }, [appName]);
 
   const check = useCallback(

@@ -8,6 +8,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import type { FieldItem } from '@/components/forms/fieldTypes';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import type { PasswordRules } from '@/services/api/types/session';
@@ -51,6 +52,7 @@ export const ChangePassword = ({ navigation, route }: Props) => {
   const fields = CHANGE_PASSWORD_FIELDS[mode];
   const dispatch = useDispatch();
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const [rules, setRules] = useState<PasswordRules | undefined>();
   const [sentence, setSentence] = useState('');
   const currentPassword = useRef('');
@@ -94,16 +96,18 @@ export const ChangePassword = ({ navigation, route }: Props) => {
       touchAll(fields);
       return;
     }
-    void submitPasswordChange(values as ChangePasswordValues, {
-      mode,
-      loginId: params.faxNumber,
-      rules,
-      currentPassword: currentPassword.current,
-      translate,
-      setLoader,
-      toast: (text) => ToastMessage.showMessage(text),
-      leave: () => (mode === 'token' ? navigation.popToTop() : navigation.goBack()),
-    });
+    void runOnce(() =>
+      submitPasswordChange(values as ChangePasswordValues, {
+        mode,
+        loginId: params.faxNumber,
+        rules,
+        currentPassword: currentPassword.current,
+        translate,
+        setLoader,
+        toast: (text) => ToastMessage.showMessage(text),
+        leave: () => (mode === 'token' ? navigation.popToTop() : navigation.goBack()),
+      }),
+    );
   };
 
   const item = (name: FieldName, last: boolean): FieldItem => ({

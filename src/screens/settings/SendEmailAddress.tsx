@@ -9,6 +9,7 @@ import { CustomModal } from '@/components/feedback/CustomModal';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
@@ -20,6 +21,7 @@ import { GraphAPI } from '@/services/api';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
+import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
@@ -79,6 +81,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
   const { translate } = route.params as { translate: Translate };
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const userData = useSelector((state: RootState) => state.SettingReducer);
   const [rows, setRows] = useState<SendEmailAddressItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -155,11 +158,11 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
 
   const serviceKey = (): string => serviceAt(settingsUser(latestUser.current), outbound.current ?? -1)?.serviceKey ?? '';
 
-  const sendList = (list: readonly SendEmailAddressItem[], mode: Mode, previous: SendEmailAddressItem[]) => {
+  const sendList = (list: readonly SendEmailAddressItem[], mode: Mode, previous: SendEmailAddressItem[]): Promise<void> => {
     const slots = emailSlots(list);
-    setTimeout(
+    return afterThisEvent(
       () =>
-        void (async () => {
+        (async () => {
           await setLoader(true, translate(LOADER_TEXT[mode]));
           try {
             const verdict = judgeUpdate(await GraphAPI.updateEmailAddressPref(serviceKey(), ...slots), outbound.current ?? -1);
@@ -178,7 +181,6 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
             await setLoader(false);
           }
         })(),
-      0,
     );
   };
 
@@ -193,7 +195,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
       showAlert(translate('emailAdress'), translate(refusal));
       return;
     }
-    sendList([...rows, { id: '', email: entry, pendingKey: '', valEmailSent: '', status: '' }], 'add', rows);
+    return sendList([...rows, { id: '', email: entry, pendingKey: '', valEmailSent: '', status: '' }], 'add', rows);
   };
 
   // A verified row dropped below pending ones goes back above them: the first address sent is the
@@ -330,14 +332,14 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
               rgticon: false,
               testID: 'input_add_email_address',
             }}
-            onEnter={submit}
+            onEnter={() => void runOnce(submit)}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !valid }}
             disabled={!valid}
             testID="btn_add_email"
-            onPress={submit}
+            onPress={() => void runOnce(submit)}
             style={[styles.addButton, !valid && styles.disabled]}
           >
             <Text style={styles.addText}>{translate('addNew')}</Text>

@@ -92,6 +92,7 @@ export const SendRates = ({ navigation, route }: Props) => {
   useEffect(() => {
     const row = currencyList.find((candidate) => candidate.title === currency);
     if (row) currencyControl.current?.setItem(row);
+    // As above: the rows are rebuilt on every drawing; the choice is what matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currency, currencies]);
 

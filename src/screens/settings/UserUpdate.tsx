@@ -8,6 +8,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import type { DropdownController, FieldItem } from '@/components/forms/fieldTypes';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { ActionParam, BRANDS } from '@/config/appConstants';
@@ -16,6 +17,7 @@ import { isIOS } from '@/platform/detection';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
+import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
 import { initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
@@ -52,6 +54,7 @@ export const UserUpdate = ({ navigation, route }: Props) => {
   const { translate } = route.params as { translate: Translate };
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const signal = useSelector((state: RootState) => state.SettingReducer);
   const [loading, setLoading] = useState(true);
   const [zones, setZones] = useState<TimeZoneRow[]>([]);
@@ -108,9 +111,9 @@ export const UserUpdate = ({ navigation, route }: Props) => {
       touchAll(Object.keys(INITIAL_PROFILE));
       return;
     }
-    setTimeout(
-      () =>
-        void saveProfile(values as unknown as ProfileValues, {
+    void runOnce(() =>
+      afterThisEvent(() =>
+        saveProfile(values as unknown as ProfileValues, {
           userId: kept.current.id,
           storedTimeFormat: kept.current.timeFormat,
           translate,
@@ -119,9 +122,9 @@ export const UserUpdate = ({ navigation, route }: Props) => {
           toast: (text) => ToastMessage.showMessage(text),
           leave: () => navigation.goBack(),
         }),
-      0,
+      ),
     );
-  }, [dispatch, navigation, setLoader, touchAll, translate, valid, values]);
+  }, [dispatch, navigation, runOnce, setLoader, touchAll, translate, valid, values]);
 
   // The header's Save and Back arrive as codes in the user slice; only the screen in front acts.
   usePageSignal(

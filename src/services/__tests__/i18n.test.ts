@@ -4,7 +4,7 @@ import { en } from '@/locales/en';
 import type { LanguageTag } from '@/locales/keyTable';
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { localeService } from '@/platform/locale';
-import { createTextLookup, currentLanguage, type LanguageTable, setI18nConfig, translate } from '@/services/i18n';
+import { createTextLookup, currentLanguage, type LanguageTable, prepareLanguage, setI18nConfig, translate } from '@/services/i18n';
 
 import { resetPlatformDoubles } from '../../../test/platformDoubles';
 
@@ -120,5 +120,22 @@ describe('the app lookup with the English dictionary', () => {
     expect(translate('sendrates')).toBe('Send Rates');
     expect(translate('emptyFaxForwardError')).not.toMatch(/missing/);
     expect(translate('noSuchKey')).toBe('[missing "en.noSuchKey" translation]');
+  });
+});
+
+describe('the refresh button above lists', () => {
+  it.each<[string, string]>([
+    ['es-ES', 'Actualizar'],
+    ['en-US', 'Refresh'],
+    ['fr-FR', 'Actualiser'],
+    ['it-IT', 'Aggiorna'],
+    ['de-DE', 'Aktualisieren'],
+    ['nl-NL', 'Vernieuwen'],
+    ['ja-JP', '更新'],
+  ])('reads in the language of a device set to %s: %s', async (device, text) => {
+    setDeviceLocales(device);
+    await prepareLanguage();
+    setI18nConfig();
+    expect(translate('refresh')).toBe(text);
   });
 });

@@ -5,20 +5,14 @@ import { LocalStorage } from '@/services/localStorage';
 import { endSession, session } from '@/services/session';
 
 import { refreshTokenMutation } from './documents/session';
+import type { GraphResult, GraphVariables } from './graphTypes';
 import { createRefreshQueue } from './refreshQueue';
 import type { RequestRoad } from './requestRoad';
 import { isRefusedRefresh, RefreshFailure } from './tokenRules';
 import type { RefreshTokenData } from './types/session';
 
 export { currentEndpoint } from './endpoint';
-
-export type GraphVariables = Record<string, unknown>;
-
-// What the facade receives: one member per root field, and GraphQL errors when the server sent some.
-export interface GraphResult<TData> {
-  data?: TData | null;
-  errors?: ReadonlyArray<{ message: string }>;
-}
+export type { GraphResult, GraphVariables } from './graphTypes';
 
 // A rejected request. It deliberately has no `data` member: the facade's return rules rely on that.
 export class GraphFailure extends Error {

@@ -7,8 +7,8 @@ import { firstValueFrom, Observable, type Subscription } from 'rxjs';
 
 import { endSession, session } from '@/services/session';
 
-import type { GraphVariables } from './client';
 import { currentEndpoint } from './endpoint';
+import type { GraphVariables } from './graphTypes';
 import type { RefreshQueue } from './refreshQueue';
 import { withTimeout } from './timedFetch';
 import { describeFailure, isRefreshTokenRequired, isRefreshTokenRequiredTokenExpired, maySendAgain, shouldRetry } from './tokenRules';

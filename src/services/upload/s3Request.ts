@@ -15,9 +15,11 @@ export interface UploadSuccess {
 export interface UploadFailure {
   status: number;
   statusText: string;
+  // The request went out but its answer never came: the storage may have taken the package.
+  answerLost: boolean;
 }
 
-// A stalled upload must end; the user is then told "uploadError" like any other failure.
+// A stalled upload must end; its package may have arrived all the same (`answerLost`).
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export const isUploadFailure = (value: unknown): value is UploadFailure =>
@@ -35,7 +37,7 @@ export const makeS3Request = async (
   try {
     bytes = await fileSystem.readBytes(filePath);
   } catch (error) {
-    throw { status: 0, statusText: `file not readable: ${String(error)}` } satisfies UploadFailure;
+    throw { status: 0, statusText: `file not readable: ${String(error)}`, answerLost: false } satisfies UploadFailure;
   }
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
@@ -46,11 +48,13 @@ export const makeS3Request = async (
       body: bytes as BodyInit,
       signal: abort.signal,
     });
-    if (response.status !== 200) throw { status: response.status, statusText: response.statusText } satisfies UploadFailure;
+    if (response.status !== 200) {
+      throw { status: response.status, statusText: response.statusText, answerLost: false } satisfies UploadFailure;
+    }
     return { status: true, url: address.url };
   } catch (error) {
     if (isUploadFailure(error)) throw error;
-    throw { status: 0, statusText: abort.signal.aborted ? 'timeout' : String(error) } satisfies UploadFailure;
+    throw { status: 0, statusText: abort.signal.aborted ? 'timeout' : String(error), answerLost: true } satisfies UploadFailure;
   } finally {
     clearTimeout(timer);
   }

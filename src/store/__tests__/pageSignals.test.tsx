@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { closeRouteAndAbove, isStackInFront } from '@/app/navigation/closeRoute';
+import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/closeRoute';
 import { ActionParam } from '@/config/appConstants';
 
 import { renderWithStore } from '../../../test/renderWithStore';

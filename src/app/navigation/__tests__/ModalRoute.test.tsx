@@ -22,10 +22,10 @@ import { createRef, type ReactElement } from 'react';
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { ModalHeaderBack } from '@/components/headers/ModalHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
 
 import { setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { modalScreenOptions } from '../modalHeaderOptions';
 import { ModalRoute } from '../ModalRoute';
 import { type ModalScreenName } from '../modalScreens';
 

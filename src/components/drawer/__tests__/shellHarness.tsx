@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import type { MenuFolder } from '@/components/menu/menuItem';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
+import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { User } from '@/services/api/types/session';
 import { setI18nConfig, translate } from '@/services/i18n';
@@ -23,7 +24,8 @@ import { type ServiceFeatures, session } from '@/services/session';
 import { createAppStore } from '@/store/createAppStore';
 
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
-import { AppRoutes } from '../AppRoutes';
+import { AppRoutes, type AppRoutesProps } from '../AppRoutes';
+import type { MenuScreens } from '../MenuStack';
 import type { AppRouteParams } from '../SideMenu';
 
 export const FULL_FEATURES: ServiceFeatures = { isInboundStorageEnabled: true, isSendEnabled: true };
@@ -126,6 +128,38 @@ const ModalStandIn = ({ route }: { route: { params?: object } }) => (
   <Text testID="modal-screen">{JSON.stringify(route.params)}</Text>
 );
 
+// The shell is under test, not the screens it opens: each menu screen but Home stands in by name.
+const menuStandIn = (name: string) => {
+  const MenuScreenStandIn = () => <Text testID={`menu-screen-${name}`}>{name}</Text>;
+  return MenuScreenStandIn;
+};
+
+const SHELL_SCREENS: MenuScreens = {
+  HomeScreen,
+  ComposeFax: menuStandIn('ComposeFax'),
+  FaxViewer: menuStandIn('FaxViewer'),
+  TagListing: menuStandIn('TagListing'),
+  Draft: menuStandIn('Draft'),
+  Inbox: menuStandIn('Inbox'),
+  Contacts: menuStandIn('Contacts'),
+  ContactDetail: menuStandIn('ContactDetail'),
+  AddContact: menuStandIn('AddContact'),
+  Setting: menuStandIn('Setting'),
+  PlanDetail: menuStandIn('PlanDetail'),
+  ChangePassword: menuStandIn('ChangePassword'),
+  UserUpdate: menuStandIn('UserUpdate'),
+  SignatureList: menuStandIn('SignatureList'),
+  DrawSign: menuStandIn('DrawSign'),
+  CaptureSign: menuStandIn('CaptureSign'),
+  FAQList: menuStandIn('FAQList'),
+  Support: menuStandIn('Support'),
+  EmailAlert: menuStandIn('EmailAlert'),
+  SendRates: menuStandIn('SendRates'),
+  SendEmailAddress: menuStandIn('SendEmailAddress'),
+};
+
+const ShellRoutes = (props: AppRoutesProps) => <AppRoutes {...props} screens={SHELL_SCREENS} />;
+
 export type ShellNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const Root = createStackNavigator();
@@ -165,7 +199,7 @@ export const startShell = async (setup: ShellSetup = {}) => {
           <ActivityWatcher>
             <Root.Navigator initialRouteName="AppRoutes" screenOptions={{ headerShown: false }}>
               <Root.Screen name="Login" component={LoginStandIn} initialParams={{ translate }} />
-              <Root.Screen name="AppRoutes" component={AppRoutes} initialParams={{ translate, ...setup.params }} />
+              <Root.Screen name="AppRoutes" component={ShellRoutes} initialParams={{ translate, ...setup.params }} />
               <Root.Screen name="ModalRoute" component={ModalStandIn} />
             </Root.Navigator>
           </ActivityWatcher>

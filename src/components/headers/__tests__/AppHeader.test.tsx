@@ -9,11 +9,11 @@ import { FeaturePermissions } from '@/services/featurePermissions';
 import { session } from '@/services/session';
 import { FolderActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { callEditMode, callSearchMode, callSelectedFax } from '@/store/headerSignals';
 
 import { setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AppHeader, type AppHeaderProps } from '../AppHeader';
-import { callEditMode, callSearchMode, callSelectedFax } from '../headerSignals';
 
 const translate = (key: string) => `t:${key}`;
 

@@ -7,12 +7,12 @@ import { scale } from '@/components/look/scaling';
 import { session } from '@/services/session';
 import { FaxListActionTypes, FaxViewerActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { callSignatureTouch } from '@/store/headerSignals';
 import type { StoreAction } from '@/store/storeAction';
 
 import { setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { AppHeaderBack, type AppHeaderBackProps } from '../AppHeaderBack';
-import { callSignatureTouch } from '../headerSignals';
 
 const translate = (key: string) => `t:${key}`;
 

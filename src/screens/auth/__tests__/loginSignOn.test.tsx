@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { alerts } from '@/platform/__doubles__/alert';
 import { emitAppState } from '@/platform/__doubles__/appState';
 import { prompts, setBiometrics } from '@/platform/__doubles__/biometrics';
@@ -13,11 +12,12 @@ import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { watchConsoleForSecrets, withLocalBackend } from '../../../../test/localBackend';
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { resetBiometricPrompt } from '../biometricSignIn';
-import { InitialRoute } from '../InitialRoute';
 import { resetKeptSso } from '../sso/ssoSignIn';
+import { SignInStack } from './signInStack';
 
 // The lookup and the GraphQL endpoint point at the backend of this file.
 jest.mock('@/config/globals', () => {
@@ -56,7 +56,7 @@ const renderSignIn = async (loginParams: Record<string, unknown> = {}) => {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen
           name="Login"
-          component={InitialRoute as never}
+          component={SignInStack as never}
           initialParams={{ translate, showSignupFunnel: false, ...loginParams }}
         />
         <Root.Screen name="AppRoutes" component={AppRoutes} />

@@ -2,8 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSignedInArea } from '@/app/areas/loadAreas';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { alerts } from '@/platform/__doubles__/alert';
 import { events } from '@/platform/__doubles__/analytics';
 import { setDeviceInfo } from '@/platform/__doubles__/deviceInfo';
@@ -14,10 +12,11 @@ import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { InitialRoute } from '../InitialRoute';
 import { forgotPasswordBrand } from '../passwordReset';
+import { SignInStack } from './signInStack';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
@@ -39,7 +38,7 @@ const renderSignIn = async (loginParams: Record<string, unknown> = {}) => {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen
           name="Login"
-          component={InitialRoute as never}
+          component={SignInStack as never}
           initialParams={{ translate, showSignupFunnel: false, ...loginParams }}
         />
         <Root.Screen name="AppRoutes" component={AppRoutes} />
@@ -144,9 +143,6 @@ describe('the sign-in screen', () => {
 });
 
 describe('forgot password', () => {
-  // The change screen comes with the signed-in area: loaded here, not inside a wait of a test.
-  beforeAll(() => loadSignedInArea());
-
   const openForgotPassword = async () => {
     const rendered = await renderSignIn();
     fireEvent.press(screen.getByLabelText('forgotPassword'));

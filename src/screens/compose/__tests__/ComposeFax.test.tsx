@@ -153,6 +153,63 @@ describe('sending', () => {
     expect(await fileSystem.exists(fileSystem.path('document', 'F100.zip'))).toBe(false);
   });
 
+  it.each([
+    ['a refusal of the storage', async () => ({ status: 500, statusText: 'Internal Server Error' }) as Response, 'Problem in uploading file.'],
+    [
+      'an upload whose answer never came',
+      async (): Promise<Response> => {
+        throw new TypeError('Failed to fetch');
+      },
+      'The fax may have been sent, but no answer came back. Please look in Sent before sending it again.',
+    ],
+  ])('%s is told as such', async (_case, answer, text) => {
+    jest.spyOn(GraphAPI, 'composeFax').mockResolvedValue(prepared as never);
+    globalThis.fetch = jest.fn(answer) as unknown as typeof fetch;
+    const { signal } = openCompose();
+    await withCoverPage();
+    signal(ActionParam.SAVE);
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(screen.getByLabelText('fax_subject').props.value).toBe('Lease');
+  });
+
+  it('a second Send while the first runs sends nothing more; the loader is up from the first tap, and a failed send can be sent again', async () => {
+    let answerPrepare: (value: unknown) => void = () => undefined;
+    const composeFax = jest.spyOn(GraphAPI, 'composeFax').mockImplementation(() => new Promise((resolve) => (answerPrepare = resolve)) as never);
+    globalThis.fetch = uploadAnswers(500);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { signal, store } = openCompose();
+      await withCoverPage();
+      signal(ActionParam.SAVE);
+      await act(async () => undefined);
+      // Up before the send itself has started after the tap's event.
+      expect(store.getState().LoaderReducer).toMatchObject({ loading: true, text: 'Sending Fax' });
+      expect(composeFax).not.toHaveBeenCalled();
+      signal(ActionParam.SAVE);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      signal(ActionParam.SAVE);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(composeFax).toHaveBeenCalledTimes(1);
+
+      answerPrepare(prepared);
+      await waitFor(() => expect(toastTexts()).toEqual(['Problem in uploading file.']));
+      expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+      expect(store.getState().LoaderReducer.loading).toBe(false);
+
+      signal(ActionParam.SAVE);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(composeFax).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed prepare toasts "Something went wrong." and keeps the form', async () => {
     jest.spyOn(GraphAPI, 'composeFax').mockResolvedValue({ data: { faxPrepareSend: { __typename: 'ApiError', code: '400', message: 'NO' } } } as never);
     const { signal } = openCompose();
@@ -251,16 +308,45 @@ describe('drafts', () => {
 });
 
 describe('forwarding', () => {
-  it('a forward by fax of which every fax failed is a failure', async () => {
-    jest.spyOn(GraphAPI, 'forwardFax').mockResolvedValue({
-      data: { forwardFaxMultipleFax: { __typename: 'ForwardFaxMultipleFax', faxIdSuccess: [], faxIdFail: ['F1'] } },
-    } as never);
-    const { signal } = openCompose({ operation: 'FORWARD_FAX', faxes: [{ faxId: 'F1' }], from: 'sent' });
-    await fillNumber(1, '5551234');
-    signal(ActionParam.SAVE);
-    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong.']));
-    expect(GraphAPI.forwardFax).toHaveBeenCalledWith(['F1'], [{ fax_number: '15551234', name: '15551234' }], 'SK-OUT', 'SK-OUT', 'me@brelvo.test', undefined, undefined);
-    await waitFor(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
+  it.each([
+    ['of which every fax failed', { data: { forwardFaxMultipleFax: { __typename: 'ForwardFaxMultipleFax', faxIdSuccess: [], faxIdFail: ['F1'] } } }],
+    ['that the backend refuses', { data: { forwardFaxMultipleFax: { __typename: 'ApiError', code: '400', message: 'NO' } } }],
+    ['that got no answer', null],
+  ])('a forward by fax %s is a failure that keeps the screen and the recipients', async (_case, answer) => {
+    jest.spyOn(GraphAPI, 'forwardFax').mockResolvedValue(answer as never);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { signal, store } = openCompose({ operation: 'FORWARD_FAX', faxes: [{ faxId: 'F1' }], from: 'sent' });
+      await fillNumber(1, '5551234');
+      fireEvent.press(screen.getByRole('button', { name: 'Add more recipients' }));
+      await fillNumber(2, '5559876');
+      signal(ActionParam.SAVE);
+      await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong.']));
+      expect(GraphAPI.forwardFax).toHaveBeenCalledWith(
+        ['F1'],
+        [
+          { fax_number: '15551234', name: '15551234' },
+          { fax_number: '15559876', name: '15559876' },
+        ],
+        'SK-OUT',
+        'SK-OUT',
+        'me@brelvo.test',
+        undefined,
+        undefined,
+      );
+      // Well past the moments a success would close the screen.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(screen.getByTestId('compose-screen')).toBeOnTheScreen();
+      expect(screen.getAllByLabelText(/^recipient_number/).map((input) => input.props.value)).toEqual(['5551234', '5559876']);
+      expect(store.getState().LoaderReducer.loading).toBe(false);
+
+      signal(ActionParam.SAVE);
+      await waitFor(() => expect(GraphAPI.forwardFax).toHaveBeenCalledTimes(2));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a forward by e-mail that fails keeps the address and shows one e-mail row without the add link', async () => {

@@ -10,6 +10,7 @@ import { EditDropdown } from '@/components/forms/EditDropdown';
 import type { DropdownController, EditDropdownRow } from '@/components/forms/fieldTypes';
 import { FormFields } from '@/components/forms/FormFields';
 import { FormScope } from '@/components/forms/FormScope';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { scale } from '@/components/look/scaling';
@@ -22,6 +23,7 @@ import { GraphAPI } from '@/services/api';
 import type { Contact } from '@/services/api/types/contacts';
 import { translate as appTranslate } from '@/services/i18n';
 import { logger, logLevel } from '@/services/logger';
+import { afterThisEvent } from '@/services/submitOnce';
 import { contactHeaderConnect, type ContactHeaderProps } from '@/store/contactHeaderConnect';
 import { changeField, initializeForm, setFormErrors, touchFields, useFormValues } from '@/store/form';
 import { usePageSignal } from '@/store/usePageSignal';
@@ -57,6 +59,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
   const contact: Contact | null = params.ContactDetail ?? null;
   const editing = isEditing(contact);
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
 
   // Taken once: every opening starts from these values.
   const initial = useMemo(() => startValues(contact, deviceCountry()), [contact]);
@@ -91,20 +94,20 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
     [editedCountryName],
   );
 
-  const judge = (result: unknown, sent: ReturnType<typeof contactParamsOf>) => {
+  // A saved contact ends once the screen has gone back: a Save in between would add it twice.
+  const judge = async (result: unknown, sent: ReturnType<typeof contactParamsOf>): Promise<void> => {
     const outcome = saveOutcome(result, editing ? 'contactUpdate' : 'contactAdd');
     switch (outcome.kind) {
       case 'saved':
         ToastMessage.showMessage(translate(editing ? 'contactUpdateSucess' : 'addContactSuccess'));
-        setTimeout(() => {
-          if (editing && contact) Object.assign(contact, sent);
-          navigation.goBack();
-          try {
-            params.onSelect?.({ selected: true });
-          } catch (error) {
-            console.warn('AddContact', error);
-          }
-        }, AFTER_SAVE_MS);
+        await new Promise((resolve) => setTimeout(resolve, AFTER_SAVE_MS));
+        if (editing && contact) Object.assign(contact, sent);
+        navigation.goBack();
+        try {
+          params.onSelect?.({ selected: true });
+        } catch (error) {
+          console.warn('AddContact', error);
+        }
         return;
       case 'duplicate':
         showAlert(translate('error'), translate('contactAlreadyExist'));
@@ -117,36 +120,36 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
     }
   };
 
-  const handleSubmit = (formValues: ContactFormValues) => {
+  const handleSubmit = (formValues: ContactFormValues): Promise<void> => {
     Keyboard.dismiss();
     const sent = contactParamsOf(formValues);
-    setTimeout(async () => {
+    return afterThisEvent(async () => {
       try {
         await setLoader(true, translate(editing ? 'updatingContact' : 'addingNewContact'));
         const result = editing
           ? await GraphAPI.contactUpdate(contact!.contactId!, sent.firstName, sent.lastName, sent.company, sent.fax, sent.countryCode, sent.email)
           : await GraphAPI.contactAdd(sent.firstName, sent.lastName, sent.company, sent.fax, sent.countryCode, sent.email);
         await setLoader(false);
-        if (mounted.current) judge(result, sent);
+        if (mounted.current) await judge(result, sent);
       } catch (error) {
         console.warn('AddContact', error);
         void setLoader(false);
       }
-    }, 0);
+    });
   };
 
-  const submit = () => {
+  const submit = async (): Promise<void> => {
     const current = { ...initial, ...values } as ContactFormValues;
     if (Object.keys(validateContactForm(current)).length > 0) {
       dispatch(touchFields(ADD_CONTACT_FORM, ...CONTACT_FORM_FIELDS));
       return;
     }
-    handleSubmit(current);
+    await handleSubmit(current);
   };
 
   usePageSignal(
     contactMethodStatus,
-    { [ActionParam.SAVE]: submit, [ActionParam.BACK]: () => navigation.goBack() },
+    { [ActionParam.SAVE]: () => runOnce(submit), [ActionParam.BACK]: () => navigation.goBack() },
     () => callContactHeaderClick(ActionParam.NONE),
     (error) => logger.crash(logLevel.ERROR, 'headerSignal', 'AddContact', String(error)),
   );

@@ -13,12 +13,12 @@ import {
   View,
 } from 'react-native';
 
-import { closeRouteAndAbove, isStackInFront } from '@/app/navigation/closeRoute';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/closeRoute';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isAndroid } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -3,9 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { callFaxMenuOption } from '@/components/headers/headerSignals';
 import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
-import { FaxMenuActionParam } from '@/config/appConstants';
+import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { alerts } from '@/platform/__doubles__/alert';
 import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
@@ -13,7 +12,10 @@ import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
-import { callEditMode, callSearchMode } from '@/store/faxListActions';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { callEditMode, callFaxAction, callSearchMode } from '@/store/faxListActions';
+import { callFaxMenuOption } from '@/store/headerSignals';
+import { getUserDetailsByIdSuccess } from '@/store/userDetailsConnect';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
@@ -47,8 +49,10 @@ const serveFolder = (total: number) =>
     return { __typename: 'FolderSingle', folder: { name, id: '1', faxTotalCount: total, faxes: all.slice(page * 20, page * 20 + 20) } } as never;
   });
 
-const renderFolder = (item: MenuItem) => {
+const renderFolder = (item: MenuItem, prepare?: (store: AppStore) => void) => {
   session.MenuItems = [folderMenuItem({ id: '3006', name: 'Invoices' }), { ...item }];
+  const store = createAppStore();
+  prepare?.(store);
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
@@ -57,6 +61,7 @@ const renderFolder = (item: MenuItem) => {
         <Stack.Screen name="FaxViewer" component={Placeholder as never} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { store },
   );
 };
 
@@ -231,5 +236,102 @@ describe('the list keys and prompts', () => {
     expect(composedMails[0]?.subject).toBe(`Brelvo App ${translate('feedback')}`);
     expect(alerts.map((alert) => alert.title)).toEqual(['No mail app is set up on this device']);
     expect(storedValues.has('SUPPRESS_RATE_POPUP')).toBe(false);
+  });
+
+  it.each([
+    ['sent', { status: 'sent' as const }, ['', 'sent']],
+    ['cancelled', { status: 'cancelled' as const }, ['', 'cancelled']],
+    ['a failure', { status: 'failed' as const, error: 'No mail app is set up on this device' }, ['No mail app is set up on this device', 'failed']],
+  ])('tells what the composer reported after the feedback mail: %s', async (_case, report, shown) => {
+    storedValues.set('IS_FAX_VIEW', true);
+    serveFolder(3);
+    renderFolder(inboxEntry);
+    await settle(3000);
+    setMailReport(report);
+    fireEvent.press(screen.getByTestId('rateNo'));
+    await settle(10);
+    expect(alerts.map((alert) => [alert.title, alert.message])).toEqual([shown]);
+  });
+
+  const userAnswer = (performOcr: boolean | null) => ({
+    data: { userSingle: { __typename: 'UserSingle', user: { id: '1', services: [{ ownerData: { performOcr } }] } } },
+  });
+  it.each([
+    ['the store says yes, the sign-in record no', userAnswer(true), false, true],
+    ['the store says no, the sign-in record yes', userAnswer(false), true, false],
+    ['the store holds no user, the sign-in record yes', undefined, true, true],
+    ['neither says', userAnswer(null), undefined, false],
+  ])('offers the full-text search or not when %s', async (_case, answer, signedIn, offered) => {
+    serveFolder(3);
+    session.userInfo = (signedIn === undefined ? undefined : { services: [{ ownerData: { performOcr: signedIn } }] }) as never;
+    const { store } = renderFolder(inboxEntry, (created) => {
+      if (answer) created.dispatch(getUserDetailsByIdSuccess(answer));
+    });
+    await settle();
+    await act(async () => {
+      store.dispatch(callSearchMode(true));
+    });
+    expect(screen.queryByTestId('searchContent') !== null).toBe(offered);
+    session.userInfo = undefined;
+  });
+});
+
+describe('deleting faxes', () => {
+  const selectAndDelete = async (store: ReturnType<typeof renderFolder>['store'], faxId: string) => {
+    await act(async () => {
+      store.dispatch(callEditMode(true));
+    });
+    fireEvent.press(screen.getByTestId(`faxRowCircle_${faxId}`));
+    await act(async () => {
+      store.dispatch(callFaxAction(ActionParam.DELETE));
+    });
+    fireEvent.press(screen.getByText(translate('yes')));
+    await settle(3100);
+  };
+  const listed = () => (screen.getByTestId('faxListRows').props.data as { faxId: string }[]).map((fax) => fax.faxId);
+
+  it('reloads the folder after a delete whose answer was lost, so a fax the server deleted leaves the list', async () => {
+    const getFaxes = serveFolder(3);
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    // The server deletes, the answer never arrives.
+    jest.spyOn(GraphAPI, 'deleteFaxList').mockImplementation(async () => {
+      getFaxes.mockResolvedValue({ __typename: 'FolderSingle', folder: { name: 'Inbox', id: '1', faxTotalCount: 2, faxes: [faxes(3)[0], faxes(3)[2]] } } as never);
+      return null as never;
+    });
+    await selectAndDelete(store, 'f1');
+    expect(toasts.map((toast) => toast.text)).toContain(translate('somethingWentWrong'));
+    expect(listed()).toEqual(['f0', 'f2']);
+    expect(getFaxes.mock.calls.map(([, page]) => page)).toEqual([0, 0]);
+  });
+
+  it('asks the question that says "for good" before it purges a Trash hit of an Inbox search', async () => {
+    serveFolder(3);
+    const deleteFaxList = jest.spyOn(GraphAPI, 'deleteFaxList').mockResolvedValue({ __typename: 'FaxListDelete' } as never);
+    jest.spyOn(GraphAPI, 'searchFaxesByText').mockResolvedValue({
+      __typename: 'FaxSearch',
+      faxes: [{ ...faxes(1, 't')[0], folderName: 'INBOX', repositoryStatus: 'TRASH' }],
+    } as never);
+    const { store } = renderFolder(inboxEntry);
+    await settle();
+    session.searchText = '555';
+    await act(async () => {
+      store.dispatch(callSearchMode(true));
+    });
+    await act(async () => {
+      store.dispatch(callFaxAction(ActionParam.SEARCH));
+    });
+    await settle(100);
+    await act(async () => {
+      store.dispatch(callEditMode(true));
+    });
+    fireEvent.press(screen.getByTestId('faxRowCircle_t0'));
+    await act(async () => {
+      store.dispatch(callFaxAction(ActionParam.DELETE));
+    });
+    expect(screen.getByText(translate('askToDeleteMessage'))).toBeTruthy();
+    fireEvent.press(screen.getByText(translate('yes')));
+    await settle(100);
+    expect(deleteFaxList.mock.calls).toEqual([['SK-IN', ['t0'], true]]);
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callCreateTag } from '@/components/headers/headerSignals';
 import { ActionParam } from '@/config/appConstants';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
+import { callCreateTag } from '@/store/headerSignals';
 
 import { eventually } from '../../../../test/eventually';
 import { withLocalBackend } from '../../../../test/localBackend';
@@ -80,6 +80,26 @@ describe('the tags of a fax', () => {
     await addTag(store, 'URGENT');
     await waitFor(() => expect(toasts.map((toast) => toast.text)).toContain(translate('alreadyExistTag')), SLOW);
     expect(screen.getAllByText('urgent')).toHaveLength(1);
+  });
+
+  it('adds a tag once when Submit is pressed twice', async () => {
+    const fax = seededFax();
+    fax.tags = [];
+    const { store } = await openTags({ faxId: fax.faxId });
+    await act(async () => {
+      store.dispatch(callCreateTag(ActionParam.SAVE));
+    });
+    fireEvent.changeText(await screen.findByTestId(`TextField_${translate('tagName')}`), 'twice');
+    // Both presses land before the dialog has closed.
+    const submit = screen.getByTestId('SubmitButton');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByText('twice', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(store.getState().LoaderReducer).toMatchObject({ loading: false }), SLOW);
+    expect(tagRequests().filter((request) => request.operationName === 'faxTagAdd')).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 
   it('shows the empty view once the last tag is deleted', async () => {

@@ -116,13 +116,26 @@ describe('deleting', () => {
     ]);
   });
 
+  // The question must promise exactly what the request does: for good whenever one fax is purged.
+  const listed = { faxId: 'a' };
+  const inboxHit = { faxId: 'b', folderName: 'INBOX', repositoryStatus: 'STORED' };
+  const trashHit = { faxId: 'c', folderName: 'INBOX', repositoryStatus: 'TRASH' };
+  const sentHit = { faxId: 'd', folderName: 'SENT', repositoryStatus: 'STORED' };
   it.each([
-    ['Trash', 'askToDeleteMessage'],
-    ['Sent', 'askToDeleteMessage'],
-    ['documents', 'askToDeleteMessage'],
-    ['Inbox', 'askToDeleteMessage1'],
-    ['Invoices', 'askToDeleteMessage1'],
-  ])('asks on %s with %s', (page, key) => expect(deleteQuestionKey(page)).toBe(key));
+    ['a fax of the Trash', 'Trash', [listed], 'askToDeleteMessage'],
+    ['a fax of Sent', 'Sent', [listed], 'askToDeleteMessage'],
+    ['a fax of DOCUMENTS', 'DOCUMENTS', [listed], 'askToDeleteMessage'],
+    ['a fax of the Inbox', 'Inbox', [listed], 'askToDeleteMessage1'],
+    ['a fax of a custom folder', 'Invoices', [listed], 'askToDeleteMessage1'],
+    ['a Trash hit of an Inbox search', 'Inbox', [trashHit], 'askToDeleteMessage'],
+    ['a Sent hit of an Inbox search', 'Inbox', [sentHit], 'askToDeleteMessage'],
+    ['an Inbox hit of a Trash search', 'Trash', [inboxHit], 'askToDeleteMessage1'],
+    ['an Inbox hit beside a Trash hit', 'Inbox', [inboxHit, trashHit], 'askToDeleteMessage'],
+    ['Inbox hits only, on a custom folder', 'Invoices', [inboxHit, { ...inboxHit, faxId: 'e' }], 'askToDeleteMessage1'],
+  ])('asks about %s on %s', (_case, name, faxes, key) => {
+    expect(deleteQuestionKey(faxes, { name })).toBe(key);
+    expect(planDelete(faxes, { name }).some((plan) => plan.permanently)).toBe(key === 'askToDeleteMessage');
+  });
 });
 
 describe('renaming and replying', () => {

@@ -116,6 +116,21 @@ describe('the send-from address screen', () => {
     expect(updates()).toHaveLength(sent);
   });
 
+  it('adds an address once when Add New is pressed again, or Enter hit, while the first add is on its way', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('verify-pending@brelvo.test');
+    const before = updates().length;
+
+    await addAddress('twice@brelvo.test');
+    fireEvent.press(screen.getByTestId('btn_add_email'));
+    fireEvent(screen.getByTestId('input_add_email_address'), 'submitEditing');
+    await screen.findByTestId('verify-twice@brelvo.test');
+    await waitFor(() => expect(toastTexts()).toEqual(['New email address added successfully.']));
+    expect(updates()).toHaveLength(before + 1);
+    expect(alerts).toEqual([]);
+  });
+
   it('shows the field message for a malformed address and keeps Add New disabled', async () => {
     await signInAs(DEMO);
     await renderScreen({ preload: true });

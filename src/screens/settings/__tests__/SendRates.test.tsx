@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { callBack } from '@/components/headers/headerSignals';
 import { setI18nConfig, translate } from '@/services/i18n';
+import { callBack } from '@/store/headerSignals';
 
 import { withLocalBackend } from '../../../../test/localBackend';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';

@@ -2,8 +2,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { modalScreenOptions } from '@/app/navigation/modalHeaderOptions';
 import { CommonStyles } from '@/components/look/commonStyles';
+import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
 import { translate } from '@/services/i18n';
 
 import { SendRates } from '../SendRates';

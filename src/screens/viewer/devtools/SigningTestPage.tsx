@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { callFaxMenuOption } from '@/components/headers/headerSignals';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { CommonStyles } from '@/components/look/commonStyles';
 import { FaxMenuActionParam } from '@/config/appConstants';
@@ -14,6 +13,7 @@ import { closeFaxPages, faxFolders, openFaxPages } from '@/services/faxCache';
 import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import type { AppDispatch } from '@/store';
+import { callFaxMenuOption } from '@/store/headerSignals';
 
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import { type FaxPageRotation, UPRIGHT } from '../pageViewer/pageViewerRules';

@@ -6,7 +6,6 @@ import { DialogInput } from '@/components/dialogs/DialogInput';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
-import { callFaxAction, callFaxMenuOption } from '@/components/headers/headerSignals';
 import { AppImages } from '@/components/look/images';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
@@ -23,6 +22,7 @@ import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
 import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
+import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
 import { FloatingActions } from '../FloatingActions';
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';

@@ -16,7 +16,6 @@ export interface EditOverlayProps {
   blockGeneration: number;
   onBackgroundTouch: () => void;
   onSelect: (placement: SignaturePlacement, marksTouch: boolean) => void;
-  onResizeBegin: () => void;
   onResizeStep: (scale: number) => void;
   onResizeEnd: (point: Point, scale: number, h: number, w: number) => void;
   onDragEnd: (point: Point, h: number, w: number) => void;
@@ -29,7 +28,6 @@ export const EditOverlay = ({
   blockGeneration,
   onBackgroundTouch,
   onSelect,
-  onResizeBegin,
   onResizeStep,
   onResizeEnd,
   onDragEnd,
@@ -44,10 +42,7 @@ export const EditOverlay = ({
           y={placement.y}
           w={placement.width}
           h={placement.height}
-          onResizeStart={() => {
-            setSignatureTouch(true);
-            onResizeBegin();
-          }}
+          onResizeStart={() => setSignatureTouch(true)}
           onResize={(_point, scale) => {
             setSignatureTouch(true);
             onResizeStep(scale);

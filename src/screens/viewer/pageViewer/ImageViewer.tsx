@@ -2,15 +2,14 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { callFaxMenuOption, callSignatureHeaderTouchAction, callSignatureTouch } from '@/components/headers/headerSignals';
 import { FaxMenuActionParam } from '@/config/appConstants';
 import { localImage } from '@/platform/localImage';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { RootState } from '@/store';
 import { setIsSigned } from '@/store/faxViewerConnect';
+import { callFaxMenuOption, callSignatureHeaderTouchAction, callSignatureTouch } from '@/store/headerSignals';
 
-import { SCALE_BASE_WIDTH } from '../dragResize/dragResizeSteps';
 import { Gestures, type GesturesHandle } from '../gestures/Gestures';
 import { RESET_STYLE } from '../gestures/gestureStyle';
 import {
@@ -100,7 +99,6 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
 
   const wrapper = useRef<GesturesHandle>(null);
   // The font and width of the selected text when its resize began: the font follows the width.
-  const resizeStart = useRef<{ fontSize: number; width: number } | undefined>(undefined);
   const swipeStartX = useRef(0);
   const windowWidth = useRef(windowMetrics.getWindowSize().width);
   const live = useRef({ index, faxItems, fit, selectedSignatureId });
@@ -308,14 +306,9 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
               blockGeneration={blockGeneration}
               onBackgroundTouch={onBackgroundTouch}
               onSelect={(placement) => select(placement)}
-              onResizeBegin={() => {
-                const placement = selectedPlacement();
-                resizeStart.current = placement && { fontSize: placement.fontSize, width: Math.max(placement.width, SCALE_BASE_WIDTH) };
-              }}
               onResizeStep={(scale) => {
                 const placement = selectedPlacement();
-                const start = resizeStart.current;
-                if (placement && start) placement.fontSize = fontSizeAfterResize(start.fontSize, start.width, scale * SCALE_BASE_WIDTH);
+                if (placement) placement.fontSize = fontSizeAfterResize(placement.fontSize, scale);
               }}
               onResizeEnd={([x, y], scale, h, w) => {
                 const placement = selectedPlacement();

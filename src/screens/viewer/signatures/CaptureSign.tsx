@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { scale } from '@/components/look/scaling';
 import { imagePicker } from '@/platform/imagePicker';
 import { imageWatermark } from '@/platform/imageWatermark';
@@ -54,6 +55,7 @@ export const LabeledSlider = ({ name, minimum, maximum, onChange }: { name: stri
 // A signature from a photo: picked square, shown through a grayscale filter, saved as shown.
 const CaptureSignScreen = (props: Props) => {
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const [picture, setPicture] = useState<Picture | undefined>(undefined);
   const [showBrightness, setShowBrightness] = useState(false);
   const [brightness, setBrightness] = useState(1);
@@ -121,9 +123,9 @@ const CaptureSignScreen = (props: Props) => {
   useEffect(() => {
     if (signal !== 'CALL_SIGNATURE_SAVE') return;
     latest.current.props.callSignatureSave('NONE');
-    void latest.current.setLoader(true, translate('savingSignature')).then(save);
+    void runOnce(() => latest.current.setLoader(true, translate('savingSignature')).then(save));
      
-  }, [signal]);
+  }, [signal, runOnce]);
 
   const icon = (name: keyof typeof MaterialIcons.glyphMap, label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`capture-${label}`} onPress={onPress} style={styles.icon}>

@@ -4,7 +4,10 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { scale } from '@/components/look/scaling';
+import { isIOS } from '@/platform/detection';
+import { type OrientationName, screenOrientation } from '@/platform/screenOrientation';
 import { translate } from '@/services/i18n';
 import { faxViewerConnect, type FaxViewerProps } from '@/store/faxViewerConnect';
 
@@ -22,11 +25,18 @@ interface Props extends FaxViewerProps {
   route: { params?: DrawSignParams };
 }
 
+type OrientationState = 'P' | 'L';
+
+export const orientationStateOf = (name: OrientationName): OrientationState =>
+  name === 'LANDSCAPE-LEFT' || name === 'LANDSCAPE-RIGHT' ? 'L' : 'P';
+
 // Draw a signature with a finger and add it to the account's signatures. The picture is made in
 // memory from the strokes; no copy is written anywhere on the device.
 const DrawSignScreen = (props: Props) => {
   const { setLoader } = useLoader();
+  const runOnce = useSubmitOnce();
   const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const [orientationState, setOrientationState] = useState<OrientationState>('P');
   const size = useRef<PadSize>({ width: 0, height: 0 });
   const latest = useRef({ props, strokes, setLoader });
   latest.current = { props, strokes, setLoader };
@@ -41,28 +51,49 @@ const DrawSignScreen = (props: Props) => {
     await showLoader(true, translate('savingSignature'));
     const answer = await current.saveSignatureAPI({ name: uuidv4(), image: encoded });
     const read = readSignatureSave(answer);
-    setStrokes([]);
+    // Only a saved drawing is done with; after a failed request the user can save it again.
+    if (read.kind === 'saved') setStrokes([]);
     if (read.kind !== 'noAnswer') current.route.params?.onBackFromDrawSign?.({ encoded });
     if (read.kind === 'refused') ToastMessage.showMessage(read.text);
     if (read.kind === 'saved' || read.kind === 'refused' || read.kind === 'notSaved') current.navigation.goBack();
     await showLoader(false);
   };
 
+  // The screen follows the phone while it is open; the app's other screens stand upright.
+  const onOrientation = useRef((name: OrientationName) => {
+    setTimeout(() => setOrientationState(orientationStateOf(name)), 0);
+  }).current;
+  useEffect(() => {
+    screenOrientation.removeOrientationListener(onOrientation);
+    screenOrientation.addOrientationListener(onOrientation);
+    void screenOrientation.allowTurning();
+    return () => {
+      screenOrientation.removeOrientationListener(onOrientation);
+      void screenOrientation.lockPortrait();
+    };
+  }, [onOrientation]);
+
   const signal = props.signatureSaveFingerValue;
   useEffect(() => {
     if (signal === 'CALL_SIGNATURE_FINGER_SAVE') {
       latest.current.props.callSignatureFingerSave('NONE');
-      void save();
+      void runOnce(save);
     } else if (signal === 'CALL_SIGNATURE_FINGER_SAVE_CLEAR') {
       latest.current.props.callSignatureFingerSave('NONE');
       setStrokes([]);
     }
-     
-  }, [signal]);
+  }, [signal, runOnce]);
 
   return (
     <View style={styles.screen} testID="draw-sign">
-      <SignaturePad strokes={strokes} onStrokesChange={setStrokes} onSize={(next) => (size.current = next)} testID="signature-pad" />
+      {/* On iOS a turn makes the pad anew; the strokes are the screen's and stay. */}
+      <SignaturePad
+        key={isIOS() ? orientationState : 'pad'}
+        strokes={strokes}
+        onStrokesChange={setStrokes}
+        onSize={(next) => (size.current = next)}
+        testID="signature-pad"
+      />
       <View style={styles.bar}>
         <View style={styles.spacer} />
         <Pressable

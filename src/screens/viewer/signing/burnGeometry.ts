@@ -1,5 +1,5 @@
 import type { ImageSize } from '@/platform/imageResize';
-import type { QuarterTurn } from '@/platform/imageWatermark';
+import type { QuarterTurn, TextMark } from '@/platform/imageWatermark';
 
 // What the burn reads of a placement (the page viewer's record has these fields and more).
 export interface BurnPlacement {
@@ -53,14 +53,12 @@ export const shownPage = (page: ImageSize, box: PageBox, rotation: QuarterTurn) 
   };
 };
 
-// The drag-resize box never shows a side below 90 units, so a fresh placement (sized from page
-// pixels, often smaller) was seen at 90; a side of 0 or none is drawn as 100 inside the inset.
-export const MIN_BOX_SIDE = 90;
-
-const contentSide = (side: number): number => (side ? Math.max(side, MIN_BOX_SIDE) - 30 : ABSENT_SIDE) - (BORDERS - 30);
+// In view mode a placement is drawn 15 units (half a handle) inside its box, a side of 0 or none
+// as 100, and the content lies inside a 1-unit border; the burn takes the box as shown there.
+const contentSide = (side: number): number => (side ? side - 30 : ABSENT_SIDE) - (BORDERS - 30);
 
 // The content rectangle of a placement in page pixels of the shown frame: the place and size the
-// user saw it at.
+// user saw it at in view mode.
 export const contentRect = (placement: BurnPlacement, page: ImageSize, box: PageBox, rotation: QuarterTurn) => {
   const { k, left, top } = shownPage(page, box, rotation);
   return {
@@ -79,3 +77,16 @@ export const containRect = (image: ImageSize, rect: { x: number; y: number; widt
   const height = image.height * scale;
   return { x: rect.x + (rect.width - width) / 2, y: rect.y + (rect.height - height) / 2, width, height };
 };
+
+// A text placement drawn into its content rectangle, at its font size in page pixels.
+export const textMarkOf = (placement: BurnPlacement, rect: ReturnType<typeof contentRect>): TextMark => ({
+  kind: 'text',
+  text: placement.signatureText ?? '',
+  x: rect.x,
+  y: rect.y,
+  fontSize: placement.fontSize * rect.k,
+  lineHeight: (placement.fontSize - 2) * rect.k,
+  maxWidth: rect.width,
+  color: '#000000',
+  fontFamily: 'arial',
+});

@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { imageWatermark, type WatermarkMark } from '@/platform/imageWatermark';
 import { faxFolders, GetFilename } from '@/services/faxCache';
 
-import { type BurnPage, containRect, contentRect, IMAGE_PLACEMENT, type PageBox, quarterTurnOf } from './burnGeometry';
+import { type BurnPage, containRect, contentRect, IMAGE_PLACEMENT, type PageBox, quarterTurnOf, textMarkOf } from './burnGeometry';
 
 export interface BurnedPages {
   paths: string[];
@@ -35,21 +35,15 @@ const marksFor = async (page: BurnPage, box: PageBox, rotationCode: number | und
       const fitted = containRect(await imageWatermark.size(placement.childViewURL), rect);
       marks.push({ kind: 'image', path: placement.childViewURL, ...fitted });
     } else {
-      marks.push({
-        kind: 'text',
-        text: placement.signatureText ?? '',
-        x: rect.x,
-        y: rect.y,
-        fontSize: placement.fontSize * rect.k,
-        lineHeight: (placement.fontSize - 2) * rect.k,
-        maxWidth: rect.width,
-        color: '#000000',
-        fontFamily: 'arial',
-      });
+      marks.push(textMarkOf(placement, rect));
     }
   }
   return { marks, rotation };
 };
+
+// Drawing runs on the JS thread: a turn of the event loop between pages lets the screen (the
+// loader) draw while a long fax burns.
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Writes one PNG per page into the fax's MODIFIED folder, emptied first, with the placements
 // drawn where and as large as they were shown. Gives exactly the files written, in page order.
@@ -61,6 +55,7 @@ export const burnPlacements = async ({ pages, box, rotationCodes = [], faxId }: 
   const names: string[] = [];
   const paths: string[] = [];
   for (const [index, page] of pages.entries()) {
+    if (index > 0) await nextTurn();
     const base = GetFilename(page.imageURL);
     if (!page.imageURL || !base) throw new BurnError(`page ${index + 1} has no image`);
     const name = `${base}.png`;

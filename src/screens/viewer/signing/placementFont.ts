@@ -1,8 +1,5 @@
-// A text box's font follows its width from the size it had when the resize began, so a box made
-// larger keeps its text as readable as before instead of dropping to 8 per 90 units of width.
-export const MIN_FONT_SIZE = 4;
+// A text's font follows the width of its box: 8 per 90 units (`scale` is the box's width over 90).
+// A step that leaves the box exactly 90 wide keeps the font it had.
+export const FONT_PER_SCALE = 8;
 
-export const fontSizeAfterResize = (startFontSize: number, startWidth: number, newWidth: number): number => {
-  if (!(startWidth > 0) || !(newWidth > 0)) return startFontSize;
-  return Math.max(MIN_FONT_SIZE, (startFontSize * newWidth) / startWidth);
-};
+export const fontSizeAfterResize = (fontSize: number, scale: number): number => (scale > 0 && scale !== 1 ? scale * FONT_PER_SCALE : fontSize);

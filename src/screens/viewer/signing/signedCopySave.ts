@@ -6,6 +6,7 @@ import type { Service } from '@/services/api/types/session';
 import { writeDeviceLog } from '@/services/deviceLog';
 import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
+import { createSubmitGate } from '@/services/submitOnce';
 import { sendUploadPackage } from '@/services/upload';
 import type { AppDispatch } from '@/store';
 import { saveFaxToSignFolder } from '@/store/faxViewerConnect';
@@ -70,7 +71,8 @@ export const _saveFaxToSignDocFolder =
     }
   };
 
-let saving = false;
+// One signed copy at a time, whichever viewer asks.
+const saveGate = createSubmitGate();
 
 export interface SignAndSaveRequest extends SignedCopyContext {
   pages: readonly BurnPage[];
@@ -81,27 +83,25 @@ export interface SignAndSaveRequest extends SignedCopyContext {
 
 // The Save of the viewer: burns every page as shown and saves the signed copy, under the loader
 // from the first step to the last. A second Save while one runs does nothing.
-export const signAndSave = async (request: SignAndSaveRequest): Promise<SaveOutcome> => {
-  if (saving) return 'busy';
-  saving = true;
-  request.dispatch(setLoader(true, translate('savedSignedDoc')));
-  try {
-    let burned;
+export const signAndSave = async (request: SignAndSaveRequest): Promise<SaveOutcome> =>
+  (await saveGate.runOnce(async (): Promise<SaveOutcome> => {
+    request.dispatch(setLoader(true, translate('savedSignedDoc')));
     try {
-      burned = await burnPlacements({ pages: request.pages, box: request.box, rotationCodes: request.rotationCodes, faxId: request.fax.faxId });
-    } catch (error) {
-      writeDeviceLog('Pages not burned: ', error);
-      ToastMessage.showMessage(translate('somethingWentWrong'));
-      return 'failed';
+      let burned;
+      try {
+        burned = await burnPlacements({ pages: request.pages, box: request.box, rotationCodes: request.rotationCodes, faxId: request.fax.faxId });
+      } catch (error) {
+        writeDeviceLog('Pages not burned: ', error);
+        ToastMessage.showMessage(translate('somethingWentWrong'));
+        return 'failed';
+      }
+      return await _saveFaxToSignDocFolder(request)(burned.paths, burned.names, burned.count, request.done);
+    } finally {
+      request.dispatch(setLoader(false));
     }
-    return await _saveFaxToSignDocFolder(request)(burned.paths, burned.names, burned.count, request.done);
-  } finally {
-    request.dispatch(setLoader(false));
-    saving = false;
-  }
-};
+  })) ?? 'busy';
 
 // The page viewer's entry on SAVE_FAX, with the spec's shape: starts the burn and the hand-over.
 export const _doSnapShotInit = (request: SignAndSaveRequest): Promise<SaveOutcome> => signAndSave(request);
 
-export const isSaving = (): boolean => saving;
+export const isSaving = (): boolean => saveGate.isRunning();

@@ -129,18 +129,24 @@ describe('makeS3Request', () => {
     expect(received).toEqual([{ method: 'PUT', type: 'multipart/form-data', body: Buffer.from('zip bytes') }]);
   });
 
-  it.each([201, 204, 403, 500])('rejects an answer of %i with its status', async (status) => {
+  it.each([201, 204, 403, 500])('rejects an answer of %i with its status, as an answer that came', async (status) => {
     answer = status;
     const url = `${base}/uploads/up.zip`;
-    await expect(makeS3Request({ url, signed_request: url }, await zipFile(), 'up')).rejects.toMatchObject({ status });
+    await expect(makeS3Request({ url, signed_request: url }, await zipFile(), 'up')).rejects.toMatchObject({ status, answerLost: false });
   });
 
-  it('rejects with status 0 when no answer comes in time, and when nobody listens', async () => {
+  it('rejects with status 0 and a lost answer when no answer comes in time, and when nobody listens', async () => {
     answer = 'never';
     const url = `${base}/uploads/up.zip`;
-    await expect(makeS3Request({ url, signed_request: url }, await zipFile(), 'up', 50)).rejects.toEqual({ status: 0, statusText: 'timeout' });
+    await expect(makeS3Request({ url, signed_request: url }, await zipFile(), 'up', 50)).rejects.toEqual({ status: 0, statusText: 'timeout', answerLost: true });
     const closed = 'http://127.0.0.1:1/uploads/up.zip';
-    await expect(makeS3Request({ url: closed, signed_request: closed }, await zipFile(), 'up')).rejects.toMatchObject({ status: 0 });
+    await expect(makeS3Request({ url: closed, signed_request: closed }, await zipFile(), 'up')).rejects.toMatchObject({ status: 0, answerLost: true });
+  });
+
+  it('a file that cannot be read sends nothing, so no answer was lost', async () => {
+    const url = `${base}/uploads/up.zip`;
+    await expect(makeS3Request({ url, signed_request: url }, fileSystem.path('document', 'gone.zip'), 'up')).rejects.toMatchObject({ status: 0, answerLost: false });
+    expect(received).toEqual([]);
   });
 
   it('sendUploadPackage removes the package after a success and after a failure', async () => {

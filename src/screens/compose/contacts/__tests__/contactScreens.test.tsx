@@ -258,4 +258,36 @@ describe('add contact', () => {
     expect(await screen.findByText('Aaron ')).toBeOnTheScreen();
     expect(alerts).toEqual([]);
   });
+
+  // Saves pressed again while the first is on its way, and again once it answered but before the
+  // screen has gone back.
+  it.each([
+    ['an added', 'contactAdd' as const, false],
+    ['an edited', 'contactUpdate' as const, true],
+  ])('saves %s contact once however often Save is pressed, and goes back without an error', async (_case, operation, editing) => {
+    const { store } = editing ? await openAvaForEdit() : await openAdd();
+    if (!editing) fireEvent.changeText(screen.getByTestId('input_first_name'), 'Aaron');
+    fireEvent.changeText(screen.getByTestId('input_email'), 'aaron@example.com');
+    const request = jest.spyOn(GraphAPI, operation);
+    await save(store);
+    await save(store);
+    await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
+    await save(store);
+    await screen.findByTestId(editing ? 'faxSendBtn' : 'con_contacts');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(toasts.map((toast) => toast.text)).toEqual([editing ? 'Contact update successfully' : 'New contact added successfully']);
+    expect(alerts).toEqual([]);
+  });
 });
+
+const openAvaForEdit = async () => {
+  const rendered = await openFromCompose();
+  fireEvent.press(await screen.findByText('Decline'));
+  fireEvent.press(await screen.findByText('Ava Adams'));
+  await screen.findByTestId('faxSendBtn');
+  await act(async () => {
+    rendered.store.dispatch(callContactHeaderClick(ActionParam.FAX_ACTIONS));
+  });
+  await screen.findByTestId('input_first_name');
+  return rendered;
+};

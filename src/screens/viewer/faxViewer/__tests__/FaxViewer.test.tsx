@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callFaxAction, callFaxMenuOption } from '@/components/headers/headerSignals';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { en } from '@/locales/en';
 import { alerts } from '@/platform/__doubles__/alert';
@@ -9,6 +8,7 @@ import { GraphAPI } from '@/services/api';
 import type { Fax } from '@/services/api/types/faxes';
 import { closeFaxPages, openFaxPages } from '@/services/faxCache';
 import { session } from '@/services/session';
+import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
 import { storedValues } from '../../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { callSignatureHeaderTouchAction, callSignatureTouch } from '@/components/headers/headerSignals';
 import { en } from '@/locales/en';
 import type { AppStore } from '@/store/createAppStore';
+import { callSignatureHeaderTouchAction, callSignatureTouch } from '@/store/headerSignals';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { ViewerPage } from '../../placements/placementTypes';

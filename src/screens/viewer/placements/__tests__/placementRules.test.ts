@@ -24,14 +24,17 @@ const text = (id: string): SignaturePlacement => ({
 });
 
 describe('the font of a text follows its box', () => {
+  // Each step of a resize reports the box's width over 90.
   it.each([
-    ['to twice the width', 15, 90, 180, 30],
-    ['to one and a half', 15, 90, 135, 22.5],
-    ['back to where it began', 15, 90, 90, 15],
-    ['from a box resized before', 30, 180, 90, 15],
-    ['down to the smallest font', 15, 90, 10, 4],
-  ])('a resize %s keeps the text as readable', (_name, font, from, to, expected) => {
-    expect(fontSizeAfterResize(font, from, to)).toBeCloseTo(expected);
+    ['to a box 180 wide', [180], 16],
+    ['to a box 135 wide', [135], 12],
+    ['that ends at exactly 90 after starting at 90', [90], 15],
+    ['through 120 and back to 90', [120, 90], (120 / 90) * 8],
+    ['to 91, by one unit', [91], (91 / 90) * 8],
+    ['through 180 down to 100', [150, 180, 100], (100 / 90) * 8],
+  ])('a resize %s', (_name, widths, expected) => {
+    const font = widths.reduce((size, width) => fontSizeAfterResize(size, width / 90), 15);
+    expect(font).toBeCloseTo(expected, 6);
   });
 });
 

@@ -3,7 +3,9 @@ import { createCanvas } from '@napi-rs/canvas';
 import { imageWatermark } from '@/platform/imageWatermark';
 import { shownToUpright, wrapLines } from '@/platform/imageWatermarkDraw';
 
-import { containRect, contentRect, quarterTurnOf } from '../burnGeometry';
+import { viewFrame } from '../../placements/placementRules';
+import { SIGNATURE_TYPE, type SignaturePlacement } from '../../placements/placementTypes';
+import { containRect, contentRect, quarterTurnOf, textMarkOf } from '../burnGeometry';
 import { fontSizeAfterResize } from '../placementFont';
 
 // The page box of the worked example: a 1545 x 2000 page fitted into 411 units of width.
@@ -68,10 +70,33 @@ describe('where a placement is burned', () => {
     expect(wrapLines('a\nb c', 1000, measure)).toEqual(['a', 'b c']);
   });
 
-  it('lets a text font follow its box continuously', () => {
-    expect(fontSizeAfterResize(15, 90, 180)).toBe(30);
-    expect(fontSizeAfterResize(15, 90, 90)).toBe(15);
-    expect(fontSizeAfterResize(15, 90, 91)).toBeCloseTo(15.17, 2);
-    expect(fontSizeAfterResize(15, 0, 91)).toBe(15);
+  it.each([
+    ['a fresh text placement, smaller than the smallest handle box', 300 * (411 / 1545)],
+    ['a placement 90 wide', 90],
+    ['a wider one', 150],
+    ['one without a width', 0],
+  ])('burns %s at the place and size view mode shows it', (_name, width) => {
+    const shown: SignaturePlacement = { ...placement({ width, height: width }), signatureType: SIGNATURE_TYPE.TEXT, signatureId: 't', signatureScale: 1, signatureText: 'Ada Lovelace', childViewURL: undefined };
+    const frame = viewFrame(shown);
+    const rect = contentRect(shown, PAGE, BOX, 0);
+    // Inside the frame's 1-unit border, in page pixels.
+    expect(rect.x).toBeCloseTo((frame.left + 1) * rect.k, 6);
+    expect(rect.y).toBeCloseTo((frame.top + 1) * rect.k, 6);
+    expect(rect.width).toBeCloseTo((frame.width - 2) * rect.k, 6);
+    expect(textMarkOf(shown, rect).maxWidth).toBeCloseTo(rect.width, 6);
+  });
+
+  it.each([
+    ['as added', [], 15],
+    ['resized to 180', [180], 16],
+    ['resized to 135', [135], 12],
+    ['resized and brought back to 90', [90], 15],
+  ])('burns a text %s at the font size shown, in page pixels', (_name, widths, shownSize) => {
+    const fontSize = widths.reduce((size, width) => fontSizeAfterResize(size, width / 90), 15);
+    expect(fontSize).toBe(shownSize);
+    const rect = contentRect(placement({ signatureType: 2, fontSize }), PAGE, BOX, 0);
+    const mark = textMarkOf(placement({ signatureType: 2, fontSize }), rect);
+    expect(mark.fontSize).toBeCloseTo(shownSize * (1545 / 411), 6);
+    expect(mark.lineHeight).toBeCloseTo((shownSize - 2) * (1545 / 411), 6);
   });
 });

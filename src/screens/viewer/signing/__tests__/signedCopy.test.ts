@@ -5,12 +5,14 @@ import sharp from 'sharp';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { resetDouble } from '@/platform/__doubles__/fileSystem';
 import { fileSystem } from '@/platform/fileSystem';
-import { utf8Decode } from '@/services/crypto/encoding';
+import { imageWatermark } from '@/platform/imageWatermark';
+import { utf8Decode, utf8Encode } from '@/services/crypto/encoding';
 import { setI18nConfig } from '@/services/i18n';
 import { clearSignedInValues, session } from '@/services/session';
 import { createAppStore } from '@/store';
 
 import { withLocalBackend } from '../../../../../test/localBackend';
+import { loadPhoneWatermark } from '../../../../../test/skiaCanvasKit';
 import type { BurnPage } from '../burnGeometry';
 import { burnPlacements } from '../burnPlacements';
 import { signAndSave, type SignAndSaveRequest } from '../signedCopySave';
@@ -19,6 +21,7 @@ import { signedDocPayload } from '../signedDocPayload';
 jest.mock('@/config/globals', () => require('../../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../../test/localBackend').mockDevBuild());
 jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
+jest.mock('@shopify/react-native-skia', () => require('../../../../../test/skiaCanvasKit').skiaPackageMock());
 
 const backend = withLocalBackend();
 setI18nConfig();
@@ -82,6 +85,26 @@ describe('burnPlacements', () => {
     expect(await pixel(signed, left + side / 2, top - 2)).toBeGreaterThan(225);
     expect(await pixel(signed, left + side + 2, top + side / 2)).toBeGreaterThan(225);
     expect(await fileSystem.readBytes(burned.paths[0])).toEqual(await fileSystem.readBytes(pages[0].imageURL));
+  });
+
+  it('gives the event loop a turn between pages, so the screen keeps drawing', async () => {
+    const pages = await writePages(3);
+    let turns = 0;
+    let timer = setTimeout(function tick() {
+      turns += 1;
+      timer = setTimeout(tick, 0);
+    }, 0);
+    const measuredAt: number[] = [];
+    jest.spyOn(imageWatermark, 'size').mockImplementation(async () => {
+      measuredAt.push(turns);
+      return PAGE;
+    });
+    try {
+      await burnPlacements({ pages, box: BOX, faxId: 'F1004' });
+    } finally {
+      clearTimeout(timer);
+    }
+    expect(new Set(measuredAt).size).toBe(3);
   });
 
   it('draws a text and burns a page shown turned at its upright place', async () => {
@@ -176,6 +199,25 @@ describe('signAndSave', () => {
     expect(texts()).toEqual([text]);
     expect(asked.done).not.toHaveBeenCalled();
     expect(asked.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each(['web', 'phone'] as const)('on the %s side, a page that is not a picture fails the save and leaves the fax as it was', async (side) => {
+    if (side === 'phone') {
+      const phone = (await loadPhoneWatermark()).imageWatermark;
+      jest.spyOn(imageWatermark, 'size').mockImplementation(phone.size);
+      jest.spyOn(imageWatermark, 'burn').mockImplementation(phone.burn);
+    }
+    const asked = await request();
+    await fileSystem.writeBytes(asked.pages[1].imageURL, utf8Encode('<html>Not Found</html>'));
+    const original = await Promise.all(asked.pages.map((page) => fileSystem.readBytes(page.imageURL)));
+
+    expect(await signAndSave(asked)).toBe('failed');
+    expect(texts()).toEqual(['Something went wrong.']);
+    expect(backend.state.uploads).toEqual([]);
+    expect(asked.done).not.toHaveBeenCalled();
+    expect(asked.goBack).not.toHaveBeenCalled();
+    expect(await Promise.all(asked.pages.map((page) => fileSystem.readBytes(page.imageURL)))).toEqual(original);
+    expect(asked.pages[0].signatures).toHaveLength(1);
   });
 
   it('stops with a toast and uploads nothing when payload.json cannot be written', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for an area whose screens are not part of the app yet.
+// Stands in for a screen of an area that a test leaves out.
 export const PlaceholderScreen = ({ area }: { area: string }) => (
   <View style={styles.container} testID={`placeholder-${area}`}>
     <Text accessibilityRole="header" style={styles.title}>

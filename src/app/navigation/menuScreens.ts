@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { MenuScreenName } from '@/components/menu/menuItem';
+import type { MenuScreens } from '@/components/drawer/MenuStack';
 import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
@@ -25,8 +23,7 @@ import { SignatureList } from '@/screens/viewer/signatures/SignatureList';
 
 // The screen behind each menu entry. This file loads with the signed-in area (a chunk of its own on
 // the web), so a screen imported here statically loads with it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route parameters
-export const menuScreenComponents: Readonly<Record<MenuScreenName, ComponentType<any>>> = {
+export const menuScreenComponents: MenuScreens = {
   HomeScreen,
   ComposeFax,
   FaxViewer,

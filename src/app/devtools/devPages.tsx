@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { loadSignedInArea } from '@/app/areas/loadAreas';
 import { Loader } from '@/app/Loader';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { isDevBuild } from '@/config/buildSettings';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { isWeb } from '@/platform/detection';

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { MainContiner } from '@/app/MainContiner';
+import { onUserActivity } from '@/components/shell/userActivity';
 import { createAppStore, startPersistence } from '@/store/createAppStore';
-
-import { onUserActivity } from '../userActivity';
 
 describe('the app root', () => {
   it('reports a touch on any screen, the modal stack included, to the idle guard', async () => {

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Loader } from '@/app/Loader';
+import { loaderConnect, type LoaderProps, setLoader, useLoader } from '@/components/feedback/loader';
 
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { loaderConnect, type LoaderProps, setLoader, useLoader } from '../loader';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 describe('setLoader', () => {
   it.each`

@@ -1,0 +1,10 @@
+import { useRef } from 'react';
+
+import { createSubmitGate, type RunOnce } from '@/services/submitOnce';
+
+/** The screen's own submit gate: the same function for the screen's whole life. */
+export const useSubmitOnce = (): RunOnce => {
+  const gate = useRef<RunOnce | null>(null);
+  gate.current ??= createSubmitGate().runOnce;
+  return gate.current;
+};
