@@ -24,6 +24,7 @@ import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { BRAND_NAME, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
+import { screenReaderName } from '@/platform/screenReaderName';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
@@ -204,7 +205,7 @@ export const Login = ({ navigation, route }: Props) => {
         accessibilityRole="button"
         accessibilityLabel="btn_login1"
         // A screen reader reads the button's own words; the label above stays for automation.
-        aria-labelledby="login-button-text"
+        {...screenReaderName.readBy('login-button-text')}
         testID="btn_login1"
         style={styles.loginButton}
         onPress={submit}
@@ -243,7 +244,7 @@ export const Login = ({ navigation, route }: Props) => {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="forgotPassword"
-            aria-labelledby="forgot-password-text"
+            {...screenReaderName.readBy('forgot-password-text')}
             testID="forgotPassword"
             onPress={openForgotPassword}
           >
