@@ -3,6 +3,8 @@
 export const files = new Map<string, Uint8Array>();
 export const folders = new Set<string>();
 export const failingCopies = new Set<string>();
+// What a content provider reports as the type of its addresses.
+export const contentTypes = new Map<string, string>();
 
 const join = (parent: string | { uri: string }, name?: string): string => {
   const base = typeof parent === 'string' ? parent : parent.uri;
@@ -37,10 +39,21 @@ export class File {
   get contentUri(): string {
     return `content://com.brelvo.phone.provider/${this.name}`;
   }
+  // The provider's type for a content address; for a file, the type its extension names.
+  get type(): string {
+    return contentTypes.get(this.uri) ?? '';
+  }
   async copy(target: File): Promise<void> {
     const bytes = files.get(this.uri);
     if (!bytes || failingCopies.has(this.uri)) throw new Error(`cannot copy ${this.uri}`);
     files.set(target.uri, bytes.slice());
+  }
+  async move(target: File): Promise<void> {
+    await this.copy(target);
+    files.delete(this.uri);
+  }
+  delete(): void {
+    if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
   }
 }
 
@@ -53,4 +66,5 @@ export const resetModel = (): void => {
   files.clear();
   folders.clear();
   failingCopies.clear();
+  contentTypes.clear();
 };

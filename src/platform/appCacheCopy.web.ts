@@ -16,5 +16,5 @@ export const toAppCache: ToAppCache = async (source, name) => {
   const path = fileSystem.path('cache', PICKED_FOLDER, cacheNameFor(uuidv4(), name));
   await fileSystem.writeBytes(path, bytes);
   if (source.startsWith('blob:')) URL.revokeObjectURL(source);
-  return path;
+  return { uri: path, size: bytes.length };
 };

@@ -11,15 +11,16 @@ export interface DocumentPickerAnswer {
 export const pickedDocuments = async (answer: DocumentPickerAnswer, toAppCache: ToAppCache): Promise<PickResult> => {
   if (answer.canceled || !answer.assets || answer.assets.length === 0) return { canceled: true };
   const files: PickedFile[] = [];
+  const failed: string[] = [];
   for (const asset of answer.assets) {
-    let uri: string;
     try {
-      uri = await toAppCache(asset.uri, asset.name);
+      const copy = await toAppCache(asset.uri, asset.name);
+      // Providers may leave the size out; the copy has one.
+      files.push({ uri: copy.uri, name: asset.name, size: asset.size ?? copy.size, mimeType: asset.mimeType ?? null });
     } catch {
-      // A document that cannot be read is left out; the others still arrive.
-      continue;
+      // A document that cannot be read is left out and named; the others still arrive.
+      failed.push(asset.name);
     }
-    files.push({ uri, name: asset.name, size: asset.size ?? 0, mimeType: asset.mimeType ?? null });
   }
-  return { canceled: false, files };
+  return failed.length > 0 ? { canceled: false, files, failed } : { canceled: false, files };
 };

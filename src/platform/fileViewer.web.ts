@@ -20,5 +20,6 @@ export const fileViewer: FileViewerPort = {
     if (made) setTimeout(() => URL.revokeObjectURL(url), BLOB_LIFETIME_MS);
     if (!opened) throw new Error('the browser did not open the file');
     opened.opener = null;
+    return 'dismissed';
   },
 };

@@ -1,11 +1,8 @@
-import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { toAppCache } from './appCacheCopy';
 import type { ImagePickerPort } from './imagePicker';
 import { launchOptions, pickedImages } from './imagePickerAssets';
-
-const sizeOf = async (path: string): Promise<number> => new File(path).size ?? 0;
 
 const ensureGranted = async (request: () => Promise<{ granted: boolean }>): Promise<void> => {
   if (!(await request()).granted) throw new Error('permission refused');
@@ -14,9 +11,9 @@ const ensureGranted = async (request: () => Promise<{ granted: boolean }>): Prom
 export const imagePicker: ImagePickerPort = {
   async takePhoto(options) {
     await ensureGranted(ImagePicker.requestCameraPermissionsAsync);
-    return pickedImages(await ImagePicker.launchCameraAsync(launchOptions(options)), toAppCache, sizeOf);
+    return pickedImages(await ImagePicker.launchCameraAsync(launchOptions(options)), toAppCache);
   },
   async pickFromGallery(options) {
-    return pickedImages(await ImagePicker.launchImageLibraryAsync(launchOptions(options)), toAppCache, sizeOf);
+    return pickedImages(await ImagePicker.launchImageLibraryAsync(launchOptions(options)), toAppCache);
   },
 };

@@ -26,21 +26,17 @@ export const launchOptions = (options: ImagePickOptions) => ({
 
 const lastSegment = (uri: string): string => decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1)) || 'image.jpg';
 
-// Turns the answer into picked files held in the app's cache; a missing size is read from the copy.
-export const pickedImages = async (
-  answer: ImagePickerAnswer,
-  toAppCache: ToAppCache,
-  sizeOf: (path: string) => Promise<number>,
-): Promise<PickResult> => {
+// Turns the answer into picked files held in the app's cache; a missing size is the copy's.
+export const pickedImages = async (answer: ImagePickerAnswer, toAppCache: ToAppCache): Promise<PickResult> => {
   if (answer.canceled || !answer.assets || answer.assets.length === 0) return { canceled: true };
   const files: PickedFile[] = [];
   for (const asset of answer.assets) {
     const name = asset.fileName || lastSegment(asset.uri);
-    const uri = await toAppCache(asset.uri, name);
+    const copy = await toAppCache(asset.uri, name);
     files.push({
-      uri,
+      uri: copy.uri,
       name,
-      size: typeof asset.fileSize === 'number' ? asset.fileSize : await sizeOf(uri),
+      size: typeof asset.fileSize === 'number' ? asset.fileSize : copy.size,
       mimeType: asset.mimeType ?? null,
       width: asset.width,
       height: asset.height,

@@ -11,10 +11,13 @@ export const imageResize: ImageResize = {
     const size = fittedSize({ width: source.width, height: source.height }, box);
     const resized = await ImageManipulator.manipulate(fromPath).resize(size).renderAsync();
     const saved = await resized.saveAsync({ format: SaveFormat.PNG, compress: 1 });
-    // The manipulator writes into its own cache folder; the file-system port moves it in place.
-    const written = await fileSystem.readBytes(saved.uri);
-    await fileSystem.writeBytes(toPath, written);
-    await fileSystem.remove(saved.uri);
+    // The manipulator writes into its own cache folder; the file-system port moves it in place,
+    // and the manipulator's file goes whether that works or not.
+    try {
+      await fileSystem.writeBytes(toPath, await fileSystem.readBytes(saved.uri));
+    } finally {
+      await fileSystem.remove(saved.uri).catch(() => undefined);
+    }
     return { width: saved.width, height: saved.height };
   },
 };

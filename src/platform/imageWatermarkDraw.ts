@@ -170,6 +170,36 @@ export const grayscaleMatrix = (amount: number): number[] => {
   return [...row(0), 0, 0, ...row(1), 0, 0, ...row(2), 0, 0, 0, 0, 0, 1, 0];
 };
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// JPEG frame headers that carry the size: SOF0-SOF15 except DHT (C4), JPG (C8) and DAC (CC).
+const isStartOfFrame = (marker: number) => marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+
+// The size written in a PNG or JPEG header, without decoding the pixels; undefined for anything
+// else (the painter then decodes, and fails on what is not a picture).
+export const encodedSize = (bytes: Uint8Array): ImageSize | undefined => {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes.length >= 24 && PNG_SIGNATURE.every((byte, i) => bytes[i] === byte) && view.getUint32(12) === 0x49484452) {
+    const size = { width: view.getUint32(16), height: view.getUint32(20) };
+    return size.width > 0 && size.height > 0 ? size : undefined;
+  }
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    if (isStartOfFrame(marker)) {
+      const size = { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
+      return size.width > 0 && size.height > 0 ? size : undefined;
+    }
+    at += 2 + view.getUint16(at + 2);
+  }
+  return undefined;
+};
+
 // One painter's work on encoded pictures; the port around it reads and writes the files.
 export interface ImagePainter {
   size(picture: Uint8Array): Promise<ImageSize>;

@@ -1,7 +1,7 @@
 import type { FilterMode, ImageFormat, MipmapMode, SkCanvas, SkFont, SkFontMgr, Skia, SkImage, SkPaint, SkTypeface } from '@shopify/react-native-skia';
 
 import type { ImageSize } from './imageResize';
-import { type DrawPlan, fontChain, grayscaleMatrix,type ImagePainter, type MeasureText, pixelSize, planMarks, WatermarkError } from './imageWatermarkDraw';
+import { type DrawPlan, encodedSize, fontChain, grayscaleMatrix,type ImagePainter, type MeasureText, pixelSize, planMarks, WatermarkError } from './imageWatermarkDraw';
 
 // What the painter takes of react-native-skia: its API object and three of its enums. On phones
 // that is the package itself; in Node the same API over CanvasKit.
@@ -120,6 +120,9 @@ export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): I
 
   return {
     async size(picture): Promise<ImageSize> {
+      // Decoding a page costs as much as drawing it; the header says its size.
+      const written = encodedSize(picture);
+      if (written) return written;
       const image = decode(picture);
       const size = { width: image.width(), height: image.height() };
       image.dispose();

@@ -10,7 +10,8 @@ export interface PickedFile {
   height?: number;
 }
 
-export type PickResult = { canceled: true } | { canceled: false; files: PickedFile[] };
+// `failed` names the chosen files that could not be read, so that the user can be told.
+export type PickResult = { canceled: true } | { canceled: false; files: PickedFile[]; failed?: string[] };
 
 // The extension of a name (the text after its last point), lower case, or '' without one.
 export const extensionOf = (name: string): string => {

@@ -24,6 +24,7 @@ const shareKey = (): string => `${scheme()}ShareKey`;
 // file opened with the app arrives as the launch address or a later address event.
 let pending: ReceivedShare | null = null;
 let details = new Map<string, SharedFileInfo>();
+let moduleFiles = new Map<string, string>();
 let answered: (() => void) | undefined;
 
 ShareIntentModule?.addListener('onChange', (event: { value: unknown }) => {
@@ -31,6 +32,7 @@ ShareIntentModule?.addListener('onChange', (event: { value: unknown }) => {
   if (files) {
     pending = files.share;
     details = new Map([...details, ...files.details]);
+    moduleFiles = new Map([...moduleFiles, ...files.moduleFiles]);
   }
   answered?.();
 });
@@ -74,6 +76,31 @@ const takeFromModule = async (initial: string | null): Promise<ReceivedShare | n
 
 const parentOf = (folder: string): string => folder.replace(/[^/]+\/?$/, '');
 
+const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
+const asFileAddress = (path: string): string => (path.startsWith('/') ? `file://${path}` : path);
+
+// What the module wrote only to hand a share over: on iOS every file (the share extension's copy
+// in the App Group folder, which the system never clears); on Android a copy in the app's cache.
+// A path elsewhere on Android is the sender's own file and stays.
+const moduleCopyOf = (address: string): string | undefined => {
+  const written = moduleFiles.get(address);
+  if (!written) return undefined;
+  const uri = asFileAddress(written);
+  return isIOS() || uri.startsWith(withSlash(Paths.cache.uri)) ? uri : undefined;
+};
+
+const removeModuleCopy = (address: string): void => {
+  const copy = moduleCopyOf(address);
+  moduleFiles.delete(address);
+  if (!copy) return;
+  try {
+    const file = new File(copy);
+    if (file.exists) file.delete();
+  } catch {
+    // Left over; nothing reads it again.
+  }
+};
+
 export const shareReceiver: ShareReceiverPort = {
   async getReceivedShare(): Promise<ReceivedShare | null> {
     let initial: string | null = null;
@@ -107,9 +134,11 @@ export const shareReceiver: ShareReceiverPort = {
       return null;
     }
   },
+  // Once the app holds its copy, the module's own copy of the share is removed.
   async copyTo(address, destination) {
     const target = new File(destination);
     await new File(address).copy(target, { overwrite: true });
+    removeModuleCopy(address);
     return new File(destination).size ?? 0;
   },
 };

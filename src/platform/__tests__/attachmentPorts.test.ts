@@ -1,8 +1,8 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 import { DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
-import { files, resetModel } from '../../../test/expoFileSystemModel';
+import { contentTypes, files, resetModel } from '../../../test/expoFileSystemModel';
 import { setTestPlatform } from '../../../test/platformDoubles';
 import type * as NativeViewer from '../fileViewer.native';
 import type { ScanEvent, ScanModulePort } from '../scanModule';
@@ -13,7 +13,7 @@ import type * as NativePermissions from '../storagePermissions.native';
 
 jest.mock('expo-file-system', () => require('../../../test/expoFileSystemModel'));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
 
 const { storagePermissions } = jest.requireActual<typeof NativePermissions>('../storagePermissions.native');
 const { fileViewer } = jest.requireActual<typeof NativeViewer>('../fileViewer.native');
@@ -52,27 +52,33 @@ describe('storage permission on phones', () => {
 });
 
 describe('file viewer on phones', () => {
-  it('hands Android a readable content address with the type of the file', async () => {
-    files.set('file:///data/user/0/com.brelvo.phone/files/Download/attachment(1).pdf', new Uint8Array(1));
-    await fileViewer.open('file:///data/user/0/com.brelvo.phone/files/Download/attachment(1).pdf');
-    expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: 'content://com.brelvo.phone.provider/attachment(1).pdf',
-      type: 'application/pdf',
-      flags: 1,
-    });
+  const FILE = 'file:///data/user/0/com.brelvo.phone/files/Download/attachment(1).pdf';
+  const SHARED = 'content://com.android.providers.downloads.documents/document/12';
+
+  it.each<[string, string, string | undefined, (() => void) | undefined, string, string]>([
+    ['a file of the app, by its extension', FILE, undefined, undefined, 'content://com.brelvo.phone.provider/attachment(1).pdf', 'application/pdf'],
+    ["a content address, by its provider's type", SHARED, 'application/pdf', () => contentTypes.set(SHARED, 'image/png'), SHARED, 'image/png'],
+    ['a content address whose provider tells nothing, by the type of its shown name', SHARED, 'application/pdf', undefined, SHARED, 'application/pdf'],
+    ['a content address of unknown type', SHARED, undefined, () => contentTypes.set(SHARED, 'application/octet-stream'), SHARED, 'application/octet-stream'],
+  ])('hands Android %s', async (_case, address, given, arrange, data, type) => {
+    files.set(FILE, new Uint8Array(1));
+    arrange?.();
+    await expect(fileViewer.open(address, given)).resolves.toBe('dismissed');
+    expect(IntentLauncher.startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', { data, type, flags: 1 });
   });
 
-  it('passes a content address as it is, and previews on iOS through the system sheet', async () => {
-    await fileViewer.open('content://com.android.providers.downloads.documents/document/12', 'image/png');
-    expect(IntentLauncher.startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', expect.objectContaining({ data: 'content://com.android.providers.downloads.documents/document/12', type: 'image/png' }));
-
+  it('previews on iOS in the system document preview, which reports only that it is shown', async () => {
     setTestPlatform('ios');
-    await fileViewer.open('file:///tmp/attachment(2).jpg');
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/attachment(2).jpg', { mimeType: 'image/jpeg' });
+    await expect(fileViewer.open('file:///tmp/attachment(2).jpg')).resolves.toBe('shown');
+    expect(viewDocument).toHaveBeenCalledWith({ uri: 'file:///tmp/attachment(2).jpg', mimeType: 'image/jpeg' });
   });
 
-  it('fails when no app can show the file', async () => {
-    (IntentLauncher.startActivityAsync as jest.Mock).mockRejectedValueOnce(new Error('No Activity found'));
+  it.each([
+    ['Android', 'android', () => (IntentLauncher.startActivityAsync as jest.Mock).mockRejectedValueOnce(new Error('No Activity found'))],
+    ['iOS', 'ios', () => (viewDocument as jest.Mock).mockRejectedValueOnce(new Error('No Activity found'))],
+  ] as const)('fails on %s when no viewer can show the file', async (_system, os, refuse) => {
+    setTestPlatform(os);
+    refuse();
     await expect(fileViewer.open('content://x/1')).rejects.toThrow('No Activity found');
   });
 });

@@ -1,7 +1,9 @@
 import sharp from 'sharp';
 
+import type * as FileSystemDouble from '@/platform/__doubles__/fileSystem';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageResize } from '@/platform/imageResize';
+import type * as PhoneResize from '@/platform/imageResize.native';
 import { fittedSize } from '@/platform/imageResizeRules';
 
 const PAGE_BOX = { width: 1545, height: 2000, fit: 'inside' } as const;
@@ -22,5 +24,57 @@ describe('fitting a page into 1545 x 2000', () => {
     const meta = await sharp(Buffer.from(await fileSystem.readBytes(fileSystem.path('cache', 'fitted.png')))).metadata();
     expect([meta.width, meta.height, meta.format]).toEqual([1545, 773, 'png']);
     expect(await imageResize.resize(from, fileSystem.path('cache', 'square.png'), { width: 300, height: 300, fit: 'fill' })).toEqual({ width: 300, height: 300 });
+  });
+});
+
+// A model of expo-image-manipulator: it reads the source's size and writes the resized PNG into
+// its own folder of the cache, as the module does.
+const mockManipulator = { written: 0 };
+jest.mock('expo-image-manipulator', () => {
+  const files = () => jest.requireActual<typeof FileSystemDouble>('@/platform/__doubles__/fileSystem').fileSystem;
+  const rendered = (width: number, height: number) => ({
+    width,
+    height,
+    saveAsync: async () => {
+      const folder = files().path('cache', 'ImageManipulator');
+      await files().makeDirectory(folder);
+      const uri = files().path('cache', 'ImageManipulator', `${(mockManipulator.written += 1)}.png`);
+      await files().writeBytes(uri, Uint8Array.of(137, 80, 78, 71));
+      return { uri, width, height };
+    },
+  });
+  return {
+    SaveFormat: { PNG: 'png' },
+    ImageManipulator: {
+      manipulate: () => {
+        let size = { width: 200, height: 100 };
+        const context = {
+          resize: (next: { width: number; height: number }) => {
+            size = next;
+            return context;
+          },
+          renderAsync: async () => rendered(size.width, size.height),
+        };
+        return context;
+      },
+    },
+  };
+});
+
+describe('resizing on phones', () => {
+  const { imageResize: phoneResize } = jest.requireActual<typeof PhoneResize>('@/platform/imageResize.native');
+  const leftOver = async () => fileSystem.list(fileSystem.path('cache', 'ImageManipulator'));
+
+  it.each([
+    ['the page is written', () => fileSystem.path('cache', 'page.png'), true],
+    ['writing the page fails', () => fileSystem.path('cache', 'no-such-folder', 'page.png'), false],
+  ])("leaves no file of the manipulator behind when %s", async (_case, target, writes) => {
+    const from = fileSystem.path('cache', 'source.png');
+    await fileSystem.writeBytes(from, Uint8Array.of(1));
+    const resizing = phoneResize.resize(from, target(), PAGE_BOX);
+    if (writes) await expect(resizing).resolves.toEqual({ width: 1545, height: 773 });
+    else await expect(resizing).rejects.toThrow();
+    expect(await leftOver()).toEqual([]);
+    expect(await fileSystem.exists(target())).toBe(writes);
   });
 });

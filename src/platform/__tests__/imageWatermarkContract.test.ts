@@ -281,6 +281,16 @@ describe('the grey filter', () => {
   });
 });
 
+describe('the size of a picture', () => {
+  it.each(['png', 'jpeg', 'webp'] as const)('of a %s is the same on both sides', async (format) => {
+    const path = fileSystem.path('cache', `picture.${format}`);
+    const image = sharp({ create: { width: 61, height: 45, channels: 3, background: { r: 90, g: 90, b: 90 } } });
+    await fileSystem.writeBytes(path, new Uint8Array(await image.toFormat(format).toBuffer()));
+    expect(await sides.web.size(path)).toEqual({ width: 61, height: 45 });
+    expect(await sides.phone.size(path)).toEqual({ width: 61, height: 45 });
+  });
+});
+
 describe('a page image that is not a picture', () => {
   const BROKEN = fileSystem.path('document', 'F1', 'ORIGINAL', 'broken.png');
 

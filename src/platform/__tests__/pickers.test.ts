@@ -6,6 +6,7 @@ import { resetPlatformDoubles } from '../../../test/platformDoubles';
 import type { fileSystem } from '../__doubles__/fileSystem';
 import type * as NativeDocuments from '../documentPicker.native';
 import type * as WebDocuments from '../documentPicker.web';
+import { checkPath } from '../fileSystemPaths';
 import type * as NativeImages from '../imagePicker.native';
 import type * as WebImages from '../imagePicker.web';
 
@@ -120,23 +121,43 @@ describe.each([phone, web])('pickers ($name)', (side) => {
 });
 
 describe('pickers on phones', () => {
-  it('keeps a picture already in the cache where it is and copies one from elsewhere', async () => {
+  // The roots the phone's file-system port takes paths under.
+  const PHONE_ROOTS = { document: 'file:///data/user/0/com.brelvo.phone/files/', cache: CACHE, download: 'file:///data/user/0/com.brelvo.phone/files/Download/' };
+
+  it("moves the picker's cache copy under the app's own name and copies a file from elsewhere", async () => {
     const inCache = phone.source('in.jpg', new Uint8Array(2));
     const outside = phone.source('out.jpg', new Uint8Array(7), false);
     camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: inCache, fileSize: 2, width: 1, height: 1 }] });
     camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: outside, width: 1, height: 1 }] });
 
-    const kept = await phone.imagePicker.takePhoto({ quality: 0.6, exif: true });
+    const moved = await phone.imagePicker.takePhoto({ quality: 0.6, exif: true });
     const copied = await phone.imagePicker.takePhoto({ quality: 0.6, exif: true });
 
-    expect(kept).toEqual({ canceled: false, files: [expect.objectContaining({ uri: inCache })] });
-    if (copied.canceled) throw new Error('expected a file');
+    if (moved.canceled || copied.canceled) throw new Error('expected files');
+    expect(moved.files[0].uri).toMatch(new RegExp(`^${CACHE}Picked/[0-9a-f-]+\\.jpg$`));
+    expect(files.has(inCache)).toBe(false);
     expect(copied.files[0].uri.startsWith(`${CACHE}Picked/`)).toBe(true);
+    expect(files.has(outside)).toBe(true);
     // Without a size from the picker, the copy's size is read.
     expect(copied.files[0].size).toBe(7);
   });
 
-  it('leaves out a document that cannot be copied and hands over the others', async () => {
+  it.each([
+    ['a name ending in "~"', '3f2a9c.txt~', 'notes.txt~', 4],
+    ['an escaped blank and a bracket', '77b1.PDF%20(1)', 'Scan.PDF%20(1)', undefined],
+    ['a blank and brackets', '91c0.PDF (1)', 'Scan.PDF (1)', 3],
+  ])("hands over a document whose picker copy has %s under a path the file system takes, and the copy's size where the picker reports none", async (_case, cacheName, name, size) => {
+    documents.mockResolvedValue({ canceled: false, assets: [{ uri: phone.source(cacheName, new Uint8Array(3)), name, ...(size ? { size } : {}) }] });
+
+    const result = await phone.documentPicker.pickDocuments({ multiple: true, type: '*/*' });
+
+    if (result.canceled) throw new Error('expected a file');
+    expect(() => checkPath(PHONE_ROOTS, result.files[0].uri)).not.toThrow();
+    expect(result.files[0]).toMatchObject({ name, size: size ?? 3 });
+    expect(Array.from(files.get(result.files[0].uri) ?? [])).toEqual([0, 0, 0]);
+  });
+
+  it('leaves out a document that cannot be copied, names it, and hands over the others', async () => {
     const broken = phone.source('broken.pdf', new Uint8Array(1), false);
     failingCopies.add(broken);
     const good = phone.source('good.pdf', new Uint8Array(1), false);
@@ -144,6 +165,6 @@ describe('pickers on phones', () => {
 
     const result = await phone.documentPicker.pickDocuments({ multiple: true, type: '*/*' });
 
-    expect(result).toEqual({ canceled: false, files: [expect.objectContaining({ name: 'good.pdf' })] });
+    expect(result).toEqual({ canceled: false, files: [expect.objectContaining({ name: 'good.pdf' })], failed: ['broken.pdf'] });
   });
 });

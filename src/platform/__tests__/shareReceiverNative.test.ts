@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { files as modelFiles, resetModel } from '../../../test/expoFileSystemModel';
+import { setTestPlatform } from '../../../test/platformDoubles';
 import type * as NativeShare from '../shareReceiver.native';
 
 jest.mock('expo-file-system', () => require('../../../test/expoFileSystemModel'));
@@ -27,6 +28,12 @@ jest.mock('expo-share-intent', () => ({ ShareIntentModule: mockShareModule }));
 
 let initialUrl: string | null = null;
 jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => initialUrl);
+// The address the iOS share extension opens the app with.
+let openAddress: (event: { url: string }) => void = () => undefined;
+jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: (event: { url: string }) => void) => {
+  openAddress = handler;
+  return { remove: () => undefined };
+}) as unknown as typeof Linking.addEventListener);
 
 const { shareReceiver } = jest.requireActual<typeof NativeShare>('../shareReceiver.native');
 
@@ -34,6 +41,8 @@ beforeEach(() => {
   resetModel();
   mockHeld = null;
 });
+
+afterEach(() => setTestPlatform('android'));
 
 describe('share receiver on phones', () => {
   it('hands over the files of a share once, by their content addresses, with their names', async () => {
@@ -66,5 +75,45 @@ describe('share receiver on phones', () => {
       'file:///data/user/0/com.brelvo.phone/',
       'content://com.brelvo.phone.',
     ]);
+  });
+
+  const DESTINATION = 'file:///data/user/0/com.brelvo.phone/files/Download/attachment(1).pdf';
+
+  it.each([
+    [
+      "iOS: the share extension's copy in the App Group folder",
+      'ios',
+      { files: [{ path: 'file:///private/var/mobile/Containers/Shared/AppGroup/A1/report.pdf', fileName: 'report.pdf', fileSize: 4 }] },
+      'file:///private/var/mobile/Containers/Shared/AppGroup/A1/report.pdf',
+      [],
+    ],
+    [
+      "Android: the module's copy in the app's cache",
+      'android',
+      { files: [{ contentUri: 'content://media/7', filePath: '/data/user/0/com.brelvo.phone/cache/report.pdf', fileName: 'report.pdf', fileSize: '4' }] },
+      'content://media/7',
+      ['content://media/7'],
+    ],
+    [
+      "Android: the sender's own file, which stays",
+      'android',
+      { files: [{ contentUri: 'content://media/8', filePath: '/storage/emulated/0/Download/report.pdf', fileName: 'report.pdf', fileSize: '4' }] },
+      'content://media/8',
+      ['content://media/8', 'file:///storage/emulated/0/Download/report.pdf'],
+    ],
+  ] as const)('removes what the module wrote for a share once the app holds its copy (%s)', async (_case, os, held, address, kept) => {
+    setTestPlatform(os);
+    for (const file of held.files) {
+      const written = 'filePath' in file ? `file://${file.filePath}` : file.path;
+      modelFiles.set(written, new Uint8Array(4));
+      if ('contentUri' in file) modelFiles.set(file.contentUri, new Uint8Array(4));
+    }
+    mockHeld = held;
+    if (os === 'ios') openAddress({ url: 'brelvo://dataUrl=brelvoShareKey' });
+
+    await expect(shareReceiver.getReceivedShare()).resolves.toMatchObject({ data: address });
+    await expect(shareReceiver.copyTo(address, DESTINATION)).resolves.toBe(4);
+
+    expect([...modelFiles.keys()].sort()).toEqual([DESTINATION, ...kept].sort());
   });
 });

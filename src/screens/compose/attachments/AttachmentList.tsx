@@ -5,10 +5,12 @@ import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { DraggableList } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { onUserActivity } from '@/components/shell/userActivity';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';
 import { fileViewer } from '@/platform/fileViewer';
+import { mimeTypeOf } from '@/platform/pickedFile';
 import { session } from '@/services/session';
 
 import { type AttachmentDocument, withoutRecord } from './attachmentDocument';
@@ -20,10 +22,22 @@ export interface AttachmentListProps {
   translate: Translate;
 }
 
+// A viewer that covers the app (Quick Look) reports no dismissal: the first touch that reaches the
+// app's own screen again means it was closed.
+const nextTouch = (): Promise<void> =>
+  new Promise((resolve) => {
+    const stop = onUserActivity(() => {
+      stop();
+      resolve();
+    });
+  });
+
 export const attachmentItemPress = async (record: AttachmentDocument, translate: Translate): Promise<void> => {
   session.isFilePickerOpened = true;
   try {
-    await fileViewer.open(isIOS() ? record.originalFilePath : record.previewFile);
+    // The shown name carries the extension a shared or picked document's content address lacks.
+    const outcome = await fileViewer.open(isIOS() ? record.originalFilePath : record.previewFile, mimeTypeOf(record.name));
+    if (outcome === 'shown') await nextTouch();
   } catch {
     ToastMessage.showMessage(translate('previewFileError'));
   } finally {

@@ -113,6 +113,9 @@ export const declineAccess = (): void => {
   session.IsCameraScreenOpened = false;
 };
 
+// A file that could not be copied is left out, and the user is told so.
+const tellCopyFailed = (translate: Translate): void => ToastMessage.showMessage(translate('uploadError'));
+
 // Copies a picked document under its number and offers it to the list; a refused one leaves no copy.
 const addPickedDocument = async (holder: AttachmentListHolder, file: PickedFile, translate: Translate): Promise<void> => {
   const number = getAttachmentLastCount(holder.current());
@@ -120,6 +123,7 @@ const addPickedDocument = async (holder: AttachmentListHolder, file: PickedFile,
   try {
     copy = await copyIntoDownloads(file.uri, number, file.name);
   } catch {
+    tellCopyFailed(translate);
     return;
   }
   const accepted = tryAppend(
@@ -145,14 +149,17 @@ export const attachmentClicked = async (holder: AttachmentListHolder, translate:
   logPress(event.ATTACH_LOCAL_FILE);
   session.isFilePickerOpened = true;
   let files: PickedFile[] = [];
+  let unreadable = 0;
   try {
     const result = await documentPicker.pickDocuments({ multiple: true, type: '*/*' });
     files = result.canceled ? [] : result.files;
+    unreadable = result.canceled ? 0 : (result.failed?.length ?? 0);
   } catch {
     files = [];
   } finally {
     session.isFilePickerOpened = false;
   }
+  for (let failure = 0; failure < unreadable; failure += 1) tellCopyFailed(translate);
   for (const file of files) await addPickedDocument(holder, file, translate);
   return 'done';
 };
@@ -217,6 +224,7 @@ export const load3rdPartyImages = async (holder: AttachmentListHolder, translate
         copiedSize = await shareReceiver.copyTo(address, copy);
       } catch {
         if (copy) await removeQuietly(copy);
+        tellCopyFailed(translate);
         continue;
       }
       const originalSize = copiedSize > 0 ? copiedSize : size;

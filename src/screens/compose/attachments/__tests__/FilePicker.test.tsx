@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { reportUserActivity } from '@/components/shell/userActivity';
 import { pressAlertButton } from '@/platform/__doubles__/alert';
 import { documents, picked, pickedFileAt } from '@/platform/__doubles__/documentPicker';
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
-import { failToOpen, holdViewer, opened } from '@/platform/__doubles__/fileViewer';
+import { failToOpen, holdViewer, opened, reportShownOnly } from '@/platform/__doubles__/fileViewer';
 import { camera } from '@/platform/__doubles__/imagePicker';
 import { setSharedFile } from '@/platform/__doubles__/shareReceiver';
 import { holdRequests, requests, setStoragePermission } from '@/platform/__doubles__/storagePermissions';
@@ -102,6 +103,18 @@ describe('FilePicker adding files', () => {
     expect(await downloads()).toEqual(['attachment(2).pdf']);
   });
 
+  it('tells the user of each picked document it could not read or copy, and adds the others', async () => {
+    renderWithStore(<Parent />);
+    const gone = { uri: fileSystem.path('cache', 'Picked', 'gone.pdf'), name: 'gone.pdf', size: 4, mimeType: null };
+    documents.answers.push({ canceled: false, files: [await pickedFileAt('good.pdf', 5), gone], failed: ['locked.pdf'] });
+
+    fireEvent.press(await screen.findByLabelText('btn_attachment'));
+
+    await waitFor(() => expect(toastTexts()).toEqual(['Problem in uploading file.', 'Problem in uploading file.']));
+    expect(latest.map((r) => r.name)).toEqual(['good.pdf']);
+    expect(await downloads()).toEqual(['attachment(1).pdf']);
+  });
+
   it.each([
     ['cancelled', undefined],
     ['failing', new Error('camera broke')],
@@ -130,7 +143,8 @@ describe('FilePicker adding files', () => {
     // Ten addresses are read: one cannot be copied, six fill the list, three are refused.
     expect(latest.map((r) => r.name)).toEqual(['Old1.pdf', 'Old2.pdf', 'Old3.pdf', 'Old4.pdf', 'shared1.png', '2', 'shared3.png', 'shared4.png', 'shared5.png', 'shared6.png']);
     expect(latest[5]).toMatchObject({ uri: 'content://media/2', lastCount: 6, originalSize: 100 });
-    await waitFor(() => expect(toastTexts()).toHaveLength(3));
+    await waitFor(() => expect(toastTexts()).toHaveLength(4));
+    expect(toastTexts()).toEqual(['Problem in uploading file.', ...Array(3).fill('0 attachments remains available.')]);
     expect(await downloads()).toHaveLength(6);
   });
 });
@@ -189,7 +203,7 @@ describe('attachment list', () => {
     renderWithStore(<Parent initial={existing(2)} />);
     const dismiss = holdViewer();
     fireEvent.press(await screen.findByText('Old2.pdf (10 Bytes)'));
-    await waitFor(() => expect(opened).toEqual([{ address: 'memory:///cache/old1', mimeType: undefined }]));
+    await waitFor(() => expect(opened).toEqual([{ address: 'memory:///cache/old1', mimeType: 'application/pdf' }]));
     expect(session.isFilePickerOpened).toBe(true);
     dismiss();
     await waitFor(() => expect(session.isFilePickerOpened).toBe(false));
@@ -198,5 +212,16 @@ describe('attachment list', () => {
     fireEvent.press(screen.getByText('Old1.pdf (10 Bytes)'));
     await waitFor(() => expect(toastTexts()).toEqual(['Problem previewing file.']));
     expect(session.isFilePickerOpened).toBe(false);
+  });
+
+  it('holds the guard flag over a viewer that reports only that it is shown, until the app is touched again', async () => {
+    renderWithStore(<Parent initial={existing(1)} />);
+    reportShownOnly();
+    fireEvent.press(await screen.findByText('Old1.pdf (10 Bytes)'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await act(async () => undefined);
+    expect(session.isFilePickerOpened).toBe(true);
+    act(() => reportUserActivity());
+    await waitFor(() => expect(session.isFilePickerOpened).toBe(false));
   });
 });
