@@ -31,22 +31,34 @@ const touchStroke = async (page: Page, points: { x: number; y: number }[]) => {
   await touch.detach();
 };
 
+// The signature list of the open fax, from the Inbox; answers how many signatures it shows.
+const openSignatureList = async (page: Page) => {
+  await signInToHome(page);
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await page.getByTestId('faxRow_F1001').click();
+  await expect(page.getByTestId('fax-viewer')).toBeVisible();
+  await page.getByTestId('add-placement-button').click();
+  await page.getByRole('button', { name: 'Add Signature' }).click();
+  await expect(page.getByRole('button', { name: 'signature_6001', exact: true })).toBeVisible();
+  return page.locator('[aria-label^="signature_"]').count();
+};
+
+const signatureRows = (page: Page) => page.locator('[aria-label^="signature_"]');
+
+const savedSignatureImage = async () => {
+  const adds = (await received()).filter((request) => request.rootFields?.includes('signatureAdd'));
+  expect(adds).toHaveLength(1);
+  return Buffer.from((adds[0].variables?.input as { image: string }).image, 'base64');
+};
+
 const LOWER_STROKE = { x: 0.2, y: 0.72, width: 0.6, height: 0.06 };
 
 test.describe('drawing a signature on a touch screen', () => {
   test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
   test('a stroke in the lower half of the pad shows where it was drawn and is saved there', async ({ page }) => {
-    await signInToHome(page);
-    await page.getByRole('button', { name: 'btn_mainMenu' }).click();
-    await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
-    await page.getByTestId('faxRow_F1001').click();
-    await expect(page.getByTestId('fax-viewer')).toBeVisible();
-    await page.getByTestId('add-placement-button').click();
-    await page.getByRole('button', { name: 'Add Signature' }).click();
-    const rows = page.locator('[aria-label^="signature_"]');
-    await expect(page.getByRole('button', { name: 'signature_6001', exact: true })).toBeVisible();
-    const saved = await rows.count();
+    const saved = await openSignatureList(page);
     await page.getByRole('button', { name: 'floating_add' }).click();
     await page.getByRole('button', { name: 'Use Finger' }).click();
 
@@ -66,11 +78,53 @@ test.describe('drawing a signature on a touch screen', () => {
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByTestId('signature-list')).toBeVisible();
-    await expect(rows).toHaveCount(saved + 1);
-    const adds = (await received()).filter((request) => request.rootFields?.includes('signatureAdd'));
-    expect(adds).toHaveLength(1);
-    const image = Buffer.from((adds[0].variables?.input as { image: string }).image, 'base64');
+    await expect(signatureRows(page)).toHaveCount(saved + 1);
+    const image = await savedSignatureImage();
     expect(await darkIn(image, LOWER_STROKE)).toBeGreaterThan(500);
     expect(await darkIn(image, { x: 0.05, y: 0.05, width: 0.9, height: 0.6 })).toBe(0);
   });
+});
+
+test('a signature from the gallery is cropped to its centred square, cropped again in place, and saved grey', async ({ page }) => {
+  // Three bands, red, green and blue: the centred square is the green one.
+  const band = (r: number, g: number, b: number) => sharp({ create: { width: 300, height: 300, channels: 3, background: { r, g, b } } }).png().toBuffer();
+  const picture = await sharp({ create: { width: 900, height: 300, channels: 3, background: 'white' } })
+    .composite([
+      { input: await band(230, 0, 0), left: 0, top: 0 },
+      { input: await band(0, 200, 0), left: 300, top: 0 },
+      { input: await band(0, 0, 230), left: 600, top: 0 },
+    ])
+    .png()
+    .toBuffer();
+  const saved = await openSignatureList(page);
+  await page.getByRole('button', { name: 'floating_add' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Use Gallery' }).click();
+  await (await chooser).setFiles({ name: 'bands.png', mimeType: 'image/png', buffer: picture });
+
+  const frame = page.getByTestId('signature-frame');
+  await expect(page.getByTestId('signature-picture')).toBeVisible();
+  const shown = await box(frame);
+  expect(Math.round(shown.width)).toBe(Math.round(shown.height));
+
+  // A re-crop opens no file chooser and keeps the picture.
+  let chooserOpened = false;
+  page.on('filechooser', () => (chooserOpened = true));
+  await page.getByTestId('capture-crop').click();
+  await expect(page.getByTestId('signature-picture')).toBeVisible();
+  await expect(page.getByText('No Image selected')).toHaveCount(0);
+  expect(chooserOpened).toBe(false);
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(signatureRows(page)).toHaveCount(saved + 1);
+  const { data, info } = await sharp(await savedSignatureImage()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  expect(info.width).toBe(info.height);
+  // Green only, and grey: every corner holds the green band's grey (red and blue would give a
+  // grey below 80).
+  for (const [x, y] of [[2, 2], [info.width - 3, 2], [2, info.height - 3], [info.width - 3, info.height - 3]]) {
+    const at = (y * info.width + x) * 3;
+    expect(Math.abs(data[at] - data[at + 1]) + Math.abs(data[at + 1] - data[at + 2])).toBeLessThanOrEqual(3);
+    expect(data[at]).toBeGreaterThan(100);
+    expect(data[at]).toBeLessThan(160);
+  }
 });

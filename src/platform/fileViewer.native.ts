@@ -1,4 +1,3 @@
-import { viewDocument } from '@react-native-documents/viewer';
 import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
@@ -30,6 +29,8 @@ export const fileViewer: FileViewerPort = {
   async open(address, mimeType) {
     const type = typeOf(address, mimeType);
     if (isIOS()) {
+      // Loaded on iOS only: the module is not linked on Android, where loading it throws.
+      const { viewDocument } = await import('@react-native-documents/viewer');
       await viewDocument({ uri: address, mimeType: type });
       return 'shown';
     }

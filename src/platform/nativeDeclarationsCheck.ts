@@ -42,6 +42,8 @@ export interface MergedManifest {
   removed: string[];
   // Schemes of the <queries> intents of every manifest.
   queriedSchemes: string[];
+  // Content providers by authority, each with the module that declares it.
+  providers: { authority: string; name: string; from: string }[];
 }
 
 // What Gradle's manifest merger does with permissions: every linked module's permissions join the
@@ -80,7 +82,18 @@ export const mergeManifests = (appManifest: string, libraries: readonly LibraryM
         ),
     ),
   );
+  const providers = [{ module: 'app', manifest: appManifest }, ...libraries].flatMap(({ module, manifest }) =>
+    [...withoutComments(manifest).matchAll(/<provider\b[^>]*>/g)]
+      .filter(([element]) => !isRemoval(element))
+      .flatMap(([element]) =>
+        (attribute(element, 'android:authorities') ?? '')
+          .split(';')
+          .filter(Boolean)
+          .map((authority) => ({ authority, name: attribute(element, 'android:name') ?? '', from: module })),
+      ),
+  );
   return {
+    providers,
     permissions: [...merged.values()].sort((a, b) => a.name.localeCompare(b.name)),
     removed: [...removed].sort(),
     queriedSchemes: [...new Set(queriedSchemes)].sort(),
@@ -199,6 +212,15 @@ export const checkNativeDeclarations = (
     if (!needed.has(name)) {
       failures.push(`the merged Android manifest asks for ${name} (from ${from.join(', ')}), which no service in the table needs`);
     }
+  }
+  // Android registers one provider per authority and skips the others, so a module whose provider
+  // lost cannot hand out its files.
+  const byAuthority = new Map<string, Set<string>>();
+  for (const { authority, name, from } of merged.providers) {
+    byAuthority.set(authority, new Set([...(byAuthority.get(authority) ?? []), `${name} (${from})`]));
+  }
+  for (const [authority, declared] of byAuthority) {
+    if (declared.size > 1) failures.push(`the providers ${[...declared].join(' and ')} share the authority ${authority}`);
   }
   const reasons = new Set(removals.map((removal) => removal.name));
   for (const name of merged.removed) {

@@ -155,6 +155,23 @@ describe('native project declarations', () => {
     expect(checkNativeDeclarations(NATIVE_DECLARATIONS, files)).toEqual(failures);
   });
 
+  it('fail when two linked modules declare a file provider under the same authority', () => {
+    const provider = (name: string) =>
+      `  <application>\n    <provider android:name="${name}" android:authorities="\${applicationId}.fileprovider" android:exported="false"/>\n  </application>`;
+    const files = {
+      ...generated,
+      libraryManifests: [
+        ...generated.libraryManifests,
+        moduleManifest('react-native-webview', provider('.RNCWebViewFileProvider')),
+        moduleManifest('@react-native-documents/viewer', provider('.DocumentViewerFileProvider')),
+      ],
+    };
+    expect(checkNativeDeclarations(NATIVE_DECLARATIONS, files)).toEqual([
+      'the providers .RNCWebViewFileProvider (react-native-webview) and .DocumentViewerFileProvider (@react-native-documents/viewer) share the authority ${applicationId}.fileprovider',
+    ]);
+    expect(checkNativeDeclarations(NATIVE_DECLARATIONS, { ...files, libraryManifests: files.libraryManifests.slice(0, -1) })).toEqual([]);
+  });
+
   it('fail when the share extension takes files of any type', () => {
     const anyFile = (generated.shareExtensionPlist ?? '').replace(
       /<key>NSExtensionActivationRule<\/key>\s*<string>[^<]*<\/string>/,

@@ -8,6 +8,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { scale } from '@/components/look/scaling';
+import { imageCropper } from '@/platform/imageCropper';
 import { imagePicker } from '@/platform/imagePicker';
 import { imageWatermark } from '@/platform/imageWatermark';
 import { localImage } from '@/platform/localImage';
@@ -74,6 +75,27 @@ const CaptureSignScreen = (props: Props) => {
       setPicture({ path: file.uri, ...size });
     } catch {
       ToastMessage.showMessage(translate('noImageSelected'));
+    } finally {
+      session.IsCameraScreenOpened = false;
+    }
+  };
+
+  // Crops the picture shown once more; a cancel or a failure keeps it and says nothing.
+  const cropLast = async () => {
+    const shown = latest.current.picture;
+    if (!shown) {
+      ToastMessage.showMessage(translate('noImageSelected'));
+      return;
+    }
+    session.IsCameraScreenOpened = true;
+    try {
+      const result = await imageCropper.crop(shown.path, { width: CROP, height: CROP });
+      if (!result.canceled) {
+        const { uri, width, height } = result.file;
+        setPicture({ path: uri, ...(width && height ? { width, height } : await localImage.localImageSize(uri)) });
+      }
+    } catch (error) {
+      writeDeviceLog('The signature picture was not cropped: ', error);
     } finally {
       session.IsCameraScreenOpened = false;
     }
@@ -149,7 +171,7 @@ const CaptureSignScreen = (props: Props) => {
       </View>
       <View style={styles.bar}>
         {icon('brightness-6', 'brightness', () => setShowBrightness((shown) => !shown))}
-        {icon('crop', 'crop', () => (picture ? void pick('gallery') : ToastMessage.showMessage(translate('noImageSelected'))))}
+        {icon('crop', 'crop', () => void cropLast())}
         {icon('photo-camera', 'camera', () => void pick('camera'))}
         {icon('image', 'gallery', () => void pick('gallery'))}
       </View>

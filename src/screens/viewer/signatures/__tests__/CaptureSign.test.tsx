@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import sharp from 'sharp';
 
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { cropper, resetDouble as resetCropper } from '@/platform/__doubles__/imageCropper';
 import { camera, gallery, picked, resetDouble as resetPickers } from '@/platform/__doubles__/imagePicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
@@ -14,13 +15,14 @@ import { callSignatureSave } from '@/store/faxViewerConnect';
 import { renderScreen } from '../../../auth/signup/__tests__/screenHarness';
 import { CaptureSign } from '../CaptureSign';
 
-// A red square as the gallery would hand it over.
-const redPicture = async () => {
-  const uri = fileSystem.path('cache', 'red.png');
-  const bytes = await sharp({ create: { width: 40, height: 40, channels: 3, background: { r: 220, g: 10, b: 10 } } }).png().toBuffer();
+// A plain square as the gallery or the cropper would hand it over.
+const square = async (name: string, side: number) => {
+  const uri = fileSystem.path('cache', name);
+  const bytes = await sharp({ create: { width: side, height: side, channels: 3, background: { r: 220, g: 10, b: 10 } } }).png().toBuffer();
   await fileSystem.writeBytes(uri, new Uint8Array(bytes));
-  return picked({ uri, name: 'red.png', size: bytes.length, mimeType: 'image/png', width: 40, height: 40 });
+  return picked({ uri, name, size: bytes.length, mimeType: 'image/png', width: side, height: side });
 };
+const redPicture = () => square('red.png', 40);
 
 const open = (openType: string) => {
   const onBackFromCaptureSign = jest.fn();
@@ -34,6 +36,7 @@ const texts = () => toasts.mock.calls.map(([text]) => text);
 
 beforeEach(() => {
   resetPickers();
+  resetCropper();
   toasts = jest.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -90,5 +93,34 @@ describe('CaptureSign', () => {
     await waitFor(() => expect(texts()).toEqual(shown));
     expect(onBackFromCaptureSign).toHaveBeenCalledTimes(reported);
     expect(navigation.goBack).toHaveBeenCalledTimes(closed);
+  });
+
+  it.each([
+    ['a crop', async () => square('crop.png', 24), [24, 24]],
+    ['a cancel', async () => ({ canceled: true }) as const, [40, 40]],
+    ['a failure', async () => new Error('the cropper closed'), [40, 40]],
+  ])('re-crops the picture shown, in place of opening the gallery again: after %s', async (_case, answer, savedSize) => {
+    gallery.answers.push(await redPicture());
+    cropper.answers.push(await answer());
+    const saveSignature = jest
+      .spyOn(GraphAPI, 'saveSignature')
+      .mockResolvedValue({ data: { signatureAdd: { __typename: 'SignatureAdd', status: true } } } as never);
+    const { headerSave, navigation } = open('USE_GALLERY');
+    await screen.findByTestId('signature-picture');
+    const release = cropper.holdOpen();
+    fireEvent.press(screen.getByTestId('capture-crop'));
+    await waitFor(() => expect(cropper.calls).toHaveLength(1));
+    expect(session.IsCameraScreenOpened).toBe(true);
+    release();
+    await waitFor(() => expect(session.IsCameraScreenOpened).toBe(false));
+    expect(cropper.calls[0]).toEqual({ path: fileSystem.path('cache', 'red.png'), size: { width: gallery.calls[0].crop?.width, height: gallery.calls[0].crop?.height } });
+    expect(cropper.calls[0].size.width).toBe(cropper.calls[0].size.height);
+    expect(gallery.calls).toHaveLength(1);
+
+    await headerSave();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const meta = await sharp(Buffer.from(base64ToBytes(saveSignature.mock.calls[0][0].image))).metadata();
+    expect([meta.width, meta.height]).toEqual(savedSize);
+    expect(texts()).toEqual([]);
   });
 });
