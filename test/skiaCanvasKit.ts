@@ -46,7 +46,10 @@ export const fontManagerModel = (kit: SkiaKit, platform: keyof typeof FAMILIES) 
       return face;
     },
   } as unknown as SkFontMgr;
-  return { manager, asked };
+  // What a paragraph falls back on here: the same face under the same names.
+  const provider = kit.Skia.TypefaceFontProvider.Make();
+  if (face) for (const family of families) provider.registerFont(face, family);
+  return { manager, provider, asked };
 };
 
 let installed: SkiaKit | undefined;

@@ -2,8 +2,9 @@ import type { LanguageTag } from './keyTable';
 
 // Texts for keys that screens look up but that no dictionary holds: the toast of an e-mail
 // forward that reached nobody, the header titles formed from "Send Rates" and "Tag Listing", and the
-// refresh button that stands in for the pull gesture in browsers.
-export const SUPPLEMENT_KEYS = ['emptyFaxForwardError', 'uploadAnswerLost', 'sendrates', 'taglisting', 'refresh'] as const;
+// refresh button that stands in for the pull gesture in browsers, and the note that a browser's
+// mail link leaves the attachments out.
+export const SUPPLEMENT_KEYS = ['emptyFaxForwardError', 'uploadAnswerLost', 'sendrates', 'taglisting', 'refresh', 'attachmentsLeftOut'] as const;
 export type SupplementKey = (typeof SUPPLEMENT_KEYS)[number];
 
 export const supplement: Readonly<Record<LanguageTag, Readonly<Record<SupplementKey, string>>>> = {
@@ -13,6 +14,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: 'Tarifas de envío',
     taglisting: 'Etiquetas',
     refresh: 'Actualizar',
+    attachmentsLeftOut: 'Los archivos adjuntos no se pudieron añadir al correo. Adjúntelos en su aplicación de correo.',
   },
   en: {
     emptyFaxForwardError: 'The fax could not be forwarded to any of the email addresses.',
@@ -20,6 +22,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: 'Send Rates',
     taglisting: 'Tags',
     refresh: 'Refresh',
+    attachmentsLeftOut: 'The attachments could not be added to the mail. Please attach them in your mail app.',
   },
   fr: {
     emptyFaxForwardError: 'Le fax n’a pu être transféré à aucune des adresses e-mail.',
@@ -27,6 +30,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: 'Tarifs d’envoi',
     taglisting: 'Étiquettes',
     refresh: 'Actualiser',
+    attachmentsLeftOut: 'Les pièces jointes n’ont pas pu être ajoutées au message. Joignez-les dans votre application de messagerie.',
   },
   it: {
     emptyFaxForwardError: 'Non è stato possibile inoltrare il fax a nessuno degli indirizzi email.',
@@ -34,6 +38,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: 'Tariffe di invio',
     taglisting: 'Tag',
     refresh: 'Aggiorna',
+    attachmentsLeftOut: 'Non è stato possibile aggiungere gli allegati all’email. Allegali nella tua app di posta.',
   },
   de: {
     emptyFaxForwardError: 'Das Fax konnte an keine der E-Mail-Adressen weitergeleitet werden.',
@@ -41,6 +46,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: 'Sendetarife',
     taglisting: 'Tags',
     refresh: 'Aktualisieren',
+    attachmentsLeftOut: 'Die Anhänge konnten der E-Mail nicht hinzugefügt werden. Bitte fügen Sie sie in Ihrer E-Mail-App hinzu.',
   },
   nl: {
     emptyFaxForwardError: 'De fax kon naar geen van de e-mailadressen worden doorgestuurd.',
@@ -48,6 +54,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: 'Verzendtarieven',
     taglisting: 'Tags',
     refresh: 'Vernieuwen',
+    attachmentsLeftOut: 'De bijlagen konden niet aan de e-mail worden toegevoegd. Voeg ze toe in uw e-mailapp.',
   },
   ja: {
     emptyFaxForwardError: 'どのメールアドレスにもFAXを転送できませんでした。',
@@ -55,5 +62,6 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     sendrates: '送信料金',
     taglisting: 'タグ',
     refresh: '更新',
+    attachmentsLeftOut: '添付ファイルをメールに追加できませんでした。メールアプリで添付してください。',
   },
 };

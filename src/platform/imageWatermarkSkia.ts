@@ -1,7 +1,7 @@
-import type { FilterMode, ImageFormat, MipmapMode, SkCanvas, SkFont, SkFontMgr, Skia, SkImage, SkPaint, SkTypeface } from '@shopify/react-native-skia';
+import type { FilterMode, ImageFormat, MipmapMode, SkCanvas, SkFont, SkFontMgr, Skia, SkImage, SkPaint, SkParagraph, SkTypeface, SkTypefaceFontProvider } from '@shopify/react-native-skia';
 
 import type { ImageSize } from './imageResize';
-import { type DrawPlan, encodedSize, fontChain, grayscaleMatrix,type ImagePainter, type MeasureText, pixelSize, planMarks, WatermarkError } from './imageWatermarkDraw';
+import { type DrawPlan, encodedSize, fontChain, grayscaleMatrix,type ImagePainter, type MeasureText, pixelSize, planMarks, type TextStroke, WatermarkError } from './imageWatermarkDraw';
 
 // What the painter takes of react-native-skia: its API object and three of its enums. On phones
 // that is the package itself; in Node the same API over CanvasKit.
@@ -15,6 +15,8 @@ export interface SkiaKit {
 // PNG is lossless; the quality is what the encoder is asked for, as for every page file.
 const PNG_QUALITY = 100;
 const NORMAL = { weight: 400, width: 5, slant: 0 };
+// Lines are broken before they reach a paragraph: it lays out on one line.
+const UNBOUNDED = 1e6;
 
 // Skia objects hold native (or WebAssembly) memory that the collector does not see: a 1545 x 2000
 // page is 12 MB, so every one is given back as soon as it is drawn.
@@ -32,7 +34,13 @@ const disposing = (held: Disposable[] = []) => ({
   },
 });
 
-export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): ImagePainter => {
+// `fontManager` names the faces a text may take; `paragraphFonts` is what a paragraph falls back
+// on: nothing on phones (their system faces), a provider of faces where Skia has none (CanvasKit).
+export const createSkiaPainter = (
+  kit: SkiaKit,
+  fontManager: () => SkFontMgr,
+  paragraphFonts: () => SkTypefaceFontProvider | undefined = () => undefined,
+): ImagePainter => {
   const { Skia: skia } = kit;
   const faces = new Map<string, SkTypeface | null>();
 
@@ -53,10 +61,13 @@ export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): I
     return faces.get(key) ?? null;
   };
 
-  // One font per family and size for the length of a burn.
-  const fontsFor = (hold: <U extends Disposable>(value: U) => U) => {
+  // The texts of one burn: a line the chosen face can draw whole is drawn with it; a line with a
+  // character it lacks (a Japanese name in Arial or Roboto) goes through a paragraph, which falls
+  // back per character to the phone's other faces. Fonts and paragraphs live for the burn.
+  const textsFor = (hold: <U extends Disposable>(value: U) => U) => {
     const fonts = new Map<string, SkFont>();
-    return (family: string, size: number): SkFont => {
+    const paragraphs = new Map<string, SkParagraph>();
+    const fontFor = (family: string, size: number): SkFont => {
       const key = `${family}|${size}`;
       let font = fonts.get(key);
       if (!font) {
@@ -68,6 +79,38 @@ export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): I
       }
       return font;
     };
+    const faceDraws = (family: string, line: string): boolean => {
+      const face = typefaceFor(family);
+      return face !== null && face.getGlyphIDs(line).every((glyph) => glyph !== 0);
+    };
+    const paragraphOf = (line: string, family: string, size: number, color: string): SkParagraph => {
+      const key = `${family}|${size}|${color}|${line}`;
+      let paragraph = paragraphs.get(key);
+      if (!paragraph) {
+        const builder = hold(skia.ParagraphBuilder.Make({}, paragraphFonts()));
+        builder.pushStyle({ color: skia.Color(color), fontFamilies: fontChain(family), fontSize: size });
+        builder.addText(line);
+        paragraph = hold(builder.build());
+        paragraph.layout(UNBOUNDED);
+        paragraphs.set(key, paragraph);
+      }
+      return paragraph;
+    };
+    const measure: MeasureText = (line, mark) =>
+      faceDraws(mark.fontFamily, line)
+        ? fontFor(mark.fontFamily, mark.fontSize).getTextWidth(line)
+        : paragraphOf(line, mark.fontFamily, mark.fontSize, mark.color).getMaxIntrinsicWidth();
+    const draw = (canvas: SkCanvas, stroke: TextStroke, paint: SkPaint): void => {
+      if (faceDraws(stroke.fontFamily, stroke.text)) {
+        paint.setColor(skia.Color(stroke.color));
+        canvas.drawText(stroke.text, stroke.x, stroke.baseline, paint, fontFor(stroke.fontFamily, stroke.fontSize));
+        return;
+      }
+      const paragraph = paragraphOf(stroke.text, stroke.fontFamily, stroke.fontSize, stroke.color);
+      const baseline = paragraph.getLineMetrics()[0]?.baseline ?? stroke.fontSize;
+      paragraph.paint(canvas, stroke.x, stroke.baseline - baseline);
+    };
+    return { measure, draw };
   };
 
   const decode = (bytes: Uint8Array): SkImage => {
@@ -92,7 +135,7 @@ export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): I
       paint,
     );
 
-  const paintPlan = (canvas: SkCanvas, plan: DrawPlan, images: ReadonlyMap<string, SkImage>, fontFor: (family: string, size: number) => SkFont) => {
+  const paintPlan = (canvas: SkCanvas, plan: DrawPlan, images: ReadonlyMap<string, SkImage>, drawText: ReturnType<typeof textsFor>['draw']) => {
     const [a, b, c, d, e, f] = plan.matrix;
     const paint = skia.Paint();
     paint.setAntiAlias(true);
@@ -103,8 +146,7 @@ export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): I
         const image = images.get(stroke.path);
         if (image) drawImage(canvas, image, stroke.x, stroke.y, stroke.width, stroke.height, paint);
       } else {
-        paint.setColor(skia.Color(stroke.color));
-        canvas.drawText(stroke.text, stroke.x, stroke.baseline, paint, fontFor(stroke.fontFamily, stroke.fontSize));
+        drawText(canvas, stroke, paint);
         paint.setColor(skia.Color('black'));
       }
     }
@@ -131,15 +173,14 @@ export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr): I
     async burn(pageBytes, pictures, marks, rotation) {
       const { hold, release } = disposing();
       try {
-        const fontFor = fontsFor(hold);
-        const measure: MeasureText = (line, mark) => fontFor(mark.fontFamily, mark.fontSize).getTextWidth(line);
+        const texts = textsFor(hold);
         const page = hold(decode(pageBytes));
         const images = new Map<string, SkImage>();
         for (const [path, bytes] of pictures) images.set(path, hold(decode(bytes)));
         const surface = hold(surfaceOf(page.width(), page.height()));
         const canvas = surface.getCanvas();
         canvas.drawImage(page, 0, 0);
-        paintPlan(canvas, planMarks(marks, rotation, { width: page.width(), height: page.height() }, measure), images, fontFor);
+        paintPlan(canvas, planMarks(marks, rotation, { width: page.width(), height: page.height() }, texts.measure), images, texts.draw);
         surface.flush();
         return encodePng(hold(surface.makeImageSnapshot()));
       } finally {

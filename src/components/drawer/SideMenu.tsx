@@ -7,6 +7,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
+import { onMenuItemsChanged } from '@/components/menu/sendGate';
 import { DeviceSettings } from '@/components/shell/DeviceSettings';
 import { checkFirstLogin, showPasswordExpiryAlert } from '@/components/shell/firstLogin';
 import { logOut } from '@/components/shell/logout';
@@ -132,8 +133,9 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
 
   const restartShell = useCallback(() => navigation.dispatch(StackActions.replace(ROUTE_NAME.APP)), [navigation]);
 
+  // Back to the screen of that name when the stack holds one, instead of stacking a copy.
   const openMenuScreen = useCallback((screen: string, params?: object) => {
-    drawerNavigation.current?.navigate('HOME', { screen, params });
+    drawerNavigation.current?.navigate('HOME', { screen, params, pop: true });
   }, []);
 
   const deleteLocalFolder = useCallback(
@@ -190,6 +192,17 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     );
   }, [dispatch, openMenuScreen]);
 
+  // A send gate that opens or closes adds or drops the compose row.
+  useEffect(
+    () =>
+      onMenuItemsChanged(() => {
+        const items = session.MenuItems ?? [];
+        setMenuItems(items);
+        setDrawerContent(drawerRows(items));
+      }),
+    [],
+  );
+
   const seenFolderAction = useRef(folderAction);
   useEffect(() => {
     if (seenFolderAction.current === folderAction) return;
@@ -224,6 +237,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     if (!hasScreen(item)) return;
     drawer.navigate('HOME', {
       screen: item.name,
+      pop: true,
       params: {
         screen: item.kind === 'folder' ? item.drawerName : item.name,
         folderId: item.folderId,

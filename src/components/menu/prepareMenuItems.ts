@@ -125,3 +125,12 @@ export const prepareMenuItems = (
     console.warn('The menu was not rebuilt:', error instanceof Error ? error.message : String(error));
   }
 };
+
+// The compose entry is the one part of the model the send gate decides: it follows the gate in
+// the model held, which keeps the folders edited in place since the last build.
+export const withSendGate = (items: readonly MenuItem[], open: boolean): MenuItem[] => {
+  const rest = items.filter((item) => item.name !== COMPOSE.name);
+  if (!open || !FeaturePermissions.isSendEnabled()) return rest;
+  const home = rest.findIndex((item) => item.name === HOME.name);
+  return [...rest.slice(0, home + 1), { ...COMPOSE }, ...rest.slice(home + 1)];
+};

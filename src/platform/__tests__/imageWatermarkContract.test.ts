@@ -241,6 +241,44 @@ describe('the text face on a phone', () => {
   });
 });
 
+describe('a text with characters the face lacks', () => {
+  it.each([
+    ['a Japanese name', '山田 太郎', true],
+    ['a Latin name with one', 'Taro 山田', true],
+    ['a Latin name', 'Taro Yamada', false],
+  ])('is drawn through a paragraph only when needed: %s', async (_case, words, throughParagraph) => {
+    const kit = await loadSkiaKit();
+    const fonts = fontManagerModel(kit, 'android');
+    const made = jest.spyOn(kit.Skia.ParagraphBuilder, 'Make');
+    const painter = createSkiaPainter(kit, () => fonts.manager, () => fonts.provider);
+    const page = new Uint8Array(await pagePng());
+    const burned = await decode(await painter.burn(page, new Map(), [text(words, 50, 200, 300)], 0));
+    expect(made.mock.calls.length > 0).toBe(throughParagraph);
+    expect(changedOutside(burned, await decode(page), [markBox(46, 196, 320, 40)])).toBe(0);
+  });
+});
+
+describe('a line drawn through a paragraph', () => {
+  // Rows with ink, top and bottom, within a box.
+  const inkRows = (raw: Raw, box: Box) => {
+    const rows: number[] = [];
+    for (let y = box.y0; y < box.y1; y += 1) if (darkIn(raw, { ...box, y0: y, y1: y + 1 }) > 0) rows.push(y);
+    return [rows[0], rows[rows.length - 1]];
+  };
+
+  it('sits on the same baseline as one drawn with the face', async () => {
+    const kit = await loadSkiaKit();
+    const fonts = fontManagerModel(kit, 'android');
+    const painter = createSkiaPainter(kit, () => fonts.manager, () => fonts.provider);
+    const page = new Uint8Array(await pagePng());
+    const withFace = await decode(await painter.burn(page, new Map(), [text('Taro', 50, 200, 300)], 0));
+    const throughParagraph = await decode(await painter.burn(page, new Map(), [text('Taro 山田', 50, 200, 300)], 0));
+    // "T" alone: the first 14 pixels of the line.
+    const first = markBox(50, 190, 14, 50);
+    expect(inkRows(throughParagraph, first)).toEqual(inkRows(withFace, first));
+  });
+});
+
 describe('the grey filter', () => {
   // Four coloured quadrants.
   const picturePng = () =>

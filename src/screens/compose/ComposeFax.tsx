@@ -37,7 +37,7 @@ import { hasErrors, validateCompose } from './composeValidation';
 import { buildDraftRecord, ComposeFaxOptions, DRAFT_PROPS, isFormChanged } from './drafts';
 import { forwardByEmail, forwardByFax } from './forwards';
 import { RecipientRowView } from './RecipientRowView';
-import { emptyRow, getDefaultDialCode, rowFromPick, shownCountry, withRowIds } from './recipients';
+import { emptyRow, getDefaultDialCode, pickedCountry, rowFromPick, withRowIds } from './recipients';
 import { COMPOSE_CRASH_TEXT, COMPOSE_PAGE, OPENING_METHOD, sendComposedFax } from './sendPipeline';
 import { useComposeForm } from './useComposeForm';
 
@@ -345,9 +345,12 @@ export const ComposeFax = ({ navigation, route }: Props) => {
       if (index < 0 || index >= current.length) return;
       const row = rowFromPick(pick, current[index]);
       form.setRows(current.map((old, at) => (at === index ? row : old)));
-      if (pick.dial_code && row.rowId) controllers.current.get(row.rowId)?.setInputText(shownCountry(row.dial_code, defaultDialCode).title);
+      // The control takes the picked country as its choice, not only as its text: closing it
+      // then keeps that country, and the row sends that country's code.
+      const country = pickedCountry(pick);
+      if (country && row.rowId) controllers.current.get(row.rowId)?.setItem({ ...country });
     },
-    [form, latest, defaultDialCode],
+    [form, latest],
   );
 
   const pickContact = useCallback(

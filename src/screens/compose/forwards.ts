@@ -47,7 +47,7 @@ export const forwardByFax = async (
   try {
     const result = await send({
       faxId: faxIdsOf(params),
-      recipients: getRecipientData(values.contacts ?? [], values.fax_company),
+      recipients: getRecipientData(values),
       serviceKey: forwardServiceKey(params.from, outbound, inbound),
       outboundServiceKey: outbound.serviceKey,
       fromEmail: firstEmailOf(outbound) ?? '',

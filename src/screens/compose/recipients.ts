@@ -1,7 +1,7 @@
 import { Countries, countryByDialCodeAndCode, type DialCodeItem, dialCodeItem, UNITED_STATES } from '@/config/countries';
 import type { Recipient } from '@/services/api/types/faxes';
 
-import { type ContactPick, newRowId, type RecipientRow } from './composeTypes';
+import { type ComposeValues, type ContactPick, newRowId, type RecipientRow } from './composeTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -48,8 +48,9 @@ export const callingCodeOf = (dialCode: RecipientRow['dial_code']): string => {
   return code.replace(/[^0-9]/g, '');
 };
 
-export const getRecipientData = (rows: readonly RecipientRow[], company?: string): Recipient[] =>
-  rows.map((row) => {
+export const getRecipientData = (values: Pick<ComposeValues, 'contacts' | 'fax_company'>): Recipient[] =>
+  (values.contacts ?? []).map((row) => {
+    const company = values.fax_company;
     const faxNumber = `${callingCodeOf(row.dial_code)}${row.fax_number ?? ''}`;
     const recipient: Recipient = {
       fax_number: faxNumber,
@@ -58,6 +59,18 @@ export const getRecipientData = (rows: readonly RecipientRow[], company?: string
     if (company !== undefined && company !== null) recipient.company = company;
     return recipient;
   });
+
+// The country a pick puts on its row's control: the one the pick names, so that the control's
+// text, its chosen item and the calling code sent agree ("+1" alone stands for the United States).
+export const pickedCountry = (pick: ContactPick): DialCodeItem | undefined => {
+  const dialCode = pick.dial_code;
+  if (dialCode === undefined || dialCode === null || dialCode === '') return undefined;
+  if (!isRecord(dialCode) || typeof dialCode.dial_code !== 'string' || dialCode.dial_code === '') return dialCodeItem(UNITED_STATES);
+  const named = countryByDialCodeAndCode(dialCode as DialCodeItem);
+  if (named) return dialCodeItem(named);
+  const byCode = dialCode.dial_code === UNITED_STATES.dial_code ? UNITED_STATES : Countries.find((row) => row.dial_code === dialCode.dial_code);
+  return byCode ? dialCodeItem(byCode) : undefined;
+};
 
 // A contact pick replaces its row; the row keeps its place (and its key) in the list.
 export const rowFromPick = (pick: ContactPick, previous: RecipientRow | undefined): RecipientRow => {

@@ -40,7 +40,7 @@ export const preparePayload = (
 ): ComposePayload => {
   const payload: ComposePayload = {
     serviceKey: outbound.serviceKey,
-    recipients: getRecipientData(values.contacts ?? [], values.fax_company),
+    recipients: getRecipientData(values),
     documents: attachments.map((attachment) => ({ filename: lastSegment(attachment.originalFilePath) })),
     cover_page: { subject: values.fax_subject ?? '', message: values.fax_comment ?? '', from: senderName(user) },
   };

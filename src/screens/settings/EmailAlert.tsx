@@ -68,12 +68,10 @@ export const EmailAlert = ({ route }: Props) => {
         body: feedbackBody(translate, { model: deviceInfo.model(), appName, inboundNumber, topic }),
         ...(attachments.length > 0 ? { attachments: attachments.map((file) => file.originalFilePath) } : {}),
       });
-      // The composer speaks up only when something went wrong; its words are shown as they are.
-      if (report.error) {
-        showAlert(report.status, report.error, [{ text: translate('Ok') }, { text: translate('cancel'), style: 'cancel' }], {
-          cancelable: true,
-        });
-      }
+      // The composer's own words are English and technical: the user reads the app's texts.
+      const buttons = [{ text: translate('Ok') }, { text: translate('cancel'), style: 'cancel' as const }];
+      if (report.error) showAlert(translate('error'), translate('somethingWentWrong'), buttons, { cancelable: true });
+      else if (report.attachmentsLeftOut) showAlert(translate('attachments'), translate('attachmentsLeftOut'), buttons, { cancelable: true });
     } catch (error) {
       console.warn('EmailAlert', error);
     }

@@ -14,7 +14,7 @@ import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import type { RootState } from '@/store';
 
-import { billingWord, hasServices, isPaidPlan, planDisplayName, planOf } from './planDetailModel';
+import { beforeLink, billingWord, hasServices, isPaidPlan, planDisplayName, planOf } from './planDetailModel';
 import { settingsUser } from './settingsModel';
 
 type Props = StackScreenProps<ParamListBase, string>;
@@ -43,7 +43,7 @@ const PaidView = ({ plan, translate, openFaq }: { plan: Plan; translate: Transla
       value={`${plan.includedPackageInbound ?? ''} ${translate('inbound')} / ${plan.includedPackageOutbound ?? ''} ${translate('outbound')}`}
     />
     <Text style={styles.text}>
-      {translate('subscriptionAutoContinue')}
+      {beforeLink(translate('subscriptionAutoContinue'))}
       <Text accessibilityRole="link" style={styles.link} onPress={openFaq}>
         {translate('learnMoreAboutSubscription')}
       </Text>

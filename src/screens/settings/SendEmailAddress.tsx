@@ -13,17 +13,15 @@ import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
-import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
+import { setSendGate } from '@/components/menu/sendGate';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { RefreshableScrollView } from '@/platform/refreshControl';
 import { GraphAPI } from '@/services/api';
 import type { Translate } from '@/services/i18n';
-import { LocalStorage } from '@/services/localStorage';
-import { session } from '@/services/session';
 import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
-import { changeField, initializeForm, resetForm } from '@/store/form';
+import { initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
 import { getUserDetailsById } from '@/store/userDetailsConnect';
 
@@ -68,12 +66,7 @@ interface DeleteRequest {
   list: SendEmailAddressItem[];
 }
 
-// Writes the send gate where the menu, the home screen and the send actions read it.
-const storeSendGate = (emailAddresses: readonly unknown[] | null | undefined): void => {
-  const open = sendGateOpen(emailAddresses);
-  session.emailVerified = open;
-  void Promise.resolve(LocalStorage.setItem(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED, open)).catch(() => undefined);
-};
+const storeSendGate = (emailAddresses: readonly unknown[] | null | undefined): void => setSendGate(sendGateOpen(emailAddresses));
 
 // The addresses the account sends faxes from: add, verify again, reorder (the first is the
 // default) and delete. Every reload also refreshes the send gate.
@@ -173,7 +166,8 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
             else {
               ToastMessage.showMessage(translate(SUCCESS_TEXT[mode]));
               setRows(verdict.rows);
-              if (mode === 'add') dispatch(changeField(SEND_EMAIL_FORM, ADD_EMAIL_FIELD, ''));
+              // The emptied field starts afresh: no "enter an address" under it right after an add.
+              if (mode === 'add') dispatch(initializeForm(SEND_EMAIL_FORM, { [ADD_EMAIL_FIELD]: '' }));
             }
           } catch (error) {
             settingsCrash('SendEmailAddress._handleEmailChanged', error);

@@ -57,6 +57,21 @@ export interface ChangePasswordContext {
   leave: () => void;
 }
 
+const forgetStoredCredentials = () => secureStore.deleteEntry(KeyChainSettings.service).catch(() => undefined);
+
+// A reset leaves the stored password dead: the reset login's entry takes the new one, any
+// other entry goes, so biometric sign-in never sends the old password.
+const afterReset = async (loginId: string, password: string): Promise<void> => {
+  try {
+    const stored = await secureStore.getEntry(KeyChainSettings.service);
+    if (!stored) return;
+    if (stored.username === loginId) await secureStore.setEntry(KeyChainSettings.service, { username: loginId, password });
+    else await forgetStoredCredentials();
+  } catch {
+    await forgetStoredCredentials();
+  }
+};
+
 const alertError = (context: ChangePasswordContext, message: string) =>
   showAlert(context.translate('error'), message);
 
@@ -80,6 +95,7 @@ const resetWithToken = async (values: ChangePasswordValues, context: ChangePassw
   }
   const succeeded = 'status' in member && member.status === true;
   if (succeeded && member.__typename === 'PasswordVerify') {
+    await afterReset(context.loginId ?? '', values.new_password ?? '');
     context.toast(translate('passwordUpdateSuccess'));
     later(context.leave);
   } else if (succeeded) {
@@ -105,7 +121,8 @@ const changeSignedIn = async (values: ChangePasswordValues, context: ChangePassw
         password: values.new_password ?? '',
       });
     } catch {
-      // The password changed on the server; biometric sign-in asks for it again next time.
+      // The old password is dead; without an entry biometric sign-in waits for a password sign-in.
+      await forgetStoredCredentials();
     }
     later(context.leave);
   } else if (member?.__typename === 'ApiError') {

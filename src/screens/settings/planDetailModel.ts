@@ -44,3 +44,7 @@ export const billingWord = (billingFrequency: number | string | null | undefined
 export const isPaidPlan = (plan: PlanDetail | undefined): boolean => plan?.appName === 'PRO' || plan?.appName === 'PLUS';
 
 export const hasServices = (user: User | undefined): user is User & { services: Service[] } => Array.isArray(user?.services);
+
+// The sentence a link follows ends with a blank, so the two never run together; a sentence that
+// ends in a blank or a Japanese full stop needs none.
+export const beforeLink = (sentence: string): string => (sentence === '' || /[\s。]$/.test(sentence) ? sentence : `${sentence} `);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setSendGate } from '@/components/menu/sendGate';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { events } from '@/platform/__doubles__/analytics';
 import { emitAppState } from '@/platform/__doubles__/appState';
@@ -152,4 +153,29 @@ describe('side menu', () => {
       ]),
     );
   });
+
+  it('goes back to a screen already in the menu stack instead of stacking copies', async () => {
+    const { navigation } = await startShell();
+    for (const label of ['Settings', 'Inbox', 'Settings', 'Inbox', 'Settings', 'Inbox']) {
+      pressRow(label);
+      await waitFor(() => expect(shownRoutes(navigation).menu).toBe(label === 'Inbox' ? 'Inbox' : 'Setting'));
+    }
+    expect(menuRouteNames(navigation)).toEqual(['HomeScreen', 'Setting', 'Inbox']);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['opens', false, true],
+    ['closes', true, false],
+  ])('offers compose as soon as the send gate %s, without a new sign-in', async (_case, before, after) => {
+    await startShell({ emailVerified: before });
+    expect(drawerRowLabels().includes('Compose Fax')).toBe(before);
+    act(() => setSendGate(after));
+    await waitFor(() => expect(drawerRowLabels().includes('Compose Fax')).toBe(after));
+    expect(drawerRowLabels()).toContain('Inbox');
+  });
 });
+
+const menuRouteNames = (navigation: Parameters<typeof shownRoutes>[0]) => {
+  const top = rootRoutes(navigation).routes[0] as { state?: { routes: { state?: { routes: { name: string }[] } }[] } };
+  return top.state?.routes[0]?.state?.routes.map((route) => route.name);
+};

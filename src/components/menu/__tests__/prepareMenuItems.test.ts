@@ -2,7 +2,8 @@ import { type ServiceFeatures, session } from '@/services/session';
 
 import { compareFolders } from '../folderOrder';
 import { hasScreen, type MenuFolder, type MenuItem } from '../menuItem';
-import { buildMenuItems, type MenuBuildInput, prepareMenuItems } from '../prepareMenuItems';
+import { buildMenuItems, type MenuBuildInput, prepareMenuItems, withSendGate } from '../prepareMenuItems';
+import { onMenuItemsChanged, setSendGate } from '../sendGate';
 
 const STORE_AND_SEND: ServiceFeatures = { isInboundStorageEnabled: true, isSendEnabled: true };
 const STORE_ONLY: ServiceFeatures = { isInboundStorageEnabled: true };
@@ -200,5 +201,44 @@ describe('prepareMenuItems', () => {
     expect(supportIn('vidadodovo')).toBe(false);
     expect(supportIn('raredarezod')).toBe(true);
     expect(supportIn('brelvo')).toBe(true);
+  });
+});
+
+describe('the send gate in the menu model', () => {
+  beforeEach(() => {
+    session.features = STORE_AND_SEND;
+    session.outboundFeatures = undefined;
+    session.MenuItems = undefined;
+  });
+
+  // A gate that changes must leave the model exactly as a new build with that gate would.
+  it.each<[string, boolean, boolean, ServiceFeatures]>([
+    ['opens', false, true, STORE_AND_SEND],
+    ['closes', true, false, STORE_AND_SEND],
+    ['stays open', true, true, STORE_AND_SEND],
+    ['opens on an account that cannot send', false, true, STORE_ONLY],
+  ])('%s: the model equals a build under the new gate', (_case, before, after, features) => {
+    session.features = features;
+    session.emailVerified = before;
+    prepareMenuItems(folderList(), features, undefined);
+    const held = session.MenuItems ?? [];
+    session.emailVerified = after;
+    prepareMenuItems(folderList(), features, undefined);
+    expect(names(withSendGate(held, after))).toEqual(names(session.MenuItems ?? []));
+  });
+
+  it('keeps a folder added in place since the build, and the listener hears of the change once', () => {
+    session.emailVerified = false;
+    prepareMenuItems(folderList(), STORE_AND_SEND, undefined);
+    session.MenuItems = [...(session.MenuItems ?? []), { name: 'Folder:9', kind: 'folder', drawerName: 'New', title: 'New', folderId: '9' }];
+    const heard = jest.fn();
+    const stop = onMenuItemsChanged(heard);
+    setSendGate(true);
+    setSendGate(true);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(session.emailVerified).toBe(true);
+    expect(names(session.MenuItems ?? []).slice(0, 2)).toEqual(['HomeScreen', 'ComposeFax']);
+    expect(names(session.MenuItems ?? [])).toContain('Folder:9');
   });
 });

@@ -64,6 +64,15 @@ export const _isEmailAddressVerified = (screen: SignInScreen): void => {
   void LocalStorage.setItem(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED, verified);
 };
 
+// What the log may say about a user answer: its kind and the kinds of its numbers. Names,
+// addresses, numbers and ids stay out, whatever the level.
+export const userAnswerLogText = (result: GraphResult<UserSingleData>): string => {
+  const member = result.data?.userSingle;
+  const services = (member && member.__typename !== 'ApiError' ? member.user?.services : undefined) ?? [];
+  const kinds = services.map((service) => service?.serviceType ?? 'unknown').join(', ');
+  return `${member?.__typename ?? 'no user'} with ${services.length} services (${kinds})`;
+};
+
 export const _getUserDetailsById = async (
   screen: SignInScreen,
 ): Promise<GraphResult<UserSingleData> | null> => {
@@ -84,7 +93,7 @@ export const _getUserDetailsById = async (
     await setSelectedInboundService(screen, user.services);
     await setSelectedOutboundService(screen, user.services);
     if (endpoint) session.baseUrl = endpoint;
-    logger.log(event.LOGIN, 'GetUser', JSON.stringify(result), logLevel.DEBUG);
+    logger.log(event.LOGIN, 'GetUser', userAnswerLogText(result), logLevel.DEBUG);
     return result;
   } catch (error) {
     logger.crash(logLevel.ERROR, 'Login._getUserDetailsById', 'Setting', errorText(error));

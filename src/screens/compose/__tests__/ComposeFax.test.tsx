@@ -8,10 +8,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ActionParam } from '@/config/appConstants';
+import { dialCodeItem, UNITED_STATES } from '@/config/countries';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { chooseSheetOption, sheets } from '@/platform/__doubles__/actionSheet';
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
+import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig } from '@/services/i18n';
@@ -26,7 +28,8 @@ import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { bytesToSize } from '../attachments/attachmentDocument';
 import { ComposeFax } from '../ComposeFax';
-import type { ComposeParams, DraftRecord } from '../composeTypes';
+import type { ComposeParams, ComposeValues, ContactPick, DraftRecord } from '../composeTypes';
+import { getRecipientData } from '../recipients';
 
 setI18nConfig();
 
@@ -51,7 +54,7 @@ const openCompose = (params: ComposeParams = {}) => {
     { store },
   );
   const signal = (code: (typeof ActionParam)[keyof typeof ActionParam]) => act(() => void store.dispatch(callComposeFax(code)));
-  return { ...view, store, signal };
+  return { ...view, store, signal, navigation };
 };
 
 const prepared = { data: { faxPrepareSend: { __typename: 'FaxCreate', fax: { faxId: 'F100' }, s3Url: 'https://s3.test/F100' } } };
@@ -362,3 +365,28 @@ describe('forwarding', () => {
     expect(screen.getByLabelText('recipient_email(1)').props.value).toBe('a@b.co');
   });
 });
+
+describe('a contact pick', () => {
+  it('shows the picked country, keeps it when the list closes, and sends its calling code', async () => {
+    setDeviceLocales('en-DE');
+    const { store, navigation } = openCompose();
+    expect((await screen.findByTestId('recipient_country(1)')).props.value).toBe('(+49) Germany');
+    fireEvent.press(screen.getByLabelText('recipient_contact(1)'));
+    const current = () => navigation.getCurrentRoute() as { name: string; params?: { onSelect: (pick: ContactPick) => void } } | undefined;
+    await waitFor(() => expect(current()?.name).toBe('Contacts'));
+    const onSelect = current()?.params?.onSelect ?? (() => undefined);
+    act(() => onSelect({ selectedContactIndex: 0, dial_code: dialCodeItem(UNITED_STATES), fax_number: '05551234567', attention_name: 'Ana Ruiz' }));
+    act(() => navigation.goBack());
+    // The stack lets the contacts screen go when its card has slid out.
+    await waitFor(() => expect(screen.queryByText('home screen')).toBeNull());
+    const country = await screen.findByTestId('recipient_country(1)');
+    expect(country.props.value).toBe('(+1) United States');
+    fireEvent.press(screen.getByLabelText('Open list'));
+    fireEvent.press(screen.getByLabelText('Open list'));
+    expect(screen.getByTestId('recipient_country(1)').props.value).toBe('(+1) United States');
+    const values = (store.getState().form as Record<string, { values: ComposeValues }>).ComposeFax.values;
+    expect(getRecipientData(values)).toEqual([{ fax_number: '15551234567', name: 'Ana Ruiz' }]);
+    expect(screen.getByLabelText('recipient_number(1)').props.value).toBe('5551234567');
+  });
+});
+

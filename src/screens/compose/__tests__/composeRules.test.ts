@@ -6,7 +6,7 @@ import type { ComposeValues, RecipientRow } from '../composeTypes';
 import { hasErrors, validateCompose } from '../composeValidation';
 import { buildDraftRecord, isFormChanged } from '../drafts';
 import { forwardServiceKey, isFromSent } from '../forwards';
-import { getDefaultDialCode, getRecipientData, rowFromPick } from '../recipients';
+import { getDefaultDialCode, getRecipientData, pickedCountry, rowFromPick } from '../recipients';
 import { _getAPIRequest, preparePayload, senderName } from '../sendPayload';
 
 const translate = (key: string) => key;
@@ -55,14 +55,40 @@ describe('recipients as sent', () => {
     ['the Cayman Islands, digits only', row('9491234', 'KY'), '3459491234'],
     ['an unknown calling code text', row('1234', '+ 99 x'), '991234'],
   ])('%s gives %s', (_case, recipient, faxNumber) => {
-    expect(getRecipientData([recipient])).toEqual([{ fax_number: faxNumber, name: faxNumber }]);
+    expect(getRecipientData({ contacts: [recipient] })).toEqual([{ fax_number: faxNumber, name: faxNumber }]);
   });
 
   it('names a picked recipient by its attention name, also an empty one', () => {
-    expect(getRecipientData([row('5551234567', 'US', { attention_name: 'Ana Ruiz' }), row('5551234567', 'US', { attention_name: '' })])).toEqual([
+    expect(getRecipientData({ contacts: [row('5551234567', 'US', { attention_name: 'Ana Ruiz' }), row('5551234567', 'US', { attention_name: '' })] })).toEqual([
       { fax_number: '15551234567', name: 'Ana Ruiz' },
       { fax_number: '15551234567', name: '' },
     ]);
+  });
+
+  it('takes the company of the form values for every recipient, and none when the form has none', () => {
+    const values: ComposeValues = { contacts: [row('5551234567', 'US'), row('312345678', 'JP')], fax_company: 'Ruiz Clinic' };
+    expect(getRecipientData(values).map((recipient) => recipient.company)).toEqual(['Ruiz Clinic', 'Ruiz Clinic']);
+    expect(getRecipientData({ contacts: values.contacts })[0]).not.toHaveProperty('company');
+    expect(getRecipientData({})).toEqual([]);
+  });
+
+  // The country shown after a pick must be the one whose code is sent.
+  const unitedKingdom = dialCodeItem({ name: 'United Kingdom', dial_code: '+44', code: 'UK' });
+  it.each<[string, Parameters<typeof pickedCountry>[0], string | undefined]>([
+    ['a United States contact', { dial_code: dialCodeItem(UNITED_STATES) }, '(+1) United States'],
+    ['a Canadian contact', { dial_code: dialCodeItem({ name: 'Canada', dial_code: '+1', code: 'CA' }) }, '(+1) Canada'],
+    ['a contact of the United Kingdom, not the first +44 country', { dial_code: unitedKingdom }, '(+44) United Kingdom'],
+    ['a dial code that is no record', { dial_code: '+44' }, '(+1) United States'],
+    ['a record without a calling code', { dial_code: { ...unitedKingdom, dial_code: '' } }, '(+1) United States'],
+    ['a record with +1 of no known country', { dial_code: { ...dialCodeItem(UNITED_STATES), code: 'XX' } }, '(+1) United States'],
+    ['no dial code', { fax_number: '5551234' }, undefined],
+  ])('a pick of %s puts %s on the row', (_case, pick, title) => {
+    const country = pickedCountry(pick);
+    expect(country?.title).toBe(title);
+    if (!country) return;
+    // What the control then reports (its country code) sends the pick's calling code.
+    const sent = getRecipientData({ contacts: [rowFromPick({ ...pick, fax_number: '5551234' }, undefined)] })[0].fax_number;
+    expect(getRecipientData({ contacts: [row('5551234', String(country.id))] })[0].fax_number).toBe(sent);
   });
 
   it('fills a picked row without one leading zero and keeps its key', () => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { alerts } from '@/platform/__doubles__/alert';
 import { entries as credentials } from '@/platform/__doubles__/secureStore';
 import { toasts } from '@/platform/__doubles__/toast';
+import { secureStore } from '@/platform/secureStore';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
@@ -61,6 +62,7 @@ beforeEach(async () => {
   session.token = await backend.tokenFor(DEMO.loginId, DEMO.password);
   session.userId = DEMO.loginId;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('changing the password while signed in', () => {
   it('refuses a current password that differs from the stored one before anything is sent', async () => {
@@ -84,6 +86,17 @@ describe('changing the password while signed in', () => {
     await expect(backend.tokenFor(DEMO.loginId, 'Fresh-pass-2')).resolves.toEqual(expect.any(String));
   });
 
+  it('removes the old stored password when the new one cannot be written', async () => {
+    credentials.set(SERVICE, { username: DEMO.loginId, password: DEMO.password });
+    jest.spyOn(secureStore, 'setEntry').mockRejectedValueOnce(new Error('The keychain is locked'));
+    const navigation = await renderChangePassword();
+    fill({ current_password: DEMO.password, new_password: 'Fresh-pass-2', new_password_2: 'Fresh-pass-2' });
+    fireEvent.press(screen.getByTestId('btn_change_password'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Before', 'Middle']));
+    expect(toasts.map((toast) => toast.text)).toContain('Password Successfully Changed!');
+    expect(credentials.has(SERVICE)).toBe(false);
+  });
+
   it('shows the field errors of a submit with empty fields and sends nothing', async () => {
     await renderChangePassword();
     fireEvent.press(screen.getByTestId('btn_change_password'));
@@ -96,7 +109,13 @@ describe('changing the password while signed in', () => {
 });
 
 describe('resetting the password with the e-mailed token', () => {
-  it('sends the token for the fax number, leaves the stored credentials alone and returns to the first screen', async () => {
+  // The old password is dead after a reset: biometric sign-in must never send it again.
+  it.each<[string, { username: string; password: string } | undefined, { username: string; password: string } | undefined]>([
+    ['of the reset login are given the new password', { username: DEMO.loginId, password: DEMO.password }, { username: DEMO.loginId, password: 'Reset-pass-3' }],
+    ['of another login are removed', { username: 'demo@brelvo.test', password: DEMO.password }, undefined],
+    ['absent stay absent', undefined, undefined],
+  ])('sends the token for the fax number, returns to the first screen, and stored credentials %s', async (_case, stored, after) => {
+    if (stored) credentials.set(SERVICE, stored);
     await GraphAPI.forgotPassword(DEMO.loginId);
     const codes = await backend.control<Record<string, string>>('security-codes');
     const navigation = await renderChangePassword({ changePasswordType: 'forgotPassword', faxNumber: DEMO.loginId });
@@ -106,7 +125,7 @@ describe('resetting the password with the e-mailed token', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Before']));
     const verify = backend.graphqlRequests().find((request) => request.rootFields?.includes('passwordVerify'));
     expect(verify?.variables).toMatchObject({ faxNumber: DEMO.loginId, securityCode: codes[DEMO.loginId], brand: 'Brelvo' });
-    expect(credentials.size).toBe(0);
+    expect(credentials.get(SERVICE)).toEqual(after);
   });
 
   it('tells a wrong token with the mapped server text and keeps the form', async () => {

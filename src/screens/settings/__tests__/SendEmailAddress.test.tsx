@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DraggableList } from '@/components/lists/DraggableList';
+import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { alerts } from '@/platform/__doubles__/alert';
 import { toasts } from '@/platform/__doubles__/toast';
 import { setI18nConfig, translate } from '@/services/i18n';
@@ -65,6 +66,8 @@ const updates = () =>
 
 const addAddress = async (address: string) => {
   fireEvent.changeText(screen.getByTestId('input_add_email_address'), address);
+  // A press on the button takes the focus from the field, as on a phone.
+  fireEvent(screen.getByTestId('input_add_email_address'), 'blur');
   await waitFor(() => expect(screen.getByTestId('btn_add_email')).toBeEnabled());
   fireEvent.press(screen.getByTestId('btn_add_email'));
 };
@@ -74,6 +77,7 @@ beforeEach(async () => {
   resetPlatformDoubles();
   storedValues.clear();
   session.emailVerified = undefined;
+  session.MenuItems = undefined;
 });
 
 describe('the send-from address screen', () => {
@@ -105,6 +109,8 @@ describe('the send-from address screen', () => {
     });
     await waitFor(() => expect(toastTexts()).toContain('New email address added successfully.'));
     await waitFor(() => expect(screen.getByTestId('input_add_email_address').props.value).toBe(''));
+    // The emptied field is not a wrong entry.
+    expect(screen.queryByText('Please enter email address')).toBeNull();
 
     await addAddress('office@brelvo.test');
     expect(alerts.at(-1)).toMatchObject({ title: 'Email Address', message: 'This email address is already being used.' });
@@ -181,6 +187,8 @@ describe('the send-from address screen', () => {
 
   it('opens the send gate after a refresh once the address was verified, and asks for the mail again', async () => {
     await signInAs(UNVERIFIED);
+    session.features = { isSendEnabled: true };
+    prepareMenuItems([{ id: '1', name: 'INBOX' }], null, { isSendEnabled: true });
     await renderScreen({ preload: true });
     await addAddress('mine@brelvo.test');
     fireEvent.press(await screen.findByTestId('verify-mine@brelvo.test'));
@@ -190,6 +198,8 @@ describe('the send-from address screen', () => {
     fireEvent.press(screen.getByTestId('refresh-control'));
     await waitFor(() => expect(session.emailVerified).toBe(true));
     expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(true);
+    // The side menu offers compose from now on, not only after the next sign-in.
+    expect(session.MenuItems?.map((item) => item.name).slice(0, 2)).toEqual(['HomeScreen', 'ComposeFax']);
     await waitFor(() => expect(screen.queryByTestId('verify-mine@brelvo.test')).toBeNull());
   });
 

@@ -6,6 +6,7 @@ import { alerts } from '@/platform/__doubles__/alert';
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
 import { openedAddresses, refuseAddresses } from '@/platform/__doubles__/openAddress';
+import type { MailReport } from '@/platform/mailComposer';
 import { setI18nConfig, translate } from '@/services/i18n';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
@@ -110,13 +111,27 @@ describe('the feedback mail', () => {
     });
   });
 
-  it('shows what a failing composer reports', async () => {
-    setMailReport({ status: 'failed', error: 'No mail app is set up on this device' });
+  it.each<[string, MailReport, { title: string; message: string } | undefined]>([
+    ['a failing composer', { status: 'failed', error: 'No mail app is set up on this device' }, { title: 'Error', message: 'Something went wrong.' }],
+    [
+      'a mail link that left the files out',
+      { status: 'undetermined', attachmentsLeftOut: true },
+      { title: 'Attachments', message: 'The attachments could not be added to the mail. Please attach them in your mail app.' },
+    ],
+    ['a mail handed over whole', { status: 'sent' }, undefined],
+  ])('tells the user in the app\'s words about %s', async (_case, report, told) => {
+    setMailReport(report);
     await openFeedback();
     fireEvent.press(screen.getByTestId('select_topic'));
     fireEvent.press(await screen.findByText('Other'));
     act(() => fireEvent.press(screen.getByTestId('btn_feedback_continue')));
-    await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'failed', message: 'No mail app is set up on this device' }));
+    await waitFor(() => expect(composedMails).toHaveLength(1));
+    if (!told) {
+      await act(async () => undefined);
+      expect(alerts).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(alerts.at(-1)).toMatchObject(told));
     expect(alerts.at(-1)?.buttons.map((button) => button.text)).toEqual(['OK', 'Cancel']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Service, User } from '@/services/api/types/session';
 
-import { billingWord, isPaidPlan, planDisplayName, planOf } from '../planDetailModel';
+import { beforeLink, billingWord, isPaidPlan, planDisplayName, planOf } from '../planDetailModel';
 import { biometricWordKey, displayUserName, visibleSettingsRows, withAppName } from '../settingsModel';
 
 const user = (account: Partial<NonNullable<User['account']>> | null, loginFlag?: string): User =>
@@ -103,5 +103,15 @@ describe('the plan detail', () => {
     ['unknown', 'Brelvo'],
   ])('brand variant %s is shown as %s', (appName, displayName) => {
     expect(planDisplayName(appName)).toBe(displayName);
+  });
+
+  it.each([
+    ['English', 'Your subscription renews automatically until you cancel it.', 'Your subscription renews automatically until you cancel it. '],
+    ['German', 'Ihr Abonnement verlängert sich automatisch, bis Sie es kündigen.', 'Ihr Abonnement verlängert sich automatisch, bis Sie es kündigen. '],
+    ['Japanese', 'サブスクリプションは解約するまで自動的に更新されます。', 'サブスクリプションは解約するまで自動的に更新されます。'],
+    ['a sentence with its own blank', 'Renews. ', 'Renews. '],
+    ['an empty sentence', '', ''],
+  ])('the %s sentence before the subscription link', (_case, sentence, shown) => {
+    expect(beforeLink(sentence)).toBe(shown);
   });
 });

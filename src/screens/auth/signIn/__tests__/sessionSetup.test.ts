@@ -1,3 +1,4 @@
+import { events } from '@/platform/__doubles__/analytics';
 import type { Service, User } from '@/services/api/types/session';
 import { session } from '@/services/session';
 
@@ -83,5 +84,30 @@ describe('the e-mail step', () => {
     _isEmailAddressVerified(screen);
     expect(session.emailVerified).toBe(verified);
     expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(stored);
+  });
+});
+
+describe('the log of the user step', () => {
+  it('says what kind of answer came, and nothing about who the user is', async () => {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const record = user({
+      id: 77001,
+      email: 'ana.ruiz@example.test',
+      firstName: 'Ana',
+      lastName: 'Ruiz',
+      company: 'Ruiz Clinic',
+      contactNumbers: [{ number: '5559870001' }],
+      services: [
+        { ...service('INBOUND_FAXING', 'SK-IN', ['ana.ruiz@example.test']), phoneNumber: '5550000001' },
+        { ...service('OUTBOUND_FAXING', 'SK-OUT', ['billing@ruiz.test']), phoneNumber: '5550000002' },
+      ],
+    } as unknown as Partial<User>);
+    await _getUserDetailsById(screenWith(record));
+    const logged = [...written.mock.calls.flat().map(String), ...events.map((entry) => JSON.stringify(entry))].join('\n');
+    written.mockRestore();
+    expect(logged).toContain('UserSingle with 2 services (INBOUND_FAXING, OUTBOUND_FAXING)');
+    for (const personal of ['77001', 'ana.ruiz', 'Ana', 'Ruiz', 'Clinic', '5559870001', '5550000001', '5550000002', 'billing@', 'SK-IN']) {
+      expect({ personal, found: logged.includes(personal) }).toEqual({ personal, found: false });
+    }
   });
 });
