@@ -3,6 +3,9 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The build cuts the icon fonts down (scripts/iconFonts.mjs); tests take the package's own.
+const generatedIcons = { '^@/assets/generated/icons/(.*)\\.ttf$': '<rootDir>/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/$1.ttf' };
+
 // Packages shipped as ES modules that Jest must transform as well as the preset's own list.
 const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', 'i18n-js', 'make-plural', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
 const transformIgnorePatterns = [
@@ -20,7 +23,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
-      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...alias },
+      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...generatedIcons, ...alias },
       transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },
@@ -30,6 +33,7 @@ module.exports = {
       roots: ['<rootDir>/backend'],
       testEnvironment: 'node',
       testMatch: ['**/__tests__/**/*.test.ts'],
+      setupFiles: ['<rootDir>/test/documentParser.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: alias,
     },

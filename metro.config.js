@@ -1,5 +1,11 @@
-// Metro settings: Expo's defaults, with one resolution fixed.
+// Metro settings: Expo's defaults, with one resolution fixed, inline requires on phones, and the
+// icon fonts made before anything is bundled.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'iconFonts.mjs')], { stdio: 'inherit' });
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,5 +18,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'tslib'
     ? { type: 'sourceFile', filePath: tslibCommonJs }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+// Phones have one bundle holding every module: each is run when first used, not at start-up.
+// The web build splits its code into chunks instead.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base?.transform, inlineRequires: options.platform !== 'web' } };
+};
 
 module.exports = config;

@@ -3,7 +3,8 @@
 // another checkout of the app (the figures before a change).
 // Page cache encryption: 20 synthetic 1545x2000 PNG pages through encryptImage/decryptImage,
 // beside the platform's own AES-256-GCM (crypto.subtle) on the same bytes, in Node and in
-// headless Chromium, and through the phones' pure-JS suite (noble, no Web Crypto) in Node.
+// headless Chromium. Phones encrypt with expo-crypto's native AES-GCM, which neither can run, so
+// no phone figure is given.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -65,13 +66,6 @@ const cryptoBench = async () => {
     const node = spawnSync(process.execPath, [nodeBundle, pagesDir], { encoding: 'utf8' });
     if (node.status !== 0) throw new Error(`Node benchmark failed: ${node.stderr}`);
     report(JSON.parse(node.stdout));
-
-    // The phones' path: the pure-JS suite (Hermes has no Web Crypto), run in Node.
-    const phoneBundle = path.join(work, 'phone-bench.cjs');
-    await bundle({ target: 'phone', entry: path.join(here, 'bench', 'nodeEntry.ts'), outfile: phoneBundle });
-    const phone = spawnSync(process.execPath, [phoneBundle, pagesDir, `phones' pure-JS path, in Node ${process.version}`], { encoding: 'utf8' });
-    if (phone.status !== 0) throw new Error(`Phone-path benchmark failed: ${phone.stderr}`);
-    report(JSON.parse(phone.stdout));
 
     const server = await serveStatic(path.join(work, 'site'), await freePort());
     const browser = await chromium.launch({

@@ -1,6 +1,8 @@
 // Fax list in headless Chromium: the web app against the local backend with 5,000 faxes in the
-// Inbox. Reports the time from the first page's answer to its rows (in the page, and shown once
-// the loading overlay lifts), and how many rows are rendered at most while scrolling to the end.
+// Inbox. Reports the time from the tap on Inbox to its rows shown, and from a scroll to the end of
+// the list to the next page's rows shown, each beside its reference: the folder request's answer
+// (plus the fixed wait before a first page is applied); how many rows are rendered at most while
+// scrolling to the end.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,28 +17,51 @@ import { buildWeb } from '../lib/webBuild.mjs';
 
 const FAXES = 5000;
 const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
+const LOAD_MORE_SAMPLES = 5;
+// The list applies its first page, and lifts its overlay, this long after the answer.
+const FIRST_PAGE_WAIT_MS = 3000;
 
-// Wraps fetch to note when the first folder page's answer came, and watches for the first row.
+// Wraps fetch to note when each folder page's answer came (by offset) with its fax ids, and
+// notes when a row of each answered page is first shown.
 const probe = () => {
-  const marks = {};
+  const marks = { answers: {}, shown: {} };
   window.__faxListMarks = marks;
+  document.addEventListener('pointerdown', () => {
+    marks.tapAt = performance.now();
+  }, true);
+  const pending = new Map();
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await original(input, init);
     const body = typeof init?.body === 'string' ? init.body : '';
-    if (!marks.answer && body.includes('GetFaxesForFolder') && /"offset":0\b/.test(body)) {
-      await response.clone().text();
-      marks.answer = performance.now();
+    if (body.includes('GetFaxesForFolder')) {
+      const offset = JSON.parse(body).variables?.offset ?? 0;
+      const answer = await response.clone().json().catch(() => ({}));
+      const ids = (answer.data?.folderSingle?.folder?.faxes ?? []).map((fax) => fax.faxId);
+      marks.answers[offset] ??= performance.now();
+      if (ids.length && marks.shown[offset] === undefined) pending.set(offset, new Set(ids));
     }
     return response;
   };
   const visible = (row) => row.getClientRects().length > 0;
   new MutationObserver(() => {
-    const row = document.querySelector('[data-testid^="faxRow_"]');
-    if (!row || !marks.answer) return;
-    marks.mounted ??= performance.now();
-    if (!marks.shown && visible(row)) marks.shown = performance.now();
+    if (pending.size === 0) return;
+    for (const row of document.querySelectorAll('[data-testid^="faxRow_"]')) {
+      if (!visible(row)) continue;
+      const id = row.getAttribute('data-testid').slice('faxRow_'.length);
+      for (const [offset, ids] of pending) {
+        if (!ids.has(id)) continue;
+        marks.shown[offset] = performance.now();
+        pending.delete(offset);
+      }
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true });
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 export const runFaxListBench = async () => {
@@ -65,9 +90,32 @@ export const runFaxListBench = async () => {
     await page.getByTestId('btn_login1').click();
     await page.getByRole('button', { name: 'No Thanks' }).click();
     await page.getByRole('button', { name: 'btn_mainMenu' }).click();
-    await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
-    await page.locator('[data-testid^="faxRow_"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    const marks = await page.evaluate(() => window.__faxListMarks);
+    const inboxRow = page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true });
+    await inboxRow.waitFor();
+    await inboxRow.click();
+    const tapped = await page.evaluate(() => window.__faxListMarks.tapAt);
+    await page.waitForFunction(() => window.__faxListMarks.shown[0] !== undefined, undefined, { timeout: 60_000 });
+    const first = await page.evaluate(() => window.__faxListMarks);
+    const firstAnswer = first.answers[0] - tapped;
+    const firstShown = first.shown[0] - tapped;
+
+    // Load more: a scroll to the end of what is listed, to the next page's rows shown.
+    const list = page.getByTestId('faxListRows');
+    await list.hover();
+    const loadMore = [];
+    for (let sample = 0; sample < LOAD_MORE_SAMPLES; sample += 1) {
+      const offset = 20 * (sample + 1);
+      const started = await list.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') ?? element;
+        const at = performance.now();
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        return at;
+      });
+      await page.waitForFunction((at) => window.__faxListMarks.shown[at] !== undefined, offset, { timeout: 30_000 });
+      const marks = await page.evaluate(() => window.__faxListMarks);
+      loadMore.push({ answer: marks.answers[offset] - started, shown: marks.shown[offset] - started });
+    }
 
     // Every folder page that answers, by offset, to know when the whole folder is listed.
     const pages = new Map();
@@ -80,11 +128,10 @@ export const runFaxListBench = async () => {
       total = folder.faxTotalCount;
       pages.set(JSON.parse(body).variables.offset, folder.faxes.length);
     });
-    await page.getByTestId('faxListRows').hover();
     let maxRendered = 0;
     let blankSamples = 0;
     let samples = 0;
-    let listed = 0;
+    let listed = 20 * (LOAD_MORE_SAMPLES + 1);
     const started = Date.now();
     // The idle logout comes after 300 s without a touch (wheel events are none): stay well within.
     while (listed < total && Date.now() - started < 240_000) {
@@ -99,12 +146,17 @@ export const runFaxListBench = async () => {
       maxRendered = Math.max(maxRendered, rendered);
       samples += 1;
       if (rendered === 0) blankSamples += 1;
-      listed = [...pages.values()].reduce((sum, count) => sum + count, 0);
+      listed = 20 * (LOAD_MORE_SAMPLES + 1) + [...pages.values()].reduce((sum, count) => sum + count, 0);
     }
+    const ms = (value) => `${value.toFixed(0).padStart(6)} ms`;
+    const moreAnswer = median(loadMore.map((sample) => sample.answer));
+    const moreShown = median(loadMore.map((sample) => sample.shown));
     process.stdout.write(
       `fax list, headless Chromium, Inbox of ${total} faxes\n` +
-        `  first page answer -> rows in the page:  ${(marks.mounted - marks.answer).toFixed(0)} ms\n` +
-        `  first page answer -> rows shown:        ${(marks.shown - marks.answer).toFixed(0)} ms (the loading overlay lifts 3000 ms after the answer)\n` +
+        `  tap on Inbox -> first page's answer (reference)     ${ms(firstAnswer)}\n` +
+        `  tap on Inbox -> rows shown                          ${ms(firstShown)}   ${(firstShown / (firstAnswer + FIRST_PAGE_WAIT_MS)).toFixed(2)}x the answer + the ${FIRST_PAGE_WAIT_MS} ms wait\n` +
+        `  load more, median of ${LOAD_MORE_SAMPLES}: scroll to the end -> answer   ${ms(moreAnswer)}\n` +
+        `  load more: scroll to the end -> new rows shown      ${ms(moreShown)}   ${(moreShown / moreAnswer).toFixed(2)}x the answer\n` +
         `  listed while scrolling:                ${listed} of ${total} faxes in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
         `  rows rendered at most while scrolling: ${maxRendered}\n` +
         `  samples without any row rendered:      ${blankSamples} of ${samples}\n`,

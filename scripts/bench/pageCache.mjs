@@ -1,6 +1,7 @@
 // Page cache: time to the first page and to all pages of a 45-page fax, cold and from the cache,
 // and the prefetch of an Inbox first page with its peak concurrency; in headless Chromium
-// against the local backend, with page images at their full size.
+// against the local backend, with page images at their full size. Then the viewer of the web
+// app on the same fax, tap to first page drawn, beside the cache module's own first page.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
+import { runViewerBench } from './viewerOpen.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const src = path.join(root, 'src');
@@ -95,6 +97,16 @@ export const runPageCacheBench = async () => {
         `  cold (download, fit, encrypt)  first page ${ms(f.cold.firstPageMs)}   all pages ${ms(f.cold.allPagesMs)}\n` +
         `  from the cache (decrypt)       first page ${ms(f.cached.firstPageMs)}   all pages ${ms(f.cached.allPagesMs)}\n` +
         `  prefetch of ${f.prefetch.faxes} Inbox faxes       ${ms(f.prefetch.totalMs)}   peak concurrency ${f.prefetch.peakConcurrency}\n`,
+    );
+    await browser.close();
+    browser = undefined;
+    const v = await runViewerBench({ backendOrigin: backendUrl });
+    const against = (value, reference) => `${(value / reference).toFixed(2)}x`.padStart(7);
+    process.stdout.write(
+      `Viewer of the web app, same fax, tap on its row to the first page drawn (median of ${v.rounds}; the first opening once)\n` +
+        `  first opening, prefetched by the list  ${ms(v.prefetched)}  ${against(v.prefetched, f.cached.firstPageMs)} the cache's first page from the cache\n` +
+        `  opened again (cached)                  ${ms(v.again)}  ${against(v.again, f.cached.firstPageMs)} the cache's first page from the cache\n` +
+        `  cold (cache removed, from the backend) ${ms(v.cold)}  ${against(v.cold, f.cold.firstPageMs)} the cache's cold first page\n`,
     );
   } finally {
     await browser?.close();

@@ -24,22 +24,32 @@ const PHONES = ['android', 'ios'];
 // Both apps mark the screen the user starts on with this test id (the app's sign-in screen).
 const READY_SELECTOR = '[data-testid="login-screen"]';
 
+// A screen counts as interactive at the end of the last long task (50 ms or more) that ends after
+// it is in the document, once a quiet window this long without one has followed.
+const QUIET_MS = 500;
+
 // Runs in the page before any of its scripts: the first paint with content, the moment the
-// sign-in screen is in the document, and the first moment after it that the thread takes a task
-// (the screen answers input from then on).
-const probe = (readySelector) => {
+// sign-in screen is in the document, and the interactive moment as above.
+const probe = ({ readySelector, quietMs }) => {
   const marks = {};
   window.__startupMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.firstRender = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  let lastLongTaskEnd = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd, entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const watch = new MutationObserver(() => {
     if (marks.screen !== undefined || !document.querySelector(readySelector)) return;
     marks.screen = performance.now();
     watch.disconnect();
-    setTimeout(() => {
-      marks.interactive = performance.now();
-    }, 0);
+    const check = setInterval(() => {
+      const since = Math.max(marks.screen, lastLongTaskEnd);
+      if (performance.now() - since < quietMs) return;
+      clearInterval(check);
+      marks.interactive = since;
+    }, 25);
   });
   watch.observe(document, { subtree: true, childList: true });
 };
@@ -53,27 +63,37 @@ const median = (values) => {
 const gzipSize = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 
 // One cold start: fresh context, throttled CPU; returns the marks, the JS heap once the screen is
-// interactive, and the scripts it loaded up to then.
+// interactive, the scripts it loaded up to then, and every response (script, WebAssembly, fonts,
+// images, data, the document) whose request started before the interactive moment.
 const coldStart = async (browser, url, throttle) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.addInitScript(probe, READY_SELECTOR);
-    const scripts = new Map();
-    let settled = false;
+    await page.addInitScript(probe, { readySelector: READY_SELECTOR, quietMs: QUIET_MS });
+    const responses = [];
     page.on('response', (response) => {
-      if (settled || response.request().resourceType() !== 'script') return;
-      scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+      const request = response.request();
+      responses.push({
+        url: response.url(),
+        type: request.resourceType(),
+        startTime: request.timing().startTime,
+        body: response.body().catch(() => Buffer.alloc(0)),
+        wire: request.sizes().then((sizes) => sizes.responseBodySize, () => 0),
+      });
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__startupMarks?.interactive !== undefined, undefined, { timeout: 180_000 });
-    settled = true;
-    const marks = await page.evaluate(() => window.__startupMarks);
+    const { marks, timeOrigin } = await page.evaluate(() => ({ marks: window.__startupMarks, timeOrigin: performance.timeOrigin }));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const before = responses.filter((response) => response.startTime <= timeOrigin + marks.interactive);
+    const scripts = new Map(before.filter((response) => response.type === 'script').map((response) => [response.url, response.body]));
     const bodies = await Promise.all(scripts.values());
+    const allBodies = await Promise.all(before.map((response) => response.body));
+    const allWire = await Promise.all(before.map((response) => response.wire));
+    const wasm = before.filter((response) => response.url.endsWith('.wasm')).length;
     return {
       firstRender: marks.firstRender ?? marks.screen,
       interactive: marks.interactive,
@@ -81,6 +101,10 @@ const coldStart = async (browser, url, throttle) => {
       scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
       scriptGzip: bodies.reduce((sum, body) => sum + gzipSize(body), 0),
       scriptFiles: scripts.size,
+      fetchedRaw: allBodies.reduce((sum, body) => sum + body.length, 0),
+      fetchedWire: allWire.reduce((sum, size) => sum + size, 0),
+      fetchedFiles: before.length,
+      wasmFiles: wasm,
     };
   } finally {
     await context.close();
@@ -158,7 +182,7 @@ export const runStartupBench = async ({ projectDir = process.cwd(), runs = RUNS,
       for (const name of ['bare', 'app']) {
         const samples = results[throttle][name];
         summary.throttles[throttle][name] = Object.fromEntries(
-          ['firstRender', 'interactive', 'heap', 'scriptRaw', 'scriptGzip', 'scriptFiles'].map((key) => [key, median(samples.map((s) => s[key]))]),
+          ['firstRender', 'interactive', 'heap', 'scriptRaw', 'scriptGzip', 'scriptFiles', 'fetchedRaw', 'fetchedWire', 'fetchedFiles', 'wasmFiles'].map((key) => [key, median(samples.map((s) => s[key]))]),
         );
       }
     }
@@ -171,7 +195,11 @@ export const runStartupBench = async ({ projectDir = process.cwd(), runs = RUNS,
     text += row('initial script files', first.bare.scriptFiles, first.app.scriptFiles, (n) => String(n));
     for (const throttle of THROTTLES) {
       const { bare, app } = summary.throttles[throttle];
-      text += `  CPU ${throttle}x\n`;
+      text += `  CPU ${throttle}x (interactive: the end of the last long task before ${QUIET_MS} ms without one)\n`;
+      text += row('  fetched before interactive (raw)', bare.fetchedRaw, app.fetchedRaw, mb);
+      text += row('  fetched before interactive (wire)', bare.fetchedWire, app.fetchedWire, mb);
+      text += row('  files fetched before interactive', bare.fetchedFiles, app.fetchedFiles, (n) => String(n));
+      text += row('  of them WebAssembly', bare.wasmFiles, app.wasmFiles, (n) => String(n));
       text += row('  first render', bare.firstRender, app.firstRender, ms);
       text += row('  interactive sign-in screen', bare.interactive, app.interactive, ms);
       text += row('  JS heap (after GC)', bare.heap, app.heap, mb);
@@ -181,6 +209,7 @@ export const runStartupBench = async ({ projectDir = process.cwd(), runs = RUNS,
       const { bare, app } = phones[platform];
       text += row(`${platform} bundle`, bare.bundle, app.bundle, mb);
       text += row(`${platform} fonts`, bare.fonts, app.fonts, mb);
+      text += row(`${platform} bundle + fonts`, bare.bundle + bare.fonts, app.bundle + app.fonts, mb);
       text += row(`${platform} other assets`, bare.otherAssets, app.otherAssets, mb);
     }
     write(text);

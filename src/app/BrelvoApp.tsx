@@ -8,6 +8,7 @@ import { Globals } from '@/config/globals';
 import { appState, type AppStateStatus, type AppStateSubscription } from '@/platform/appState';
 import { attribution } from '@/platform/attribution';
 import { isIOS, platformOS } from '@/platform/detection';
+import { idle } from '@/platform/idle';
 import { addLocaleChangeListener, deviceCountry, type LocaleSubscription, preferredLocales } from '@/platform/locale';
 import { pushPermission } from '@/platform/pushPermission';
 import { shareReceiver } from '@/platform/shareReceiver';
@@ -26,7 +27,8 @@ import { shouldShowSignup } from './startup/signupRule';
 import { readStoredFlag } from './startup/storedFlags';
 import { disableSystemFontScaling } from './startup/textDefaults';
 
-// Delay before the local tables are created, so that start-up draws first.
+// Delay before the local tables are created, so that start-up draws first; the database itself
+// opens only then, once the screen has settled (or at its first use, whichever comes first).
 export const TABLE_CREATION_DELAY_MS = 1000;
 
 // Seconds the attribution service waits for the iOS tracking-authorisation answer.
@@ -49,11 +51,11 @@ export class BrelvoApp extends PureComponent<object, State> {
   private changeEventListener: AppStateSubscription | undefined;
   private localeListener: LocaleSubscription | undefined;
   private tableTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdleWork: (() => void) | undefined;
   private mounted = false;
 
   constructor(props: object) {
     super(props);
-    SqlMaster.init().catch((error: unknown) => reportStartupFailure('app.constructor', error));
     setI18nConfig();
     disableSystemFontScaling();
     this.state = { appState: appState.current(), firstTimeLogin: true, hasSignedUp: false, flagsRead: false };
@@ -81,6 +83,7 @@ export class BrelvoApp extends PureComponent<object, State> {
     this.localeListener?.remove();
     this.localeListener = undefined;
     if (this.tableTimer) clearTimeout(this.tableTimer);
+    this.cancelIdleWork?.();
   }
 
   registerAttribution = (): void => {
@@ -100,9 +103,16 @@ export class BrelvoApp extends PureComponent<object, State> {
       );
   };
 
-  // Created after start-up has drawn; their outcome is the database layer's concern.
+  // Created after start-up has drawn and settled, so that SQLite's engine does not load while the
+  // first screen is being made ready; their outcome is the database layer's concern.
   private createTables = (): void => {
     this.tableTimer = undefined;
+    this.cancelIdleWork = idle.afterIdle(this.openDatabase);
+  };
+
+  private openDatabase = (): void => {
+    this.cancelIdleWork = undefined;
+    SqlMaster.init().catch((error: unknown) => reportStartupFailure('app.openDatabase', error));
     for (const [name, columns] of Object.entries(TableDefinitions)) {
       SqlMaster.createTable(name, columns).catch(() => diagnostic('app.createTables', `table ${name} not created`));
     }

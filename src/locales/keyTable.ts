@@ -1,7 +1,8 @@
-// The key set of the text dictionaries: every dictionary is checked against these tables.
-export const LANGUAGE_TAGS = ['es', 'en', 'fr', 'it', 'de', 'nl', 'ja'] as const;
-export type LanguageTag = (typeof LANGUAGE_TAGS)[number];
+import { LANGUAGE_TAGS, type LanguageTag } from './languageTags';
 
+export { LANGUAGE_TAGS, type LanguageTag } from './languageTags';
+
+// The key set of the text dictionaries: every dictionary is checked against these tables.
 const ALL_LANGUAGES: readonly LanguageTag[] = LANGUAGE_TAGS;
 const OUTSIDE_JAPANESE: readonly LanguageTag[] = ['es', 'en', 'fr', 'it', 'de', 'nl'];
 

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { MaterialIcons } from '@/config/icons';
 
 import type { RefreshableScrollProps } from './refreshControl';
 

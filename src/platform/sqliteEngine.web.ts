@@ -9,29 +9,12 @@ import { openIndexedDb, requestResult, transactionDone } from './webIndexedDb';
 const DATABASE = 'sqlite-files';
 const FILES = 'files';
 
-// Resolves when the browser is idle after drawing its first frame (or after a while at the
-// latest, as a hidden tab draws no frames).
-const idleAfterFirstFrame = (): Promise<void> =>
-  new Promise((resolve) => {
-    const whenIdle = () =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0);
-    let framed = false;
-    const afterFrame = () => {
-      if (framed) return;
-      framed = true;
-      whenIdle();
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(afterFrame, 0));
-    setTimeout(afterFrame, 1000);
-  });
-
-// SQLite's script and WebAssembly start only then, so they take nothing from the splash; an
-// open asked for earlier waits for them. The web build copies the WebAssembly file into the
-// site's root (scripts/lib/sqlWasm.mjs).
+// SQLite's script and WebAssembly load when the database is first opened (the root opens it once
+// the first screen has settled). The web build copies the WebAssembly file into the site's root
+// (scripts/lib/sqlWasm.mjs).
 let engine: Promise<SqlJsStatic> | undefined;
 const sqlJs = () =>
-  (engine ??= idleAfterFirstFrame()
-    .then(() => import('sql.js'))
+  (engine ??= import('sql.js')
     .then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' }))
     .catch((error: unknown) => {
       // A later open tries again.

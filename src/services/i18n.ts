@@ -1,13 +1,14 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
-import { LANGUAGE_TAGS, type LanguageTag } from '@/locales/keyTable';
+import { LANGUAGE_TAGS, type LanguageTag } from '@/locales/languageTags';
 import { loadDictionary } from '@/locales/loadDictionary';
 import { supplement } from '@/locales/supplement';
 import { type LocaleService, localeService } from '@/platform/locale';
 
+import { createTextLibrary, type TextOptions } from './textLibrary';
+
 export type TextDictionary = Readonly<Record<string, string>>;
-export type Translate = (key: string, options?: TranslateOptions) => string;
+export type Translate = (key: string, options?: TextOptions) => string;
 
 // Each tag with the operation that yields its dictionary, in the order offered to the device.
 export type LanguageTable = Readonly<Record<LanguageTag, () => TextDictionary>>;
@@ -66,29 +67,22 @@ export const createTextLookup = (
 ): TextLookup => {
   const memo = new Map<string, string>();
   // No fallback language: a key the chosen dictionary lacks names itself, never another language.
-  const library = new I18n({}, { enableFallback: false, defaultLocale: FALLBACK, locale: FALLBACK });
+  const library = createTextLibrary();
   let language: LanguageTag = FALLBACK;
-  let registered: TextDictionary = {};
 
   const setI18nConfig = (): void => {
     const best = locale.findBestLanguageTag(LANGUAGE_TAGS) ?? { languageTag: FALLBACK, isRTL: false };
     memo.clear();
     setRightToLeft(best.isRTL);
     language = best.languageTag;
-    registered = { ...extraTexts[language], ...table[language]() };
-    library.translations = {};
-    library.store({ [language]: registered });
-    library.locale = language;
+    library.use(language, { ...extraTexts[language], ...table[language]() });
   };
 
   const translate: Translate = (key, options) => {
     const memoKey = options === undefined ? key : key + JSON.stringify(options);
     const remembered = memo.get(memoKey);
     if (remembered !== undefined) return remembered;
-    // Only the dictionary's own keys are texts: "constructor" and the like are missing keys too.
-    const text = Object.hasOwn(registered, key)
-      ? String(library.t(key, options))
-      : library.missingTranslation.get(key, options ?? {});
+    const text = library.t(key, options);
     memo.set(memoKey, text);
     return text;
   };

@@ -22,6 +22,10 @@ let database: Promise<SqlDatabase> | undefined;
 let appStateSubscription: NativeEventSubscription | undefined;
 
 const open = (): Promise<SqlDatabase> => {
+  // Writes of the last second would be lost if the app were ended in the background.
+  appStateSubscription ??= AppState.addEventListener('change', (state) => {
+    if (state === 'background') void batcher.flush();
+  });
   database ??= sqliteEngine.open(`${DATABASE_ID}.db`).catch((error: unknown) => {
     // A later call tries again.
     database = undefined;
@@ -51,10 +55,6 @@ export const SqlMaster = {
   // Opens the database once per process; later calls do nothing. A failed open is reported
   // through the reads and writes, which try to open it again.
   async init(): Promise<void> {
-    // Writes of the last second would be lost if the app were ended in the background.
-    appStateSubscription ??= AppState.addEventListener('change', (state) => {
-      if (state === 'background') void batcher.flush();
-    });
     await open().catch(() => undefined);
   },
 

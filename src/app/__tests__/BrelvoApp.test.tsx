@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { emitAppState } from '@/platform/__doubles__/appState';
 import { failInitialisation, initialisations } from '@/platform/__doubles__/attribution';
+import { settle, waitingTasks } from '@/platform/__doubles__/idle';
 import { emitLocaleChange, listenerCount, setDeviceLocales } from '@/platform/__doubles__/locale';
 import { calls as pushCalls, grantAlerts } from '@/platform/__doubles__/pushPermission';
 import { requests as shareRequests, setOwnFolders, setReceivedShare } from '@/platform/__doubles__/shareReceiver';
@@ -53,22 +54,39 @@ describe('the root', () => {
     jest.useRealTimers();
   });
 
-  it('asks for the five tables 1000 ms after mount, in order, not at construction', async () => {
+  it('opens the database and asks for the five tables once 1000 ms have passed and the screen has settled, not at construction', async () => {
     const createTable = jest.spyOn(SqlMaster, 'createTable');
     const init = jest.spyOn(SqlMaster, 'init');
     await mountApp();
-    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).not.toHaveBeenCalled();
     expect(createTable).not.toHaveBeenCalled();
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(999);
     });
-    expect(createTable).not.toHaveBeenCalled();
+    expect(waitingTasks()).toBe(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
+    // Due, but the screen is still busy.
+    expect(waitingTasks()).toBe(1);
+    expect(init).not.toHaveBeenCalled();
+    expect(createTable).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(init).toHaveBeenCalledTimes(1);
     expect(createTable.mock.calls.map(([name]) => name)).toEqual(['Tags', 'Draft', 'Signatures', 'Faxviewer', 'SignedDocs']);
     expect(createTable.mock.calls[1][1]).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'draftData' })]));
+  });
+
+  it('leaves the database closed when it is unmounted before the screen settles', async () => {
+    const init = jest.spyOn(SqlMaster, 'init');
+    const view = await mountApp();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    view.unmount();
+    expect(waitingTasks()).toBe(0);
+    expect(init).not.toHaveBeenCalled();
   });
 
   it('starts attribution and asks again for push permission only where alerts are allowed', async () => {

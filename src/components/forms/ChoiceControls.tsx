@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { MaterialCommunityIcons } from '@/config/icons';
 import { device } from '@/platform/device';
 
 import type { DropdownRow, FieldRecord } from './fieldTypes';

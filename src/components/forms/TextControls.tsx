@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import {
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { MaterialCommunityIcons } from '@/config/icons';
 import { device } from '@/platform/device';
 
 import { asInputText, textInputSettings } from './fieldRules';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { platformStyles } from '@/components/look/commonStyles';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';
 import { FeaturePermissions } from '@/services/featurePermissions';

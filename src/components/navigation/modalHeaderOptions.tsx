@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { ModalHeaderBack } from '@/components/headers/ModalHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { MaterialIcons } from '@/config/icons';
 import { isIOS } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
 

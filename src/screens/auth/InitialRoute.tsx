@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -7,6 +6,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { screenCard } from '@/components/look/screenCard';
 import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
+import { MaterialIcons } from '@/config/icons';
 import { isAndroid, isIOS } from '@/platform/detection';
 import type { RootStackParamList } from '@/screens/rootStackParams';
 import type { Translate } from '@/services/i18n';

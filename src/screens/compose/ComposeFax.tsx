@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { isJapanCountry, isJapaneseLanguage } from '@/config/device';
+import { MaterialIcons } from '@/config/icons';
 import { isEmailValid } from '@/config/textRules';
 import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';

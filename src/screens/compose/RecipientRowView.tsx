@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { DropdownController, EditDropdownRow } from '@/components/forms/fie
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { type DialCodeItem, DialCodeItems } from '@/config/countries';
+import { MaterialIcons } from '@/config/icons';
 
 import type { ComposeMode, RecipientRow } from './composeTypes';
 import { shownCountry } from './recipients';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { deviceCountry } from '@/platform/locale';
 import type { Translate } from '@/services/i18n';
 import { SqlMaster } from '@/services/sqlMaster';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { verticalScale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
+import { MaterialIcons } from '@/config/icons';
 import type { Translate } from '@/services/i18n';
 
 import type { MailboxNavigation } from './mailboxNavigation';

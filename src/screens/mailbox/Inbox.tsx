@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,6 +15,7 @@ import type { MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { dateFormat, timeFormat, timeZone } from '@/config/dateTime';
 import { faxActionsList, isSystemFolder } from '@/config/folders';
+import { MaterialIcons } from '@/config/icons';
 import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/detection';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { MaterialIcons } from '@/config/icons';
 import type { Translate } from '@/services/i18n';
 
 export interface RatePromptProps {

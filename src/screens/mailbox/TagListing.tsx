@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import type { SearchFax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, screenName } from '@/services/logger';

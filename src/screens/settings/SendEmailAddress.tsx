@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableLis
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { setSendGate } from '@/components/menu/sendGate';
+import { MaterialIcons } from '@/config/icons';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { RefreshableScrollView } from '@/platform/refreshControl';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import { logOut } from '@/components/shell/logout';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { deviceAppName, isJapanCountry, isJapaneseLanguage } from '@/config/device';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import { MaterialIcons } from '@/config/icons';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';

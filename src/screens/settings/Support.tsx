@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { deviceAppName, isJapanCountry, isJapaneseLanguage } from '@/config/device';
+import { MaterialIcons } from '@/config/icons';
 import { getSupportEmail } from '@/config/supportEmail';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';

@@ -1,10 +1,9 @@
-import { I18n } from 'i18n-js';
-
 import { en } from '@/locales/en';
 import type { LanguageTag } from '@/locales/keyTable';
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { localeService } from '@/platform/locale';
 import { createTextLookup, currentLanguage, type LanguageTable, prepareLanguage, setI18nConfig, translate } from '@/services/i18n';
+import * as textLibrary from '@/services/textLibrary';
 
 import { resetPlatformDoubles } from '../../../test/platformDoubles';
 
@@ -61,8 +60,9 @@ describe('looking texts up', () => {
   });
 
   it('answers a second lookup of a key from the memo, and forgets it when the language is chosen again', () => {
-    const asked = jest.spyOn(I18n.prototype, 'translate');
+    const created = jest.spyOn(textLibrary, 'createTextLibrary');
     const lookup = newLookup();
+    const asked = jest.spyOn(created.mock.results[0].value as textLibrary.TextLibrary, 't');
     setDeviceLocales('en-US');
     lookup.setI18nConfig();
     expect([lookup.translate('greeting'), lookup.translate('greeting')]).toEqual(['Hello', 'Hello']);
@@ -72,7 +72,7 @@ describe('looking texts up', () => {
     lookup.setI18nConfig();
     expect(lookup.translate('greeting')).toBe('Bonjour');
     expect(asked).toHaveBeenCalledTimes(2);
-    asked.mockRestore();
+    created.mockRestore();
   });
 
   it('loads only the chosen dictionary', () => {
@@ -95,6 +95,16 @@ describe('looking texts up', () => {
     expect(text).toContain(key);
     expect(text).not.toBe('English only');
     expect(text).toMatch(/^\[missing /);
+  });
+
+  it.each([
+    ['a filler whose option is given', 'Hello %{name}', { name: 'Ann' }, 'Hello Ann'],
+    ['a filler without its option', 'Hello %{name}', { other: 1 }, 'Hello [missing "%{name}" value]'],
+    ['a text with no options asked', 'Save 100%{x}', undefined, 'Save 100%{x}'],
+  ])('fills %s', (_case, text, options, expected) => {
+    const library = textLibrary.createTextLibrary();
+    library.use('en', { text });
+    expect(library.t('text', options)).toBe(expected);
   });
 
   it('returns texts unchanged, blanks and line breaks included', () => {

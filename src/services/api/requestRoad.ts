@@ -3,15 +3,19 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
+import { parse } from 'graphql/language/parser';
 import { firstValueFrom, Observable, type Subscription } from 'rxjs';
 
 import { endSession, session } from '@/services/session';
 
+import { installDocumentParser } from './documents/lazyDocument';
 import { currentEndpoint } from './endpoint';
 import type { GraphVariables } from './graphTypes';
 import type { RefreshQueue } from './refreshQueue';
 import { withTimeout } from './timedFetch';
 import { describeFailure, isRefreshTokenRequired, isRefreshTokenRequiredTokenExpired, maySendAgain, shouldRetry } from './tokenRules';
+
+installDocumentParser((source) => parse(source));
 
 // The request stages over Apollo: retry, the bearer-token header, the refresh rule and the HTTP
 // transport. The client loads this module with its first request, so Apollo, GraphQL and RxJS

@@ -30,10 +30,32 @@ export const isTurskBuild = (): boolean => buildSettings.APP_NAME === BRAND_NAME
 
 export const pdfNameOf = (faxId: string): string => `${faxId}.pdf`;
 
+// Hears of the page list as it fills: every position of the fax, "" until its page is written.
+export type PagesProgress = (pages: SliderImage[]) => void;
+
+const progressList = (count: number, onPages: PagesProgress | undefined, indexed: boolean) => {
+  const list: SliderImage[] = Array.from({ length: count }, (_, index) => (indexed ? { imageURL: '', index } : { imageURL: '' }));
+  return (index: number, imageURL: string): void => {
+    if (!onPages) return;
+    list[index] = indexed ? { imageURL, index } : { imageURL };
+    onPages([...list]);
+  };
+};
+
+// The first item on its own, so that nothing competes with the page the viewer shows first,
+// then the others a few at a time; results keep the items' order.
+const firstThenRest = async <T, R>(items: readonly T[], work: (item: T, index: number) => Promise<R>): Promise<R[]> => {
+  if (items.length === 0) return [];
+  const first = await work(items[0], 0);
+  const rest = await mapLimit(items.slice(1), PAGE_CONCURRENCY, (item, index) => work(item, index + 1));
+  return [first, ...rest];
+};
+
 export type BuildOutcome =
   | { kind: 'built'; names: string[]; pages: SliderImage[]; pdfUrl: string | undefined; complete: boolean }
   | { kind: 'refused'; windows: number }
-  | { kind: 'none'; windows: number };
+  // No answer or no fax; `noImages` when the backend answered with a fax that lists no page.
+  | { kind: 'none'; windows: number; noImages?: boolean };
 
 // Fetches the addresses and every page into the fax's folder; the completion record comes last
 // and only when every page has its encrypted copy. `stillWanted` is asked between steps so a
@@ -45,17 +67,19 @@ export const buildFaxCache = async (
   pages: unknown,
   keepDisplayCopies: boolean,
   stillWanted: () => void = () => undefined,
-  onPage?: (index: number) => void,
+  onPages?: PagesProgress,
 ): Promise<BuildOutcome> => {
   const addresses = await fetchPageAddresses(fetchWindow, serviceKey, folders.faxId, pages);
   stillWanted();
   if (addresses.kind !== 'fax') return addresses;
-  if (addresses.images.length === 0) return { kind: 'none', windows: 1 };
+  if (addresses.images.length === 0) return { kind: 'none', windows: 1, noImages: true };
   await makeFolders(folders, ['ORIGINAL', 'MODIFIED', 'SIGNATURE', 'ENCRYPTED', 'PRINT']);
-  const downloaded = await mapLimit(addresses.images, PAGE_CONCURRENCY, async (image, i) => {
+  // Display copies are named by page number, so position i of the sorted list is page i + 1.
+  const report = progressList(addresses.images.length, onPages, false);
+  const downloaded = await firstThenRest(addresses.images, async (image, i) => {
     stillWanted();
     const page = await _downloadAllFax(image.imageUrl ?? '', i + 1, folders, keepDisplayCopies);
-    onPage?.(i);
+    report(i, inFolder(folders.ORIGINAL, page.name));
     return page;
   });
   stillWanted();
@@ -71,17 +95,18 @@ export const buildFaxCache = async (
   };
 };
 
-// Decrypts the encrypted copies into ORIGINAL, in page order.
+// Decrypts the encrypted copies into ORIGINAL, the first page first.
 export const restoreFaxCache = async (
   folders: FaxFolders,
   names: readonly string[],
-  onPage?: (index: number) => void,
+  onPages?: PagesProgress,
 ): Promise<SliderImage[]> => {
   await makeFolders(folders, ['ORIGINAL', 'MODIFIED', 'SIGNATURE', 'PRINT']);
-  return mapLimit(names, PAGE_CONCURRENCY, async (name, index) => {
-    const shown = await KeyPairCrypto.decryptImage(inFolder(folders.ENCRYPTED, name), inFolder(folders.ORIGINAL, name));
-    onPage?.(index);
-    return { imageURL: shown ?? '', index };
+  const report = progressList(names.length, onPages, true);
+  return firstThenRest(names, async (name, index) => {
+    const shown = (await KeyPairCrypto.decryptImage(inFolder(folders.ENCRYPTED, name), inFolder(folders.ORIGINAL, name))) ?? '';
+    report(index, shown);
+    return { imageURL: shown, index };
   });
 };
 

@@ -6,7 +6,7 @@ import { writeDeviceLog } from '@/services/deviceLog';
 import { readCompleteCache } from './cacheRecord';
 import { type FaxFolders, faxFolders } from './folders';
 import { jobState } from './jobs';
-import { _downloadFax, buildFaxCache, isTurskBuild, pdfNameOf, restoreFaxCache, type SliderImage } from './pageCache';
+import { _downloadFax, buildFaxCache, isTurskBuild, type PagesProgress, pdfNameOf, restoreFaxCache, type SliderImage } from './pageCache';
 import { fetchWindowFromBackend, type PageWindowFetch } from './pageWindows';
 
 // The cache folders of the fax the viewer shows; set when it opens one, cleared when it closes.
@@ -38,8 +38,10 @@ export type OpenOutcome =
   | 'fetched'
   // The backend refused the first page window: the viewer shows "downloadError".
   | 'refused'
-  // No pages (no answer, no images, or a failure on the way).
+  // The fax has no pages to show (no page count, or the backend lists no images).
   | 'empty'
+  // A fax with pages whose pages could not be fetched (no answer, or a failure on the way).
+  | 'failed'
   // The fax id cannot name a folder; nothing was touched.
   | 'refusedId';
 
@@ -52,13 +54,13 @@ export interface OpenedFax {
 
 // The viewer's fetch: the cache when it is complete (prefetched or from an earlier opening),
 // else the pages from the backend into a rebuilt cache. The folder is the viewer's until
-// closeFaxPages; a prefetch working in it is waited for first. `onPage` hears of each page as
-// its display copy is written (by list position).
+// closeFaxPages; a prefetch working in it is waited for first. `onPages` hears of the page list
+// each time a page's display copy is written, so the first page can be shown before the others.
 export const openFaxPages = async (
   fax: Pick<Fax, 'faxId' | 'pages'>,
   serviceKey: string,
   fetchWindow: PageWindowFetch = fetchWindowFromBackend,
-  onPage?: (index: number) => void,
+  onPages?: PagesProgress,
 ): Promise<OpenedFax> => {
   let folders: FaxFolders;
   try {
@@ -73,7 +75,7 @@ export const openFaxPages = async (
   try {
     const names = await readCompleteCache(folders);
     if (names) {
-      const sliderImages = await restoreFaxCache(folders, names, onPage);
+      const sliderImages = await restoreFaxCache(folders, names, onPages);
       let sourceURL = '';
       if (isTurskBuild()) {
         const kept = fileSystem.path('document', folders.faxId, 'PRINT', pdfNameOf(folders.faxId));
@@ -86,9 +88,9 @@ export const openFaxPages = async (
     }
     // An incomplete folder is never trusted: it is rebuilt from scratch.
     await fileSystem.remove(folders.root);
-    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, undefined, onPage);
+    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, undefined, onPages);
     if (outcome.kind === 'refused') return { sliderImages: [], sourceURL: '', outcome: 'refused' };
-    if (outcome.kind === 'none') return { sliderImages: [], sourceURL: '', outcome: 'empty' };
+    if (outcome.kind === 'none') return { sliderImages: [], sourceURL: '', outcome: outcome.noImages || !hasPages(fax) ? 'empty' : 'failed' };
     let sourceURL = '';
     if (isTurskBuild() && isAndroid()) {
       _downloadFax(outcome.pdfUrl, pdfNameOf(folders.faxId));
@@ -98,9 +100,11 @@ export const openFaxPages = async (
   } catch (error) {
     writeDeviceLog('Fax pages not loaded: ', error);
     await fileSystem.remove(folders.root).catch(() => undefined);
-    return { sliderImages: [], sourceURL: '', outcome: 'empty' };
+    return { sliderImages: [], sourceURL: '', outcome: 'failed' };
   }
 };
+
+const hasPages = (fax: Pick<Fax, 'faxId' | 'pages'>): boolean => typeof fax.pages === 'number' && fax.pages > 0;
 
 // Plain pages are shown only while the viewer is open: the display copies, the burned pages and
 // the placed signatures go when it closes; the encrypted copies and the record stay.

@@ -1,6 +1,7 @@
-import { type DocumentNode, print } from 'graphql';
+import { type DocumentNode, parse, print } from 'graphql';
 
 import { GraphAPI } from '@/services/api';
+import { installDocumentParser } from '@/services/api/documents/lazyDocument';
 
 import type { AppThunk } from '../createAppStore';
 import { createAppStore } from '../createAppStore';
@@ -13,6 +14,9 @@ import {
   searchFaxes,
 } from '../faxListActions';
 import { deleteFolderWithId, updateFolderWithName } from '../folderActions';
+
+// The documents are read here without the request code that brings the parser.
+beforeAll(() => installDocumentParser(parse));
 
 type Facade = typeof GraphAPI;
 

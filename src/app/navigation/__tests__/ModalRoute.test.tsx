@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('../modalScreens', () => {
   const { Text } = require('react-native');
   const actual = jest.requireActual('../modalScreens');

@@ -8,7 +8,7 @@ import type { DropdownController, FieldItem } from '../fieldTypes';
 import { FormField } from '../FormField';
 import { makeFieldHarness } from './fieldHarness';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./iconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialCommunityIcons: require('./iconsMock').default }));
 
 afterEach(() => resetPlatformDoubles());
 

@@ -8,7 +8,7 @@ import { ConnectedFormField } from '../ConnectedFormField';
 import { FormFields } from '../FormFields';
 import { FormScope } from '../FormScope';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./iconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialCommunityIcons: require('./iconsMock').default }));
 
 const FORM = 'AddContact';
 

@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('./materialIconsMock').default }));
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

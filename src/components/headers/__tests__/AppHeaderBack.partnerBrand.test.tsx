@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('./materialIconsMock').default }));
 jest.mock('@/config/buildSettings', () => {
   const actual = jest.requireActual('@/config/buildSettings');
   return { ...actual, buildSettings: { ...actual.buildSettings, APP_NAME: 'raredarezod' } };

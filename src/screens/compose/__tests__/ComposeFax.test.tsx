@@ -1,5 +1,5 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../components/headers/__tests__/materialIconsMock'));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialCommunityIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';

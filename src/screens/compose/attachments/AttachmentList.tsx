@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ToastMessage } from '@/components/feedback/ToastMessage';
@@ -6,6 +5,7 @@ import { DraggableList } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { onUserActivity } from '@/components/shell/userActivity';
+import { MaterialIcons } from '@/config/icons';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { device } from '@/platform/device';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { APP_FLAVOR } from '@/config/brands';
 import { buildSettings } from '@/config/buildSettings';
+import { MaterialIcons } from '@/config/icons';
 import { showActionSheet } from '@/platform/actionSheet';
 import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/closeRoute';
 import { ROUTE_NAME } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { isAndroid } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceCountry, preferredLocales } from '@/platform/locale';

@@ -22,7 +22,7 @@ import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Inbox } from '../Inbox';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
 
 setI18nConfig();

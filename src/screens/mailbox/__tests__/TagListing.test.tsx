@@ -16,7 +16,7 @@ import { TagListing } from '../TagListing';
 // Answers come over real HTTP from a backend that shares a busy machine.
 const SLOW = { timeout: 10000 };
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
 

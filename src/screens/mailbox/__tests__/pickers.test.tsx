@@ -4,7 +4,7 @@ import { FaxListItem, type FaxListItemProps } from '../FaxListItem';
 import { FolderSelector } from '../FolderSelector';
 import { ForwardFaxModal } from '../ForwardFaxModal';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 
 const translate = (key: string) => key;
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogInput } from '@/components/dialogs/DialogInput';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
@@ -34,11 +35,11 @@ import { deleteOpenFax } from './faxDelete';
 import {
   acceptsPageText,
   deleteQuestionKey,
+  fillArrivedPages,
   isAddButtonShown,
   nextRotationCode,
   pageDialogTitle,
   uprightRecord,
-  workingCopy,
 } from './faxViewerRules';
 import { addSignaturePlacement, addTextPlacement } from './placementAdds';
 import { loadRotationRecord, storeRotationRecord } from './rotationRecords';
@@ -88,6 +89,9 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   const viewer = useRef<ImageViewerHandle>(null);
   const [pages, setPages] = useState<ViewerPage[]>([]);
+  // The fax has pages but they could not be fetched.
+  const [failed, setFailed] = useState(false);
+  const mountedRef = useRef(true);
   const [rotation, setRotation] = useState(4);
   const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
   const [, setDocumentZoom] = useState(true);
@@ -113,8 +117,35 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     timers.current.add(timer);
   }, []);
 
+  // Shows the first page as soon as it is written and the others as they come; the loader goes
+  // with the first page.
+  const loadPages = useCallback(async (): Promise<number> => {
+    const prefetched = fax.downloadedFaxData !== undefined;
+    let loaderUp = !prefetched;
+    if (loaderUp) dispatch(setLoader(true, translate('loadingSingleFax')));
+    setFailed(false);
+    const opened = await fetchViewerPages(fax, serviceKey, (sofar) => {
+      if (!mountedRef.current || !sofar[0]?.imageURL) return;
+      if (loaderUp) {
+        loaderUp = false;
+        dispatch(setLoader(false));
+      }
+      setPages((shown) => fillArrivedPages(shown, sofar));
+    });
+    dispatch(setLoader(false));
+    if (!mountedRef.current) return 0;
+    if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
+    setFailed(opened.outcome === 'failed');
+    sourceURL.current = opened.sourceURL;
+    setPages((shown) => fillArrivedPages(shown, opened.sliderImages));
+    return opened.sliderImages.length;
+    // The fax and its service are those the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     let open = true;
+    mountedRef.current = true;
     let openedCount = 0;
     let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
@@ -124,15 +155,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         logView: logViewerOpened,
         markRead: () => markFaxRead(serviceKey, fax.faxId),
         loadPages: async () => {
-          const prefetched = fax.downloadedFaxData !== undefined;
-          if (!prefetched) dispatch(setLoader(true, translate('loadingSingleFax')));
-          const opened = await fetchViewerPages(fax, serviceKey);
-          dispatch(setLoader(false));
-          if (!open) return;
-          if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
-          openedCount = opened.sliderImages.length;
-          sourceURL.current = opened.sourceURL;
-          setPages(workingCopy(opened.sliderImages));
+          openedCount = await loadPages();
         },
         startRedrawTimer: () => later(REDRAW_DELAY_MS, () => setRefresh((value) => !value)),
         requestStoragePermission: requestViewerStoragePermission,
@@ -154,6 +177,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     );
     return () => {
       open = false;
+      mountedRef.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       void runClosing([
@@ -344,6 +368,14 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
           }}
         />
       ) : null}
+      {failed && pages.length === 0 ? (
+        <View style={styles.failure} testID="viewer-failed">
+          <Text style={styles.failureText}>{translate('somethingWentWrong')}</Text>
+          <Pressable accessibilityRole="button" testID="viewer-retry" style={styles.retry} onPress={() => void loadPages()}>
+            <Text style={styles.retryText}>{translate('refresh')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {isAddButtonShown(buildSettings.IS_SIGNATURE_ENABLED, pageName) ? (
         <FloatingActions
           testID="add-placement"
@@ -419,4 +451,8 @@ const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 16, color: colors.darkgray, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: colors.blue },
+  retryText: { color: colors.white, fontSize: 15 },
 });

@@ -73,3 +73,16 @@ export const findRotationRecord = (records: readonly FaxPageRotation[], faxId: s
  */
 export const workingCopy = (pages: readonly { imageURL: string; index?: number }[]): ViewerPage[] =>
   pages.map((page) => (page.index === undefined ? { imageURL: page.imageURL } : { imageURL: page.imageURL, index: page.index }));
+
+/**
+ * Pages that arrive while the fax opens fill the positions already shown, in place, so that the
+ * page viewer (which holds the same records) and placements made meanwhile keep them; a list of
+ * another length replaces the shown one.
+ */
+export const fillArrivedPages = (shown: ViewerPage[], next: readonly { imageURL: string; index?: number }[]): ViewerPage[] => {
+  if (shown.length !== next.length) return workingCopy(next);
+  next.forEach((page, position) => {
+    if (page.imageURL && shown[position].imageURL !== page.imageURL) shown[position].imageURL = page.imageURL;
+  });
+  return [...shown];
+};

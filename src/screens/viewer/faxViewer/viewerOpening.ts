@@ -4,7 +4,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { storagePermissions } from '@/platform/storagePermissions';
 import { GraphAPI } from '@/services/api';
 import type { Fax } from '@/services/api/types/faxes';
-import { closeFaxPages, type OpenedFax, openFaxPages } from '@/services/faxCache';
+import { closeFaxPages, type OpenedFax, openFaxPages, type SliderImage } from '@/services/faxCache';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
@@ -39,8 +39,9 @@ export const logViewerOpened = (): void => {
 
 export const markFaxRead = (serviceKey: string, faxId: string) => GraphAPI.updateFax(serviceKey, faxId, true);
 
-/** The viewer's pages: the cache (which a prefetch filled) or the backend. */
-export const fetchViewerPages = (fax: Fax, serviceKey: string): Promise<OpenedFax> => openFaxPages(fax, serviceKey);
+/** The viewer's pages: the cache (which a prefetch filled) or the backend; `onPages` hears of them as they come. */
+export const fetchViewerPages = (fax: Fax, serviceKey: string, onPages?: (pages: SliderImage[]) => void): Promise<OpenedFax> =>
+  openFaxPages(fax, serviceKey, undefined, onPages);
 
 // The idle logout holds off while the system prompt is up.
 export const requestViewerStoragePermission = async (): Promise<boolean> => {

@@ -132,6 +132,15 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
     };
   }, [dispatch]);
 
+  // Pages that arrive after the setup fill the records it took (the screen fills them in place);
+  // a list of another length replaces them.
+  useEffect(() => {
+    setFaxItems((current) => {
+      if (current === undefined) return current;
+      return current.length === props.sliderImages.length ? [...current] : props.sliderImages;
+    });
+  }, [props.sliderImages]);
+
   const showPage = useCallback((next: number, from: number) => {
     setIndex(next);
     if (next > from) propsRef.current.onNextPress(next);

@@ -1,6 +1,7 @@
-import { type DocumentNode, getOperationAST, print } from 'graphql';
+import { type DocumentNode, getOperationAST, parse, print } from 'graphql';
 
 import { buildSettings } from '@/config/buildSettings';
+import { installDocumentParser } from '@/services/api/documents/lazyDocument';
 
 import { graphClient, GraphFailure, type GraphResult } from '../client';
 import * as contacts from '../contacts';
@@ -8,6 +9,9 @@ import { GET_FAXES_FOR_ID, SEARCH_FAXES_FULL_TEXT, SEARCH_FAXES_METADATA, UPDATE
 import * as faxes from '../faxes';
 import { createFaxInput, createSignedDocFaxInput } from '../rules/faxes';
 import * as signup from '../signup';
+
+// The documents are read here without the request code that brings the parser.
+beforeAll(() => installDocumentParser(parse));
 
 type Convention = 'result, else null' | 'result, else failure' | 'member, else null' | 'data, else nothing' | 'member, or no value when refused';
 

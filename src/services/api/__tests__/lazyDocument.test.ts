@@ -1,6 +1,8 @@
 import { parse, print } from 'graphql';
 
-import { gql, lazyDocument } from '../documents/lazyDocument';
+import { gql, installDocumentParser, lazyDocument } from '../documents/lazyDocument';
+
+beforeAll(() => installDocumentParser(parse));
 
 describe('documents parsed on first use', () => {
   it('parses nothing until read, then reads as the parsed document, the same one each time', () => {

@@ -1,5 +1,19 @@
 import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
+
+type Parse = (source: string) => DocumentNode;
+
+// GraphQL's parser comes with the request code, which loads with the first request: only the
+// client reads a document, so the parser stays out of start-up.
+let parser: Parse | undefined;
+
+export const installDocumentParser = (parse: Parse): void => {
+  parser = parse;
+};
+
+const parseWithInstalled = (source: string): DocumentNode => {
+  if (!parser) throw new Error('a GraphQL document was read before the request code loaded');
+  return parser(source);
+};
 
 /**
  * A GraphQL document parsed the first time anything reads it, then kept: start-up parses none
@@ -8,7 +22,7 @@ import { parse } from 'graphql/language/parser';
  */
 export const lazyDocument = (source: string): DocumentNode => {
   let parsed: DocumentNode | undefined;
-  const document = () => (parsed ??= parse(source));
+  const document = () => (parsed ??= parseWithInstalled(source));
   return new Proxy({} as DocumentNode, {
     get: (_target, key) => Reflect.get(document(), key),
     has: (_target, key) => Reflect.has(document(), key),

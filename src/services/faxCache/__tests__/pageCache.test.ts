@@ -94,6 +94,33 @@ describe('the viewer fetch', () => {
     expect(await fileSystem.readBytes(second.sliderImages[6].imageURL)).toEqual(page7);
   });
 
+  it.each(['fetched', 'hit'])('hands over page 1 on its own before any other page, then each page as it is written (%s)', async (outcome) => {
+    const fax = { faxId: 'F1004', pages: 20 };
+    if (outcome === 'hit') {
+      await openFaxPages(fax, SERVICE);
+      await closeFaxPages('F1004');
+    }
+    const reports: string[][] = [];
+    const opened = await openFaxPages(fax, SERVICE, undefined, (pages) => reports.push(pages.map((page) => page.imageURL)));
+    expect(opened.outcome).toBe(outcome);
+    const final = opened.sliderImages.map((page) => page.imageURL);
+    expect(reports).toHaveLength(20);
+    expect(reports[0]).toEqual([final[0], ...Array<string>(19).fill('')]);
+    // Each report adds one written page and keeps the ones before; the last is the whole list.
+    reports.forEach((report, position) => expect(report.filter(Boolean)).toHaveLength(position + 1));
+    expect(reports[19]).toEqual(final);
+    for (const path of reports[0].filter(Boolean)) expect(await fileSystem.exists(path)).toBe(true);
+  });
+
+  it.each([
+    ['no answer to the first window, for a fax with pages', { faxId: 'F1004', pages: 20 }, null, 'failed'],
+    ['no answer to the first window, for a fax without a page count', { faxId: 'F1004', pages: 0 }, null, 'empty'],
+    ['a fax that lists no page', { faxId: 'F1004', pages: 3 }, { __typename: 'FaxSingle', fax: { pages: 0, imageUrl: null, images: [] } }, 'empty'],
+  ])('tells %s apart: %s', async (_case, fax, answer, outcome) => {
+    const fetchWindow: PageWindowFetch = async () => answer as never;
+    expect(await openFaxPages(fax, SERVICE, fetchWindow)).toEqual({ sliderImages: [], sourceURL: '', outcome });
+  });
+
   it('keeps only ciphertext once the viewer closes', async () => {
     const opened = await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE);
     const plain = await fileSystem.readBytes(opened.sliderImages[0].imageURL);
@@ -119,7 +146,7 @@ describe('the viewer fetch', () => {
   ])('leaves no cache hit behind after a page with %s', async (_case, fault) => {
     await backend.control('fail', { ...fault, path: '/images/F1004/3.png' });
     const failed = await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE);
-    expect(failed).toMatchObject({ sliderImages: [], outcome: 'empty' });
+    expect(failed).toMatchObject({ sliderImages: [], outcome: 'failed' });
     await closeFaxPages('F1004');
     expect(await fileSystem.exists(fileSystem.path('document', 'F1004'))).toBe(false);
     const again = await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE);
@@ -149,11 +176,11 @@ describe('the viewer fetch', () => {
     expect(new Set(bytes.map((page) => Buffer.from(page).toString('base64'))).size).toBe(20);
   });
 
-  it('tells a refused first window apart from a fax without pages', async () => {
+  it('tells a refused first window apart from one that brought nothing', async () => {
     const refused: PageWindowFetch = async () => ({ __typename: 'ApiError', code: '404', message: 'FAX_NOT_FOUND' }) as never;
     expect((await openFaxPages({ faxId: 'F9', pages: 45 }, SERVICE, refused)).outcome).toBe('refused');
     const none: PageWindowFetch = async () => null;
-    expect((await openFaxPages({ faxId: 'F9', pages: 45 }, SERVICE, none)).outcome).toBe('empty');
+    expect((await openFaxPages({ faxId: 'F9', pages: 45 }, SERVICE, none)).outcome).toBe('failed');
   });
 
   it.each([[0], [null], [undefined]])('asks for one window (1, 20) when the page count is %j', async (pages) => {

@@ -8,7 +8,7 @@ import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { NumberChooser } from '../numberChooser/NumberChooser';
 import { renderScreen } from './screenHarness';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./screenHarness').IconStandIn);
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('./screenHarness').IconStandIn }));
 
 const us = { name: 'United States', code: 'US', regions: [{ code: 'CA', name: 'California' }, { code: 'NY', name: 'New York' }] };
 const cityList = (...cities: { code: string; name: string }[]) => ({ data: { phoneCityList: { __typename: 'PhoneCityList', phoneCities: cities } } });

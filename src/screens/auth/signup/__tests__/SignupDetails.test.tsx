@@ -14,7 +14,7 @@ import { isContinueEnabled, isValidEmail } from '../details/detailsRules';
 import { SignupDetails } from '../details/SignupDetails';
 import { renderScreen } from './screenHarness';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./screenHarness').IconStandIn);
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('./screenHarness').IconStandIn }));
 
 const local = { phoneNumber: '3235550011', internationalFormat: '+1 323-555-0011', isReserved: false, formatted: '(323) 555-0011' };
 const offer = { offerCode: 'BRELVOPLUS_USD_1299_M1_T0_P500', currency: 'USD', pricing: { freeOutboundPages: 500, freeInboundPages: 300 } };

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import { MaterialIcons } from '@/config/icons';
 import { customerAgreementUrl, privacyPolicyUrl, resellerID } from '@/config/signupPlans';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
@@ -9,6 +8,7 @@ import { LongToastMessage } from '@/components/feedback/ToastMessage';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { NUMBER_CHOSER_FILTER, NUMBER_CHOSER_OPTION } from '@/config/appConstants';
+import { MaterialIcons } from '@/config/icons';
 import { translate as appTranslate } from '@/services/i18n';
 
 import type { NumberChooserParams } from '../signupRoutes';

@@ -18,7 +18,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { type AttachmentDocument, bytesToSize } from '../attachmentDocument';
 import { FilePicker } from '../FilePicker';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 
 setI18nConfig();
 

@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('@/config/globals', () => require('../../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../../test/localBackend').mockDevBuild());
 jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));

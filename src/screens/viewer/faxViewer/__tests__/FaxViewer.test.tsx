@@ -18,7 +18,7 @@ import { signAndSave } from '../../signing/signedCopySave';
 import { FaxViewer } from '../FaxViewer';
 
 jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), Ionicons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('../../printing/printShare', () => ({ printShare: jest.fn(async () => true) }));
 jest.mock('../../signing/signedCopySave', () => ({ signAndSave: jest.fn(async () => 'saved') }));
 jest.mock('@/services/faxCache', () => ({
@@ -190,5 +190,51 @@ describe('the fax viewer', () => {
     open({ pageName });
     await screen.findByText('Pages 1 of 2');
     expect(screen.queryByLabelText('floating_add') !== null).toBe(shown);
+  });
+
+  it('shows the first page while the others are still coming, and fills them in as they arrive', async () => {
+    let finish: (value: Awaited<ReturnType<typeof openFaxPages>>) => void = () => undefined;
+    let report: ((pages: { imageURL: string }[]) => void) | undefined;
+    jest.mocked(openFaxPages).mockImplementation((_fax, _service, _fetch, onPages) => {
+      report = onPages;
+      return new Promise((resolve) => {
+        finish = resolve;
+      });
+    });
+    open();
+    await waitFor(() => expect(report).toBeDefined());
+    // Nothing is drawn for a list whose first page is not there yet.
+    act(() => report?.([{ imageURL: '' }, { imageURL: PAGES[1].imageURL }]));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    act(() => report?.([PAGES[0], { imageURL: '' }]));
+    expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('page-image').props.source).toBeDefined());
+
+    act(() => report?.(PAGES));
+    await act(async () => finish({ sliderImages: PAGES, sourceURL: '', outcome: 'fetched' }));
+    fireEvent.press(screen.getByLabelText('next_page'));
+    await screen.findByText('Pages 2 of 2');
+    await waitFor(() => expect(screen.getByTestId('page-image').props.source).toBeDefined());
+  });
+
+  it.each([
+    ['pages that could not be fetched', 'failed', true],
+    ['a fax without pages', 'empty', false],
+    ['a refused fetch', 'refused', false],
+  ] as const)('after %s says so only when the fax has pages, and tries again on request', async (_case, outcome, says) => {
+    jest.mocked(openFaxPages).mockResolvedValueOnce({ sliderImages: [], sourceURL: '', outcome });
+    const { store } = open();
+    await waitFor(() => expect(openFaxPages).toHaveBeenCalledTimes(1));
+    if (!says) {
+      await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      expect(screen.queryByTestId('viewer-retry')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('viewer-retry'));
+    expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
+    expect(openFaxPages).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 });

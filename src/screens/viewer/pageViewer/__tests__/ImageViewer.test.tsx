@@ -10,7 +10,7 @@ import type { ViewerPage } from '../../placements/placementTypes';
 import { isSignatureTouchSet, setSignatureTouch } from '../../placements/signatureTouch';
 import { ImageViewer, type ImageViewerHandle } from '../ImageViewer';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), Ionicons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 
 const translate = (key: string): string => (en as Record<string, string>)[key] ?? key;
 

@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../../components/headers/__tests__/materialIconsMock'));
+jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import sharp from 'sharp';
