@@ -379,6 +379,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       <View style={[styles.fill, loaderShown || showEmpty ? styles.hidden : null]}>
         <FlatList
           testID="faxListRows"
+          contentContainerStyle={styles.rowsEnd}
           data={rows}
           extraData={selectedSet}
           keyExtractor={(fax) => fax.faxId}
@@ -466,6 +467,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   refresh: { alignSelf: 'center', padding: scale(6) },
   footer: { marginVertical: scale(12) },
+  // The last row scrolls clear of the compose button.
+  rowsEnd: { paddingBottom: scale(24 + 56 + 16) },
   fab: {
     position: 'absolute',
     right: scale(20),
