@@ -23,7 +23,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
-      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...generatedIcons, ...alias },
+      // First: the preset maps every "@/" path itself, and the first matching entry wins.
+      moduleNameMapper: { ...generatedIcons, ...androidPreset.moduleNameMapper, ...alias },
       transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },

@@ -27,3 +27,29 @@ export const swipeLeft = async (page: Page, testId: string) => {
   for (let step = 1; step <= 30; step += 1) await page.mouse.move(start - step * 6, middle);
   await page.mouse.up();
 };
+
+// Moves one finger from one point to the other through the browser's own touch input, so that the
+// browser's gestures (scrolling, panning) take their part as on a phone.
+export const touchDrag = async (page: Page, from: Point, to: Point, steps = 12) => {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const at = (step: number) => ({
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+};
+
+// Swipes a row to the left with a finger.
+export const touchSwipeLeft = async (page: Page, testId: string) => {
+  const { x, y, width, height } = await box(page.getByTestId(testId));
+  const middle = y + height / 2;
+  await touchDrag(page, { x: x + width - 20, y: middle }, { x: x + width - 200, y: middle });
+};

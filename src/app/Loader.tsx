@@ -19,7 +19,7 @@ export const LoaderView = ({ loading }: { loading: LoaderState }) => {
 
   if (!loading.loading) return null;
   return (
-    <Modal transparent animationType="fade" visible statusBarTranslucent>
+    <Modal transparent animationType="fade" visible statusBarTranslucent accessibilityLabel={loading.text || 'Please wait'}>
       <View style={styles.backdrop} testID="app-loader">
         <View style={styles.box}>
           <ActivityIndicator size="small" color="#FFF" accessibilityLabel="Loading" />

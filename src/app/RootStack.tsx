@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
+import { screenCard } from '@/components/look/screenCard';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
@@ -32,7 +33,7 @@ interface Props {
 
 // The four root routes. Their parameters are initial ones: a caller's own values win.
 export const RootStack = ({ translate, showSignupFunnel }: Props) => (
-  <Stack.Navigator initialRouteName={ROUTE_NAME.AUTOLOGIN}>
+  <Stack.Navigator initialRouteName={ROUTE_NAME.AUTOLOGIN} screenOptions={screenCard}>
     <Stack.Screen
       name={ROUTE_NAME.AUTOLOGIN}
       component={AutoLogin}

@@ -10,11 +10,41 @@ export interface PhoneContactsStandIn {
   prompts(): number;
 }
 
+// Where the answer to the prompt is kept between starts of the app, as a phone's system keeps it.
+export interface PermissionMemory {
+  read(): ContactsPermission | undefined;
+  write(permission: ContactsPermission): void;
+}
+
+const ANSWERS: readonly ContactsPermission[] = ['granted', 'denied', 'undetermined'];
+
+// The browser's own storage; a browser that refuses it (private modes) keeps the answer for the page only.
+export const browserPermissionMemory = (key: string): PermissionMemory => ({
+  read() {
+    try {
+      const stored = globalThis.localStorage?.getItem(key);
+      return ANSWERS.find((answer) => answer === stored);
+    } catch {
+      return undefined;
+    }
+  },
+  write(permission) {
+    try {
+      globalThis.localStorage?.setItem(key, permission);
+    } catch {
+      // Kept in memory only.
+    }
+  },
+});
+
 // An address book in memory that behaves like the phone's: reading needs the permission, and the
 // prompt shows only while nothing has been answered.
-export const createPhoneContactsStandIn = (initial: readonly PhoneContactEntry[]): PhoneContactsStandIn => {
+export const createPhoneContactsStandIn = (
+  initial: readonly PhoneContactEntry[],
+  memory?: PermissionMemory,
+): PhoneContactsStandIn => {
   let entries = initial;
-  let permission: ContactsPermission = 'undetermined';
+  let permission: ContactsPermission = memory?.read() ?? 'undetermined';
   let promptAnswer: ContactsPermission = 'granted';
   let readFailure: Error | undefined;
   let promptCount = 0;
@@ -25,6 +55,7 @@ export const createPhoneContactsStandIn = (initial: readonly PhoneContactEntry[]
       if (permission === 'undetermined') {
         promptCount += 1;
         permission = promptAnswer;
+        memory?.write(permission);
       }
       return permission;
     },

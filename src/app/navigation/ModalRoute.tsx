@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenCard } from '@/components/look/screenCard';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
 import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
@@ -31,7 +32,7 @@ const modalScreens = Object.fromEntries(MODAL_SCREEN_NAMES.map((name) => [name, 
 export const ModalRoute = ({ route }: { route: { params?: Partial<ModalRouteParams> } }) => {
   const translate = route.params?.translate ?? appTranslate;
   return (
-    <Stack.Navigator initialRouteName="ComposeFax">
+    <Stack.Navigator initialRouteName="ComposeFax" screenOptions={screenCard}>
       {MODAL_SCREEN_NAMES.map((name) => (
         <Stack.Screen
           key={name}

@@ -116,7 +116,13 @@ export const DialogInput = ({
   const maxLength = textInputProps?.maxLength;
 
   return (
-    <Modal transparent visible={isDialogVisible} animationType={animationType} onRequestClose={handlePlatformClose}>
+    <Modal
+      transparent
+      visible={isDialogVisible}
+      animationType={animationType}
+      onRequestClose={handlePlatformClose}
+      accessibilityLabel={title}
+    >
       <View style={[styles.layer, ios ? null : styles.dimmed, modalStyle]}>
         <Pressable accessible={false} focusable={false} style={styles.outside} onPress={handleCancel} />
         <View style={[styles.box, ios ? styles.boxIOS : styles.boxAndroid, dialogStyle]}>

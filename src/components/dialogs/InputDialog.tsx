@@ -27,7 +27,13 @@ const OK_DISABLED = 'gray';
 // A platform-styled text dialog whose OK is enabled only for a changed, non-blank text.
 // It never closes itself; the owner removes it.
 export const InputDialog = ({ visible = false, ...props }: InputDialogProps) => (
-  <Modal transparent animationType="fade" visible={visible} onRequestClose={() => props.onCancelButtonPress?.()}>
+  <Modal
+    transparent
+    animationType="fade"
+    visible={visible}
+    onRequestClose={() => props.onCancelButtonPress?.()}
+    accessibilityLabel={props.title}
+  >
     <InputDialogBox {...props} />
   </Modal>
 );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHeader, type DrawerNavigation } from '@/components/headers/AppHeader';
 import { AppHeaderBack, type BackNavigation } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { screenCard } from '@/components/look/screenCard';
 import { hasScreen, type MenuItem, type MenuScreenName } from '@/components/menu/menuItem';
 import { ROUTE_NAME } from '@/config/appConstants';
 import type { Translate } from '@/services/i18n';
@@ -61,7 +62,7 @@ export const MenuStack = ({ items, screens, initialRoute, appRouteParams, drawer
   const entries = items.filter(hasScreen);
   const first = entries.some((item) => item.name === initialRoute) ? initialRoute : ROUTE_NAME.HOMESCREEN;
   return (
-    <Stack.Navigator initialRouteName={first}>
+    <Stack.Navigator initialRouteName={first} screenOptions={screenCard}>
       {entries.map((item) => (
         <Stack.Screen
           key={item.name}

@@ -36,7 +36,15 @@ export const CustomModal = ({
   const twoButtons = buttonCount > 1;
 
   return (
-    <Modal transparent animationType="fade" visible={visibility} onRequestClose={() => undefined} onDismiss={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visibility}
+      onRequestClose={() => undefined}
+      onDismiss={onDismiss}
+      // A screen reader names the dialog by its question.
+      accessibilityLabel={header || description}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={[styles.box, styles.shadow]}>
           {twoButtons && header === '' ? (

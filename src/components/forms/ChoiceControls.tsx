@@ -63,7 +63,13 @@ export const SelectDropdown = ({ field }: { field: FieldRecord }) => {
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={scale(18)} color={colors.blue} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={item.placeholder || item.testID || undefined}
+      >
         <Pressable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             <FlatList

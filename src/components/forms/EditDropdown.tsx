@@ -20,6 +20,8 @@ export interface EditDropdownProps {
   onSelectItem: (row: EditDropdownRow | null) => void;
   controller?: (controller: DropdownController) => void;
   testID?: string;
+  /** What a screen reader calls the field; its test id when not given. */
+  accessibilityLabel?: string;
 }
 
 const initialRow = (rows: readonly EditDropdownRow[], initialValue: EditDropdownProps['initialValue']) => {
@@ -43,6 +45,7 @@ export const EditDropdown = ({
   onSelectItem,
   controller,
   testID,
+  accessibilityLabel = testID,
 }: EditDropdownProps) => {
   const [chosen, setChosen] = useState<EditDropdownRow | null>(() => initialRow(rows, initialValue));
   const [text, setText] = useState(() => initialRow(rows, initialValue)?.title ?? '');
@@ -124,6 +127,7 @@ export const EditDropdown = ({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           autoCorrect={false}
           onFocus={() => {

@@ -120,6 +120,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
             style={styles.searchField}
             value={searchText}
             placeholder={translate('search')}
+            placeholderTextColor={colors.lightGray}
             returnKeyType="search"
             autoFocus
             submitBehavior="submit"

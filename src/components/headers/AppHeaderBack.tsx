@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
@@ -102,13 +102,16 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
   const titleKey = stackTitleKey(layout, key, forwardOperation);
   const goBack = layout === 'compose' ? send(callComposeFax(ActionParam.BACK)) : () => navigation?.goBack();
 
+  const look = platformStyles(isIOS());
   return (
     <View style={[styles.row, { width: headerWidth }]}>
-      {showsBackArrow(layout, backHide, isEditMode) && <IconButton label="header_back" icon="arrow-back" onPress={goBack} />}
-      {/* The title reaches over the back arrow (its negative margin); touches must go to the arrow. */}
-      <View pointerEvents="none" style={[styles.titleArea, layout === 'generic' ? styles.centred : styles.leftAligned]}>
+      {/* The arrow has an area of its own; the title, shifted towards it, starts past its end. */}
+      <View style={look.appHeaderMenu}>
+        {showsBackArrow(layout, backHide, isEditMode) && <IconButton label="header_back" icon="arrow-back" onPress={goBack} style={styles.backButton} />}
+      </View>
+      <View pointerEvents="none" style={[look.appHeaderTitle, styles.titleArea, layout === 'generic' ? styles.centred : null]}>
         {titleKey !== undefined && (
-          <Text accessibilityRole="header" numberOfLines={1} style={platformStyles(isIOS()).appHeaderTitleText}>
+          <Text accessibilityRole="header" numberOfLines={1} style={look.appHeaderTitleText}>
             {translate(titleKey)}
           </Text>
         )}
@@ -192,21 +195,23 @@ interface IconButtonProps {
   label: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-const IconButton = ({ label, icon, onPress }: IconButtonProps) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.iconButton} onPress={onPress}>
+const IconButton = ({ label, icon, onPress, style }: IconButtonProps) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={[styles.iconButton, style]} onPress={onPress}>
     <MaterialIcons name={icon} size={ICON_SIZE} color={colors.black} />
   </Pressable>
 );
 
 const styles = StyleSheet.create({
-  row: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
-  titleArea: { flex: 1, justifyContent: 'center' },
+  // Never wider than the bar it is drawn in, so that the buttons at its end stay on screen.
+  row: { flex: 1, minHeight: 48, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
+  titleArea: { minWidth: 0 },
   centred: { alignItems: 'center' },
-  leftAligned: { alignItems: 'flex-start' },
-  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto' },
   iconButton: { padding: 4 },
+  backButton: { alignSelf: 'flex-start' },
   viewerButton: { margin: 8 },
   textButton: { paddingHorizontal: scale(12), paddingVertical: 6 },
   textButtonLabel: { fontSize: fontSizes.fontSize11 },

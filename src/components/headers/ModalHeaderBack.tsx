@@ -107,7 +107,8 @@ const TextCell = ({ label, color, onPress }: { label: string; color: string; onP
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  // Never wider than the navigator's title area, so that the last cell stays on screen.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, maxWidth: '100%' },
   androidShift: { marginLeft: -ANDROID_SHIFT },
   title: { flex: 1, fontSize: scale(16), color: colors.black },
   large: { fontSize: scale(18) },

@@ -52,7 +52,7 @@ export const PopupMenu = ({ items, accessibilityLabel, containerStyle, look }: P
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8} onPress={showMenu}>
         <MaterialIcons name="more-vert" size={scale(25)} color={colors.black} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={hideMenu}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={hideMenu} accessibilityLabel={accessibilityLabel}>
         <Pressable accessibilityLabel="close_menu" style={StyleSheet.absoluteFill} onPress={hideMenu} />
         <View
           testID="popup-menu"

@@ -78,7 +78,7 @@ export const DeviceSettings = ({ isVisible, settingType, onAgree, onCancel, tran
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)} accessibilityLabel={texts.title}>
       <ImageBackground
         testID="device-settings"
         source={AppImages.DevSettingsBg}

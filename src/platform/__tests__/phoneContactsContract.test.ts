@@ -1,11 +1,13 @@
 import type { ContactsPermission, PhoneContactEntry, PhoneContactsPort } from '@/platform/phoneContacts';
-import { createPhoneContactsStandIn, SAMPLE_PHONE_CONTACTS } from '@/platform/phoneContactsStandIn';
+import { browserPermissionMemory, createPhoneContactsStandIn, SAMPLE_PHONE_CONTACTS } from '@/platform/phoneContactsStandIn';
 
 // One table of cases for both sides of the port: the browser's stand-in and the phone side over a
 // small model of expo-contacts' reader (which refuses to read without the permission).
 interface Side {
   name: string;
   open(entries: readonly PhoneContactEntry[], promptAnswer: ContactsPermission): PhoneContactsPort;
+  /** The port as the app finds it when it starts again on the same device. */
+  restart(): PhoneContactsPort;
 }
 
 interface ModelContact {
@@ -58,28 +60,51 @@ const createExpoContactsModel = (contacts: ModelContact[], promptAnswer: Contact
 
 let lastModel: ReturnType<typeof createExpoContactsModel> | undefined;
 
+const nativePortOver = (model: ReturnType<typeof createExpoContactsModel>): PhoneContactsPort => {
+  let port: PhoneContactsPort | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-contacts/legacy', () => model.module);
+    port = jest.requireActual<{ phoneContacts: PhoneContactsPort }>('@/platform/phoneContacts.native').phoneContacts;
+  });
+  return port!;
+};
+
 const phoneSide = (contacts?: ModelContact[]): Side => ({
   name: contacts ? 'phone with raw entries' : 'phone',
   open: (entries, promptAnswer) => {
-    const model = createExpoContactsModel(contacts ?? entries.map(asModelContact), promptAnswer);
-    lastModel = model;
-    let port: PhoneContactsPort | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo-contacts/legacy', () => model.module);
-      port = jest.requireActual<{ phoneContacts: PhoneContactsPort }>('@/platform/phoneContacts.native').phoneContacts;
-    });
-    return port!;
+    lastModel = createExpoContactsModel(contacts ?? entries.map(asModelContact), promptAnswer);
+    return nativePortOver(lastModel);
+  },
+  // The system keeps the answer: the module is loaded again over the same device.
+  restart: () => nativePortOver(lastModel!),
+});
+
+// The browser's storage of one device, which outlives a start of the app.
+const browserStorage = new Map<string, string>();
+Object.defineProperty(globalThis, 'localStorage', {
+  configurable: true,
+  value: {
+    getItem: (key: string) => browserStorage.get(key) ?? null,
+    setItem: (key: string, value: string) => browserStorage.set(key, value),
   },
 });
+let webEntries: readonly PhoneContactEntry[] = [];
+const webPort = (promptAnswer: ContactsPermission = 'granted') => {
+  const standIn = createPhoneContactsStandIn(webEntries, browserPermissionMemory('contacts-permission'));
+  standIn.setPromptAnswer(promptAnswer);
+  return standIn.port;
+};
+
+beforeEach(() => browserStorage.clear());
 
 const SIDES: Side[] = [
   {
     name: 'web',
     open: (entries, promptAnswer) => {
-      const standIn = createPhoneContactsStandIn(entries);
-      standIn.setPromptAnswer(promptAnswer);
-      return standIn.port;
+      webEntries = entries;
+      return webPort(promptAnswer);
     },
+    restart: () => webPort(),
   },
   phoneSide(),
 ];
@@ -99,6 +124,41 @@ describe.each(SIDES)('phone contacts ($name)', (side) => {
     await expect(port.requestPermission()).resolves.toBe('denied');
     await expect(port.requestPermission()).resolves.toBe('denied');
     await expect(port.readAll()).rejects.toThrow();
+  });
+
+  it.each<[ContactsPermission, ContactsPermission]>([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+  ])('keeps the answer %s when the app starts again, without a new prompt', async (answer, after) => {
+    const port = side.open(SAMPLE_PHONE_CONTACTS, answer);
+    await port.requestPermission();
+    const restarted = side.restart();
+    await expect(restarted.permission()).resolves.toBe(after);
+    if (after === 'granted') await expect(restarted.readAll()).resolves.toEqual(SAMPLE_PHONE_CONTACTS);
+  });
+
+  it('asks again after a restart when nothing was answered', async () => {
+    side.open(SAMPLE_PHONE_CONTACTS, 'granted');
+    await expect(side.restart().permission()).resolves.toBe('undetermined');
+  });
+});
+
+describe('phone contacts in a browser that refuses storage', () => {
+  it('keeps the answer for the page', async () => {
+    const refusing = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    try {
+      const port = createPhoneContactsStandIn(SAMPLE_PHONE_CONTACTS, browserPermissionMemory('contacts-permission')).port;
+      await expect(port.requestPermission()).resolves.toBe('granted');
+      await expect(port.readAll()).resolves.toEqual(SAMPLE_PHONE_CONTACTS);
+    } finally {
+      Object.defineProperty(globalThis, 'localStorage', refusing!);
+    }
   });
 });
 

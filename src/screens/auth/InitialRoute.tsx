@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
+import { screenCard } from '@/components/look/screenCard';
 import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
@@ -62,7 +63,7 @@ export const InitialRoute = ({ route, areaScreens }: Props) => {
   const { translate } = params;
   const withSignup = showsSignupIntro(params.showSignupFunnel);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={screenCard}>
       {withSignup ? (
         <Stack.Screen
           name="Signup"

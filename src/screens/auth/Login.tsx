@@ -24,6 +24,7 @@ import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { BRAND_NAME, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
+import { screenReaderName } from '@/platform/screenReaderName';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
@@ -178,6 +179,7 @@ export const Login = ({ navigation, route }: Props) => {
           accessibilityLabel="input_username"
           testID="input_username"
           placeholder={translate('loginId')}
+          placeholderTextColor={colors.lightGray}
           returnKeyType="next"
           autoCapitalize="none"
           autoCorrect={false}
@@ -189,6 +191,7 @@ export const Login = ({ navigation, route }: Props) => {
           accessibilityLabel="input_password"
           testID="input_password"
           placeholder={translate('password')}
+          placeholderTextColor={colors.lightGray}
           secureTextEntry
           returnKeyType="done"
           refField={(input: TextInput | null) => {
@@ -201,11 +204,13 @@ export const Login = ({ navigation, route }: Props) => {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="btn_login1"
+        // A screen reader reads the button's own words; the label above stays for automation.
+        {...screenReaderName.readBy('login-button-text')}
         testID="btn_login1"
         style={styles.loginButton}
         onPress={submit}
       >
-        <Text style={styles.loginText}>{translate('login').toUpperCase()}</Text>
+        <Text nativeID="login-button-text" style={styles.loginText}>{translate('login').toUpperCase()}</Text>
       </Pressable>
       {isCorporateBuild() ? (
         <Pressable
@@ -239,10 +244,11 @@ export const Login = ({ navigation, route }: Props) => {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="forgotPassword"
+            {...screenReaderName.readBy('forgot-password-text')}
             testID="forgotPassword"
             onPress={openForgotPassword}
           >
-            <Text style={styles.link}>{`${translate('forgotpassword')}?`}</Text>
+            <Text nativeID="forgot-password-text" style={styles.link}>{`${translate('forgotpassword')}?`}</Text>
           </Pressable>
           <Text style={styles.footer}>
             {`© ${year} ${translate('bottomLineText')} ${translate('allRightsReserved')}${displayName}${translate('trademark')}`}

@@ -433,6 +433,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
             <TextInput
               accessibilityLabel="fax_subject"
               placeholder={translate('subject')}
+              placeholderTextColor={colors.lightGray}
               value={values.fax_subject ?? ''}
               multiline
               maxLength={200}
@@ -445,6 +446,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
             <TextInput
               accessibilityLabel="fax_comment"
               placeholder={translate('comments')}
+              placeholderTextColor={colors.lightGray}
               value={values.fax_comment ?? ''}
               multiline
               keyboardType={keyboardType}

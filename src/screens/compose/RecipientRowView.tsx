@@ -60,6 +60,7 @@ export const RecipientRowView = memo(function RecipientRowView({
           <TextInput
             accessibilityLabel={`recipient_email(${position})`}
             placeholder={translate('email')}
+            placeholderTextColor={colors.lightGray}
             value={row.fax_email ?? ''}
             autoCapitalize="none"
             keyboardType="email-address"
@@ -87,6 +88,7 @@ export const RecipientRowView = memo(function RecipientRowView({
             <TextInput
               accessibilityLabel={`recipient_number(${position})`}
               placeholder={translate('faxNumber')}
+              placeholderTextColor={colors.lightGray}
               value={row.fax_number ?? ''}
               keyboardType="numeric"
               maxLength={200}
@@ -109,9 +111,10 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: scale(10), marginVertical: scale(4) },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { padding: scale(4) },
-  country: { width: scale(120), marginRight: scale(6) },
+  // The country's name gets the larger share of the line: "(+1) United States" reads whole on the smallest phone.
+  country: { flex: 1.25, minWidth: 0, marginRight: scale(6) },
   input: { borderBottomWidth: 0.6, borderBottomColor: colors.lightGray, color: colors.black, fontSize: fontSizes.fontSize12, paddingVertical: scale(4) },
-  number: { flex: 1 },
-  wide: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
+  wide: { flex: 1, minWidth: 0 },
   error: { color: colors.red, fontSize: scale(12), marginLeft: scale(30) },
 });

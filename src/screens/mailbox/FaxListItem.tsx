@@ -74,7 +74,8 @@ const FaxListItemRow = ({
   return (
     <Row
       testID={`faxRow_${faxId}`}
-      accessibilityRole="button"
+      // Inside a swipe row, the swipe row is the button: one button must not hold another.
+      accessibilityRole={pressable ? 'button' : undefined}
       accessibilityState={isEditMode ? { selected: ticked } : undefined}
       style={styles.row}
       {...(pressable

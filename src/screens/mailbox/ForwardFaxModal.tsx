@@ -25,7 +25,14 @@ export const ForwardFaxModal = ({
 }: ForwardFaxModalProps) => {
   const onDismiss = useModalHidden(visibility, closeModalTrigger);
   return (
-    <Modal transparent animationType="fade" visible={visibility} onRequestClose={() => undefined} onDismiss={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visibility}
+      onRequestClose={() => undefined}
+      onDismiss={onDismiss}
+      accessibilityLabel={translate('forwardTo')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <View style={styles.titleBar}>

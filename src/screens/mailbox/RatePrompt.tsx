@@ -16,7 +16,13 @@ export interface RatePromptProps {
 
 // Asks whether the user enjoys the app: thumb up rates it, thumb down writes feedback.
 export const RatePrompt = ({ visibility = true, appName, btnYes, btnNo, btnNotNow, translate }: RatePromptProps) => (
-  <Modal transparent animationType="fade" visible={visibility} onRequestClose={btnNotNow}>
+  <Modal
+    transparent
+    animationType="fade"
+    visible={visibility}
+    onRequestClose={btnNotNow}
+    accessibilityLabel={translate('rateTitle').replace('1$', appName)}
+  >
     <View style={styles.backdrop}>
       <View style={styles.box} testID="ratePrompt">
         <Text style={styles.title}>{translate('rateTitle').replace('1$', appName)}</Text>

@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { touchGestures } from '@/platform/touchGestures';
+
 // The rows of one list that can swipe open; at most one stays open.
 export interface OpenRows {
   willOpen: (close: () => void) => void;
@@ -119,7 +121,7 @@ export const SwipeRow = ({
       <View style={[styles.actions, { width: openWidth, height }]}>{renderActions(close)}</View>
       <Animated.View
         accessibilityRole={onPress ? 'button' : undefined}
-        style={{ transform: [{ translateX: offset }] }}
+        style={[touchGestures.sidewaysDragView, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
         {...({ onPress, onLongPress } as object)}
       >

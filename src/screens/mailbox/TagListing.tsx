@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -84,7 +84,7 @@ export const TagListing = ({ route }: Props) => {
     [dispatch, faxId, serviceKey, setIfMounted, setLoader, translate],
   );
 
-  useEffect(() => {
+  const openTags = useEffectEvent(() => {
     let loading = true;
     const overlay = setTimeout(() => {
       if (loading) void setLoader(true, translate('loadingTags'));
@@ -93,9 +93,9 @@ export const TagListing = ({ route }: Props) => {
       loading = false;
     });
     return () => clearTimeout(overlay);
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loaded once per opening.
+  useEffect(() => openTags(), []);
 
   useEffect(() => {
     if (tagMethodStatus !== ActionParam.SAVE) return;

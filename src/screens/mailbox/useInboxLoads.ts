@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
@@ -14,15 +14,19 @@ import { session } from '@/services/session';
 import type { AppDispatch } from '@/store';
 import { getFaxesForPage, getFaxForId, searchFaxes } from '@/store/faxListActions';
 
-import { appendUnique, createLoadTickets, folderAtEnd, type ListedFax, readFolderPage, readSearchPage } from './faxPaging';
+import {
+  type FaxListStore,
+  folderServiceKey,
+  morePage,
+  type SearchKind,
+  searchServiceKey,
+  type StoredService,
+} from './faxListState';
+import { type ListedFax, readFolderPage, readSearchPage } from './faxPaging';
 import { searchDates } from './searchRange';
 
 // A folder page is applied, and its overlay hidden, this long after the answer.
 export const FIRST_PAGE_DELAY_MS = 3000;
-
-interface StoredService {
-  serviceKey?: string;
-}
 
 const readService = async (key: string): Promise<StoredService | undefined> => {
   const text = await LocalStorage.getItem(key);
@@ -31,71 +35,44 @@ const readService = async (key: string): Promise<StoredService | undefined> => {
   return typeof parsed === 'object' && parsed !== null ? (parsed as StoredService) : undefined;
 };
 
-// Shared by every fax list: a later search page came back empty.
-const shared = { searchAtEnd: false };
-
 export interface InboxLoadsInput {
-  /** The folder's name as loads ask for it (the renamed name after a rename). */
-  folderName: () => string;
+  /** The list's state: the loads read it and report to it. */
+  list: FaxListStore;
   translate: Translate;
-  searchMode: () => boolean;
-  searchKind: () => string;
-  searchRange: () => string | null;
   onFolderResponse: (faxes: readonly ListedFax[]) => void;
 }
 
 // Loading, paging, refresh and search of one fax list.
-export const useInboxLoads = ({ folderName, translate, searchMode, searchKind, searchRange, onFolderResponse }: InboxLoadsInput) => {
+export const useInboxLoads = ({ list, translate, onFolderResponse }: InboxLoadsInput) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
-  const [faxList, setFaxList] = useState<ListedFax[]>([]);
-  const [searchFaxList, setSearchFaxList] = useState<ListedFax[]>([]);
-  const [isInboxEmpty, setInboxEmpty] = useState(false);
-  const [isSearchResult, setSearchResult] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  const services = useRef<{ inbound?: StoredService; outbound?: StoredService }>({});
-  const paging = useRef({ page: 0, total: 0, atEnd: false, searchPage: 0, initLoad: true, loadingMore: false });
-  const lists = useRef<{ folder: ListedFax[]; search: ListedFax[] }>({ folder: [], search: [] });
-  const tickets = useRef(createLoadTickets()).current;
-  const serviceKeyUsed = useRef('');
 
-  const applyFolder = useCallback((next: ListedFax[]) => {
-    lists.current.folder = next;
-    setFaxList(next);
-  }, []);
-  const applySearch = useCallback((next: ListedFax[]) => {
-    lists.current.search = next;
-    setSearchFaxList(next);
-  }, []);
-  const stopIndicators = useCallback(() => {
-    paging.current.loadingMore = false;
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
+  const stopIndicators = useCallback(() => list.send({ type: 'indicatorsStopped' }), [list]);
+  const isCurrent = useCallback((ticket: number) => list.get().newestLoad === ticket, [list]);
 
-  const sentPage = () => folderName() === 'Sent';
-  const folderKey = () =>
-    sentPage()
-      ? services.current.outbound?.serviceKey
-      : (services.current.inbound?.serviceKey ?? services.current.outbound?.serviceKey);
-  const searchKey = () => (sentPage() ? services.current.outbound?.serviceKey : services.current.inbound?.serviceKey);
-
-  const readServices = useCallback(async () => {
-    for (const [field, key] of [
-      ['inbound', ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE],
-      ['outbound', ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE],
-    ] as const) {
+  // A stored service that cannot be read leaves the one held.
+  const readStoredService = useCallback(
+    async (storageKey: string, method: string) => {
       try {
-        const service = await readService(key);
-        if (service) services.current[field] = service;
+        return await readService(storageKey);
       } catch (error) {
-        logger.crash('error', field === 'inbound' ? 'Inbox.getInboundService' : 'Inbox.getOutboundService', folderName(), String(error), event.INBOX);
+        logger.crash('error', method, list.get().pageName, String(error), event.INBOX);
+        return undefined;
       }
-    }
-  }, [folderName]);
+    },
+    [list],
+  );
+  const getInboundService = useCallback(async () => {
+    const inboundService = await readStoredService(ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE, 'Inbox.getInboundService');
+    if (inboundService) list.send({ type: 'servicesRead', inboundService });
+  }, [list, readStoredService]);
+  const getOutboundService = useCallback(async () => {
+    const outboundService = await readStoredService(ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE, 'Inbox.getOutboundService');
+    if (outboundService) list.send({ type: 'servicesRead', outboundService });
+  }, [list, readStoredService]);
 
-  const startCaching = useCallback(
+  // The pages of page 0's faxes are fetched beside the list; each record carries them once done.
+  const _downloadInitialFaxData = useCallback(
     (faxes: readonly ListedFax[], serviceKey: string) => {
       const fetchWindow = (key: string, faxId: string, start: number, count: number) =>
         dispatch(getFaxForId(key, faxId, start, count));
@@ -108,95 +85,64 @@ export const useInboxLoads = ({ folderName, translate, searchMode, searchKind, s
     [dispatch],
   );
 
-  const searchPage = useCallback(
-    async (page: number, text: string | null | undefined, kind: string) => {
+  const _searchFaxesByText = useCallback(
+    async (page: number, text: string | null | undefined, kind: SearchKind) => {
       logger.log(event.SEARCH_FAX, kind, 'Inbox', 'info');
-      if (page === 0) {
-        paging.current.searchPage = 0;
-        shared.searchAtEnd = false;
-      }
-      if (!text) {
+      if (page === 0) list.send({ type: 'searchRestarted' });
+      if (!text || (page !== 0 && list.get().searchAtEnd)) {
         stopIndicators();
         return;
       }
-      if (page !== 0 && shared.searchAtEnd) {
-        stopIndicators();
-        return;
-      }
-      const ticket = tickets.take();
+      const state = list.get();
+      const key = searchServiceKey(state) ?? '';
+      const ticket = list.send({ type: 'loadStarted', serviceKey: key }).newestLoad;
       if (page === 0) await setLoader(true, translate('loadingFax'));
-      const key = searchKey() ?? '';
-      serviceKeyUsed.current = key;
-      const { startDate, endDate } = searchDates(new Date(), searchRange());
-      const answer = await dispatch(searchFaxes(key, folderName(), page, text, kind, startDate, endDate));
-      if (!tickets.isCurrent(ticket)) return;
+      const { startDate, endDate } = searchDates(new Date(), state.selectedSearchDuration);
+      const answer = await dispatch(searchFaxes(key, state.pageName, page, text, kind, startDate, endDate));
+      if (!isCurrent(ticket)) return;
       const faxes = readSearchPage(answer);
-      if (!faxes) {
-        ToastMessage.showMessage(translate('somethingWentWrong'));
-      } else if (page === 0) {
-        applySearch(faxes);
-      } else if (faxes.length === 0) {
-        shared.searchAtEnd = true;
-      } else {
-        paging.current.searchPage = page;
-        applySearch(appendUnique(lists.current.search, faxes));
-      }
-      stopIndicators();
-      setSearchResult(true);
+      if (!faxes) ToastMessage.showMessage(translate('somethingWentWrong'));
+      list.send({ type: 'searchAnswered', ticket, page, faxes });
       await setLoader(false);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the getters read the screen's current values
-    [applySearch, dispatch, setLoader, stopIndicators, tickets, translate],
+    [dispatch, isCurrent, list, setLoader, stopIndicators, translate],
   );
 
-  const folderPage = useCallback(
+  const _getFax = useCallback(
     async (page: number) => {
-      if (searchMode() && session.searchText != null) {
-        await searchPage(0, session.searchText, searchKind());
+      const state = list.get();
+      if (state.isSearchMode && session.searchText != null) {
+        await _searchFaxesByText(0, session.searchText, state.checked);
         return;
       }
-      if (page > 0 && paging.current.atEnd) {
+      if (page > 0 && state.folderAtEnd) {
         stopIndicators();
         return;
       }
-      const key = folderKey();
+      const key = folderServiceKey(state);
       if (!key) throw new Error('No fax number is selected for this folder');
-      serviceKeyUsed.current = key;
-      const ticket = tickets.take();
+      const ticket = list.send({ type: 'loadStarted', serviceKey: key }).newestLoad;
       if (page === 0) await setLoader(true);
-      const answer = await dispatch(getFaxesForPage(key, folderName(), page));
-      if (!tickets.isCurrent(ticket)) return;
+      const answer = await dispatch(getFaxesForPage(key, state.pageName, page));
+      if (!isCurrent(ticket)) return;
       const read = readFolderPage(answer);
+      const after = list.send({ type: 'folderAnswered', ticket, page, read });
       if (!read) {
         // The rows stay: a failure is not an empty folder.
         ToastMessage.showMessage(translate('somethingWentWrong'));
-        stopIndicators();
         await setLoader(false);
         return;
       }
-      paging.current.page = page;
-      paging.current.total = read.total;
-      const next = page === 0 ? read.faxes : appendUnique(lists.current.folder, read.faxes);
-      paging.current.atEnd = folderAtEnd(next.length, read.total, read.faxes.length);
-      onFolderResponse(next);
-      if (page === 0) {
-        startCaching(read.faxes, key);
-        applyFolder(next);
-        setInboxEmpty(next.length === 0);
-        setTimeout(() => {
-          if (!tickets.isCurrent(ticket)) return;
-          stopIndicators();
-          setSearchResult(false);
-          void setLoader(false);
-        }, FIRST_PAGE_DELAY_MS);
-        return;
-      }
-      // A further page goes in as soon as it comes, under the footer spinner only.
-      applyFolder(next);
-      stopIndicators();
+      onFolderResponse(after.faxList);
+      if (page !== 0) return;
+      _downloadInitialFaxData(read.faxes, key);
+      setTimeout(() => {
+        if (!isCurrent(ticket)) return;
+        list.send({ type: 'folderSettled', ticket });
+        void setLoader(false);
+      }, FIRST_PAGE_DELAY_MS);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the getters read the screen's current values
-    [applyFolder, dispatch, onFolderResponse, searchPage, setLoader, startCaching, stopIndicators, tickets, translate],
+    [_downloadInitialFaxData, _searchFaxesByText, dispatch, isCurrent, list, onFolderResponse, setLoader, stopIndicators, translate],
   );
 
   const runLoad = useCallback(
@@ -217,64 +163,36 @@ export const useInboxLoads = ({ folderName, translate, searchMode, searchKind, s
   const getFaxStartDelay = useCallback(
     () =>
       runLoad(async () => {
-        await readServices().catch(() => undefined);
-        await folderPage(0);
+        await getInboundService();
+        await getOutboundService();
+        await _getFax(0);
       }),
-    [folderPage, readServices, runLoad],
+    [_getFax, getInboundService, getOutboundService, runLoad],
   );
 
   const handleLoadMore = useCallback(() => {
-    if (paging.current.initLoad || paging.current.loadingMore) return;
-    if (searchMode()) {
-      if (shared.searchAtEnd) return;
-      paging.current.loadingMore = true;
-      setLoadingMore(true);
-      void runLoad(() => searchPage(paging.current.searchPage + 1, session.searchText, searchKind()));
-      return;
-    }
-    if (paging.current.atEnd) return;
-    paging.current.loadingMore = true;
-    setLoadingMore(true);
-    void runLoad(() => folderPage(paging.current.page + 1));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the getters read the screen's current values
-  }, [folderPage, runLoad, searchPage]);
+    const next = morePage(list.get());
+    if (!next) return;
+    list.send({ type: 'moreStarted' });
+    void runLoad(() =>
+      next.of === 'search' ? _searchFaxesByText(next.page, session.searchText, list.get().checked) : _getFax(next.page),
+    );
+  }, [_getFax, _searchFaxesByText, list, runLoad]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void runLoad(() => (searchMode() ? searchPage(0, session.searchText, searchKind()) : folderPage(0)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the getters read the screen's current values
-  }, [folderPage, runLoad, searchPage]);
+  // Page 0 again, of the folder or of the search.
+  const reloadFirstPage = useCallback(() => {
+    list.send({ type: 'refreshStarted' });
+    const { isSearchMode, checked } = list.get();
+    void runLoad(() => (isSearchMode ? _searchFaxesByText(0, session.searchText, checked) : _getFax(0)));
+  }, [_getFax, _searchFaxesByText, list, runLoad]);
 
-  const newSearch = useCallback(
-    (kind = searchKind()) => {
-      paging.current.initLoad = true;
-      void runLoad(() => searchPage(0, session.searchText, kind));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the getters read the screen's current values
-    [runLoad, searchPage],
-  );
+  const newSearch = useCallback(() => {
+    list.send({ type: 'searchAsked' });
+    void runLoad(() => _searchFaxesByText(0, session.searchText, list.get().checked));
+  }, [_searchFaxesByText, list, runLoad]);
 
   // The end of the list loads nothing until the user has scrolled (no momentum events on the web).
-  const userScrolled = useCallback(() => {
-    paging.current.initLoad = false;
-  }, []);
+  const userScrolled = useCallback(() => list.send({ type: 'scrolled' }), [list]);
 
-  return {
-    faxList,
-    searchFaxList,
-    isInboxEmpty,
-    isSearchResult,
-    isRefreshing,
-    isLoadingMore,
-    lists,
-    serviceKey: () => serviceKeyUsed.current || folderKey() || '',
-    inboundKey: () => services.current.inbound?.serviceKey ?? '',
-    applyFolder,
-    applySearch,
-    getFaxStartDelay,
-    handleLoadMore,
-    refresh,
-    newSearch,
-    userScrolled,
-  };
+  return { getFaxStartDelay, handleLoadMore, reloadFirstPage, newSearch, userScrolled };
 };

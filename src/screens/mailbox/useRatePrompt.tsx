@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { deviceAppName } from '@/config/device';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
@@ -20,65 +20,67 @@ const RATE_AFTER_LOAD_MS = 2500;
 
 // The rate-the-app prompt of a fax list: the checks after a load and a focus, and the answers.
 export const useRatePrompt = (pageName: () => string, translate: Translate) => {
-  const [shown, setShown] = useState(false);
+  const [showRatePromptDialog, setShowRatePromptDialog] = useState(false);
   const appName = useMemo(() => deviceInfo.applicationName() ?? deviceAppName(), []);
-  const latest = useRef({ pageName, translate });
-  latest.current = { pageName, translate };
 
-  const rateYes = useCallback(async () => {
-    setShown(false);
+  // Thumb up: never ask again, and rate the app in its store.
+  const _btnYes = useCallback(async () => {
+    setShowRatePromptDialog(false);
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.SUPPRESS_RATE_POPUP, true);
     storeRating.rateApp(rateAppOptionsFor(isIOS())).catch((error: unknown) => console.warn('The rating request failed', String(error)));
   }, []);
 
-  const rateNo = useCallback(async () => {
-    setShown(false);
-    const { translate: text } = latest.current;
+  // Thumb down: a feedback mail instead.
+  const _btnNo = useCallback(async () => {
+    setShowRatePromptDialog(false);
     const report = await mailComposer.composeMail(
-      feedbackMail(text, {
+      feedbackMail(translate, {
         deviceName: deviceInfo.model(),
         appName,
         readableVersion: `${deviceInfo.appVersion()} (${deviceInfo.buildNumber()})`,
       }),
     );
     // Every report is told: the error (if any) as the title, what became of the mail as the message.
-    showAlert(report.error ?? '', report.status, [{ text: text('Ok') }, { text: text('Ok') }], { cancelable: true });
-  }, [appName]);
+    showAlert(report.error ?? '', report.status, [{ text: translate('Ok') }, { text: translate('Ok') }], { cancelable: true });
+  }, [appName, translate]);
 
-  const check = useCallback(
+  const _btnNotNow = useCallback(() => setShowRatePromptDialog(false), []);
+
+  // The rule, over the faxes the folder lists now; on iOS the store's own request stands for the dialog.
+  const displayRatePrompt = useCallback(
     (faxes: readonly RateFax[]) => {
-      void checkRatePrompt(latest.current.pageName(), faxes).then((show) => {
+      void checkRatePrompt(pageName(), faxes).then((show) => {
         if (!show) return;
-        if (isIOS()) void rateYes();
-        else setShown(true);
+        if (isIOS()) void _btnYes();
+        else setShowRatePromptDialog(true);
       });
     },
-    [rateYes],
+    [_btnYes, pageName],
   );
 
   const afterLoad = useCallback(
     (faxes: readonly RateFax[]) => {
-      if (RATE_PAGES.includes(latest.current.pageName())) setTimeout(() => check(faxes), RATE_AFTER_LOAD_MS);
+      if (RATE_PAGES.includes(pageName())) setTimeout(() => displayRatePrompt(faxes), RATE_AFTER_LOAD_MS);
     },
-    [check],
+    [displayRatePrompt, pageName],
   );
 
   const afterFocus = useCallback(
     (faxes: () => readonly RateFax[]) => {
       setTimeout(() => {
-        if (MAIN_APP_NAMES.includes(appName) && RATE_PAGES.includes(latest.current.pageName())) check(faxes());
+        if (MAIN_APP_NAMES.includes(appName) && RATE_PAGES.includes(pageName())) displayRatePrompt(faxes());
       }, RATE_AFTER_FOCUS_MS);
     },
-    [appName, check],
+    [appName, displayRatePrompt, pageName],
   );
 
-  const prompt = shown ? (
+  const prompt = showRatePromptDialog ? (
     <RatePrompt
       appName={appName}
       translate={translate}
-      btnYes={() => void rateYes()}
-      btnNo={() => void rateNo()}
-      btnNotNow={() => setShown(false)}
+      btnYes={() => void _btnYes()}
+      btnNo={() => void _btnNo()}
+      btnNotNow={_btnNotNow}
     />
   ) : null;
 

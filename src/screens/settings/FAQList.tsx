@@ -1,6 +1,7 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
@@ -20,6 +21,8 @@ type Props = StackScreenProps<ParamListBase, string>;
 export const FAQList = ({ route }: Props) => {
   const { translate } = route.params as { translate: Translate };
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
+  // Outside a drawer there is none to open.
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
 
   useEffect(() => {
     logger.log(event.VIEW_FAQS, screenName.FAQ, eventDescription.LOAD_VIEW, logLevel.INFO);
@@ -34,7 +37,8 @@ export const FAQList = ({ route }: Props) => {
     );
   }
   return (
-    <View style={styles.screen} testID="faq-screen">
+    // A page in a frame takes every touch over it, those meant for the drawer drawn above it too.
+    <View style={styles.screen} testID="faq-screen" pointerEvents={drawerOpen ? 'none' : 'auto'}>
       <WebView source={{ uri: faqAddress(deviceAppName(), translate) }} startInLoadingState style={styles.screen} testID="faq-web-view" />
     </View>
   );

@@ -23,6 +23,7 @@ export const SsoForm = ({ form, translate, onSubmit, onUseLoginId }: Props) => (
         accessibilityLabel="input_email"
         testID="input_email"
         placeholder={translate('email')}
+        placeholderTextColor={colors.lightGray}
         returnKeyType="next"
         keyboardType="email-address"
         autoCapitalize="none"

@@ -160,6 +160,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
       <FormFields
         name={name}
         placeholder={translate(placeholder)}
+        placeholderTextColor={colors.lightGray}
         accessible
         accessibilityLabel={`input_${name}`}
         testID={`input_${name}`}

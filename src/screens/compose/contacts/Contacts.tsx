@@ -261,7 +261,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
 
   return (
     <View style={styles.screen}>
-      <View style={styles.tabs} testID="con_contacts">
+      <View style={styles.tabs} testID="con_contacts" accessibilityRole="tablist">
         {(['brelvo', 'personal'] as const).map((name) => (
           <Pressable
             key={name}
@@ -300,6 +300,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
           onScroll={onScroll}
           scrollEventThrottle={16}
           stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.rowsEnd}
           ListFooterComponent={
             <View style={styles.footer}>{isBrelvo && loadingMore ? <ActivityIndicator size="large" color="grey" /> : null}</View>
           }
@@ -336,6 +337,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 20, marginTop: scale(80) },
   sectionTitle: { fontWeight: 'bold', paddingHorizontal: scale(16), paddingTop: scale(8), backgroundColor: '#f4f4f4' },
   footer: { height: 60, justifyContent: 'center' },
+  // The last row scrolls clear of the add button.
+  rowsEnd: { paddingBottom: scale(20 + 56 + 16) },
   fab: {
     position: 'absolute',
     right: scale(20),

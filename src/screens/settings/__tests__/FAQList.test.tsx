@@ -1,3 +1,5 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import type { DrawerStatus } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { events } from '@/platform/__doubles__/analytics';
@@ -12,7 +14,9 @@ import { faqAddress } from '../faqAddress';
 import { FAQList } from '../FAQList';
 
 type FaqProps = Parameters<typeof FAQList>[0];
-const renderFaq = () => renderWithStore(<FAQList {...({ route: { params: { translate } } } as unknown as FaqProps)} />);
+const faq = () => <FAQList {...({ route: { params: { translate } } } as unknown as FaqProps)} />;
+const renderFaq = () => renderWithStore(faq());
+const inDrawer = (status: DrawerStatus) => <DrawerStatusContext.Provider value={status}>{faq()}</DrawerStatusContext.Provider>;
 
 beforeEach(() => {
   resetPlatformDoubles();
@@ -42,6 +46,16 @@ describe('the FAQ screen', () => {
     view.unmount();
     // No report reaches a closed screen.
     expect(() => act(() => reportConnectivity(false))).not.toThrow();
+  });
+
+  it('lets no touch reach the help pages while the drawer is open over them', () => {
+    const view = renderWithStore(inDrawer('closed'));
+    act(() => reportConnectivity(true));
+    expect(screen.getByTestId('faq-screen').props.pointerEvents).toBe('auto');
+    view.rerender(inDrawer('open'));
+    expect(screen.getByTestId('faq-screen').props.pointerEvents).toBe('none');
+    view.rerender(inDrawer('closed'));
+    expect(screen.getByTestId('faq-screen').props.pointerEvents).toBe('auto');
   });
 
   it.each([

@@ -29,7 +29,7 @@ import { FloatingActions } from '../FloatingActions';
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
 import type { ViewerPage } from '../placements/placementTypes';
-import { _handlePrintFax, RegisterPrintListner, removeTempPrintFiles } from '../printing/partnerPrint';
+import { _handlePrintFax, printPdfName, RegisterPrintListner, removeTempPrintFiles } from '../printing/partnerPrint';
 import { signAndSave } from '../signing/signedCopySave';
 import { deleteOpenFax } from './faxDelete';
 import {
@@ -101,6 +101,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const services = useRef<ViewerServices>({ inbound: undefined, outbound: undefined });
   // The whole-fax PDF of the partner brand, for its native printing.
   const sourceURL = useRef('');
+  const sharing = useRef(false);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const pickedSignatures = useRef(new Set<string>());
@@ -228,10 +229,23 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       case FaxMenuActionParam.OPEN_TAG:
         later(DIALOG_DELAY_MS, () => navigation.navigate(SCREEN_DETAIL.TAG.NAME, { fax, serviceKey }));
         break;
-      case FaxMenuActionParam.PRINT:
+      case FaxMenuActionParam.PRINT: {
+        // The loader stays from the tap until the share sheet has the PDF (seconds for a long fax).
+        sharing.current = true;
+        dispatch(setLoader(true, translate('printingInProgress')));
+        const handedOver = () => {
+          if (!sharing.current) return;
+          sharing.current = false;
+          dispatch(setLoader(false));
+        };
         // Loaded when asked for: its PDF library must not weigh on (or break) the viewer's own start.
-        later(DIALOG_DELAY_MS, () => void import('../printing/printShare').then(({ printShare }) => printShare(pagesRef.current)));
+        later(DIALOG_DELAY_MS, () =>
+          void import('../printing/printShare')
+            .then(({ printShare }) => printShare(pagesRef.current, Date.now(), handedOver))
+            .finally(handedOver),
+        );
         break;
+      }
       case FaxMenuActionParam.ROTATE:
         dispatch(setIsRotated(true));
         setRotation((value) => nextRotationCode(value));
@@ -241,7 +255,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         void storeRecord();
         break;
     }
-  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord]);
+  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord, translate]);
 
   useEffect(() => {
     if (faxAction === ActionParam.DELETE_FAX_VIEW) {
@@ -249,9 +263,17 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       setDialog('delete');
     } else if (faxAction === ActionParam.PRINT) {
       dispatch(callFaxAction(ActionParam.NONE));
-      if (isTurskBuild() && isAndroid()) _handlePrintFax({ faxId: fax.faxId, dispatch }, sourceURL.current);
+      if (isTurskBuild() && isAndroid()) _handlePrintFax({ faxId: fax.faxId, dispatch }, printPdfName(fax.downloadedFaxData, sourceURL.current));
     }
-  }, [faxAction, dispatch, fax.faxId]);
+  }, [faxAction, dispatch, fax.faxId, fax.downloadedFaxData]);
+
+  // Leaving while the share PDF is being made takes its loader away too.
+  useEffect(
+    () => () => {
+      if (sharing.current) dispatch(setLoader(false));
+    },
+    [dispatch],
+  );
 
   const onPageShown = useCallback((index: number) => {
     setRotation(recordRef.current.pages.find((entry) => entry.page === index)?.rotation ?? 4);

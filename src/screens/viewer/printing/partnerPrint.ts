@@ -58,6 +58,10 @@ export const RegisterPrintListner = (context: PartnerPrintContext): (() => void)
   return () => subscriptions.forEach((subscription) => subscription.remove());
 };
 
+// The whole-fax PDF to print: the one a prefetch downloaded, else the one the viewer fetched.
+export const printPdfName = (prefetched: { sourceURL?: string } | undefined, viewerPdfName: string): string =>
+  prefetched?.sourceURL || viewerPdfName;
+
 // Starts a print of the whole-fax PDF that lies in the download folder.
 export const _handlePrintFax = (context: PartnerPrintContext, pdfName: string): void => {
   logger.log('fxm_print_fax', 'Fax Viewer', 'View screen', 'info');

@@ -12,7 +12,13 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The menu's print: the pages shown as one PDF in the share sheet (a download on the web). The
 // PDF goes when the sheet closes, a cancel included; nothing is shown when it cannot be made.
-export const printShare = async (pages: readonly { imageURL: string }[], now: number = Date.now()): Promise<boolean> => {
+// `handedOver` runs once, when the sheet is about to open or the PDF could not be made: making
+// a long fax's PDF takes seconds, which the caller covers with its loader until then.
+export const printShare = async (
+  pages: readonly { imageURL: string }[],
+  now: number = Date.now(),
+  handedOver: () => void = () => undefined,
+): Promise<boolean> => {
   const pdfPath = fileSystem.path('cache', shareFileName(now));
   try {
     await imagesToPdf(pages.map((page) => page.imageURL).filter((path) => path !== ''), pdfPath);
@@ -20,12 +26,14 @@ export const printShare = async (pages: readonly { imageURL: string }[], now: nu
     writeDeviceLog('The print PDF was not made: ', error);
     session.IsCameraScreenOpened = false;
     await fileSystem.remove(pdfPath).catch(() => undefined);
+    handedOver();
     return false;
   }
   // A system screen covers the app: the idle guard must not log out meanwhile.
   session.IsCameraScreenOpened = true;
   try {
     await wait(SHARE_DELAY_MS);
+    handedOver();
     await shareSheet.shareFile(pdfPath, { title: 'Print', mimeType: 'application/pdf' });
     return true;
   } catch (error) {

@@ -209,6 +209,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
           form={SIGNUP_FORM}
           name={EMAIL_FIELD}
           placeholder={translate('emailAdressText')}
+          placeholderTextColor={AppColorsExport.lightGray}
           accessibilityLabel="input_email_adress"
           testID="input_email_adress"
           returnKeyType="done"

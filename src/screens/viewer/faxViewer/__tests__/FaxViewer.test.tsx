@@ -155,11 +155,30 @@ describe('the fax viewer', () => {
     session.emailVerified = undefined;
   });
 
-  it('prints the pages shown as a PDF from the menu', async () => {
+  it('prints the pages shown as a PDF from the menu, under the loader until the PDF is handed over', async () => {
+    let handOver: (() => void) | undefined;
+    let finish: (shared: boolean) => void = () => undefined;
+    // The sheet stays up after the hand-over, until the user closes it.
+    jest.mocked(printShare).mockImplementationOnce((_pages, _now, handedOver) => {
+      handOver = handedOver;
+      return new Promise<boolean>((resolve) => {
+        finish = resolve;
+      });
+    });
     const { store } = open();
     await screen.findByText('Pages 1 of 2');
     act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.PRINT)));
-    await waitFor(() => expect(printShare).toHaveBeenCalledWith([{ imageURL: PAGES[0].imageURL }, { imageURL: PAGES[1].imageURL }]));
+    // Up from the tap, before the PDF is even begun.
+    expect(store.getState().LoaderReducer).toEqual({ loading: true, text: en.printingInProgress });
+    await waitFor(() => expect(handOver).toBeDefined());
+    expect(store.getState().LoaderReducer.loading).toBe(true);
+    act(() => handOver?.());
+    expect(store.getState().LoaderReducer.loading).toBe(false);
+    await act(async () => finish(true));
+    expect(store.getState().LoaderReducer.loading).toBe(false);
+    await waitFor(() =>
+      expect(printShare).toHaveBeenCalledWith([{ imageURL: PAGES[0].imageURL }, { imageURL: PAGES[1].imageURL }], expect.any(Number), expect.any(Function)),
+    );
     expect(store.getState().SelectFaxMenuOptionReducer).toBe(FaxMenuActionParam.NONE);
   });
 

@@ -11,7 +11,7 @@ import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { createAppStore } from '@/store';
 
-import { _handlePrintFax, RegisterPrintListner } from '../partnerPrint';
+import { _handlePrintFax, printPdfName, RegisterPrintListner } from '../partnerPrint';
 import { printShare, shareFileName } from '../printShare';
 
 setI18nConfig();
@@ -38,12 +38,18 @@ describe('printShare', () => {
     const pages = [await page(1), await page(2), await page(3)];
     const share = shareSheet.shareFile;
     let flagWhileShown: boolean | undefined;
+    const handedOver = jest.fn();
+    let handedOverBeforeSheet: number | undefined;
     jest.spyOn(shareSheet, 'shareFile').mockImplementation((path, request) => {
       flagWhileShown = session.IsCameraScreenOpened;
+      handedOverBeforeSheet = handedOver.mock.calls.length;
       return share(path, request);
     });
-    expect(await printShare(pages, 1_700_000_000_000)).toBe(true);
+    expect(await printShare(pages, 1_700_000_000_000, handedOver)).toBe(true);
     expect(flagWhileShown).toBe(true);
+    // The caller's loader comes down as the sheet opens, once.
+    expect(handedOverBeforeSheet).toBe(1);
+    expect(handedOver).toHaveBeenCalledTimes(1);
     expect(shared[0].path).toBe(fileSystem.path('cache', 'FaxFile1700000000.pdf'));
     expect(shared[0].request).toEqual({ title: 'Print', mimeType: 'application/pdf' });
     expect((await PDFDocument.load(shared[0].bytes)).getPageCount()).toBe(3);
@@ -56,8 +62,11 @@ describe('printShare', () => {
     expect(await printShare([await page(1)], 1_000)).toBe(false);
     expect(await fileSystem.exists(fileSystem.path('cache', 'FaxFile1.pdf'))).toBe(false);
     expect(session.IsCameraScreenOpened).toBe(false);
-    expect(await printShare([], 2_000)).toBe(false);
+    const handedOver = jest.fn();
+    expect(await printShare([], 2_000, handedOver)).toBe(false);
     expect(session.IsCameraScreenOpened).toBe(false);
+    // No PDF: the caller's loader still comes down.
+    expect(handedOver).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -89,6 +98,17 @@ describe('partner print', () => {
 
     unregister();
     expect(listenerCount('SCAN_OPERATION_FAIL')).toBe(0);
+  });
+
+  it.each([
+    ['a prefetched fax prints the PDF the prefetch downloaded', { sourceURL: 'F1.pdf' }, '', 'F1.pdf'],
+    ['a prefetched fax wins over the viewer\'s own name', { sourceURL: 'F1.pdf' }, 'other.pdf', 'F1.pdf'],
+    ['a fax the viewer fetched itself prints the viewer\'s PDF', undefined, 'F1.pdf', 'F1.pdf'],
+    ['a prefetch without a PDF falls back to the viewer\'s', { sourceURL: '' }, 'F1.pdf', 'F1.pdf'],
+  ])('%s', (_case, prefetched, viewerName, printed) => {
+    const { context } = setUp();
+    _handlePrintFax(context, printPdfName(prefetched, viewerName));
+    expect(calls.at(-1)).toEqual({ call: 'startPrinting', document: printed });
   });
 
   it('shows "printFaxError" when the build has no print module', () => {
