@@ -1,7 +1,7 @@
 import { bytesToBase64 } from './encoding';
 import type { FileSystem } from './fileSystem';
 import type { ImageSize } from './imageResize';
-import type { ImageWatermark, QuarterTurn, TextMark, WatermarkMark } from './imageWatermark';
+import type { ImageMark, ImageWatermark, QuarterTurn, TextMark, WatermarkMark } from './imageWatermark';
 
 // What both painters (the browser's 2D canvas, Skia on phones) share: where each mark lands and
 // how a text is broken into lines. A painter only decodes, draws the plan and encodes.
@@ -65,14 +65,8 @@ export const wrapLines = (text: string, maxWidth: number, measure: (line: string
   return lines;
 };
 
-export interface ImageStroke {
-  kind: 'image';
-  path: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+// A picture is drawn exactly where its mark stands.
+export type ImageStroke = ImageMark;
 
 export interface TextStroke {
   kind: 'text';
