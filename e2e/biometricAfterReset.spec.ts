@@ -27,7 +27,7 @@ test('after a reset by security code the next biometric sign-in never sends the 
   await setSensor({ sensor: 'Fingerprint', error: 'user_cancel' });
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByLabel('forgotPassword').click();
+  await page.getByTestId('forgotPassword').click();
   await page.getByTestId('input_fax_number').fill(DEMO.loginId);
   await page.getByTestId('btn_forgot_submit').click();
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
