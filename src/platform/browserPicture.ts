@@ -1,0 +1,41 @@
+// Browser-only: used by the web sides of the picture ports.
+import type { ImageSize } from './imageResize';
+
+export interface PictureRegion extends ImageSize {
+  x: number;
+  y: number;
+}
+
+// What to draw of a decoded picture: the part `from` (all of it when left out) at `size`.
+export interface RedrawPlan {
+  from?: PictureRegion;
+  size: ImageSize;
+}
+
+const toPng = (canvas: HTMLCanvasElement): Promise<Blob> =>
+  new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'),
+  );
+
+// Decodes the bytes, draws what `plan` picks from the picture onto a canvas of its size and
+// encodes PNG.
+export const redrawAsPng = async (
+  bytes: Uint8Array,
+  plan: (picture: ImageSize) => RedrawPlan,
+): Promise<{ png: Uint8Array; size: ImageSize }> => {
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+  try {
+    const { from, size } = plan({ width: bitmap.width, height: bitmap.height });
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.imageSmoothingQuality = 'high';
+    const source = from ?? { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
+    context.drawImage(bitmap, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);
+    return { png: new Uint8Array(await (await toPng(canvas)).arrayBuffer()), size };
+  } finally {
+    bitmap.close();
+  }
+};
