@@ -14,9 +14,9 @@ import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 import { buildWeb } from '../lib/webBuild.mjs';
+import { signInToSideMenu } from './signIn.mjs';
 
 const FAXES = 5000;
-const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
 const LOAD_MORE_SAMPLES = 5;
 // The list applies its first page, and lifts its overlay, this long after the answer.
 const FIRST_PAGE_WAIT_MS = 3000;
@@ -84,12 +84,7 @@ export const runFaxListBench = async () => {
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.addInitScript(probe);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('input_username').fill(DEMO.loginId);
-    await page.getByTestId('input_password').fill(DEMO.password);
-    await page.getByTestId('btn_login1').click();
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+    await signInToSideMenu(page, `http://127.0.0.1:${server.address().port}/`);
     const inboxRow = page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true });
     await inboxRow.waitFor();
     await inboxRow.click();

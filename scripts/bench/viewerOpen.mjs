@@ -11,8 +11,8 @@ import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 import { buildWeb } from '../lib/webBuild.mjs';
+import { signInToSideMenu } from './signIn.mjs';
 
-const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
 const FAX = 'F1003';
 const ROUNDS = 3;
 
@@ -102,12 +102,7 @@ export const runViewerBench = async ({ backendOrigin }) => {
     page.on('requestfinished', done);
     page.on('requestfailed', done);
 
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('input_username').fill(DEMO.loginId);
-    await page.getByTestId('input_password').fill(DEMO.password);
-    await page.getByTestId('btn_login1').click();
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+    await signInToSideMenu(page, `http://127.0.0.1:${server.address().port}/`);
     await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
     await page.getByTestId(`faxRow_${FAX}`).waitFor({ state: 'visible', timeout: 60_000 });
     // The first list page's prefetch fills the caches.
