@@ -38,12 +38,3 @@ export const readSearchPage = (answer: unknown): ListedFax[] | undefined => {
   const faxes = (answer as { faxes?: unknown }).faxes;
   return Array.isArray(faxes) ? (faxes as ListedFax[]).filter((fax) => typeof fax?.faxId === 'string') : undefined;
 };
-
-// Each load takes a ticket; an answer whose ticket is no longer the newest is dropped.
-export const createLoadTickets = () => {
-  let newest = 0;
-  return {
-    take: (): number => (newest += 1),
-    isCurrent: (ticket: number): boolean => ticket === newest,
-  };
-};

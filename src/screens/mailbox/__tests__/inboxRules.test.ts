@@ -2,7 +2,7 @@ import type { MenuItem } from '@/components/menu/menuItem';
 import { LocalStorage } from '@/services/localStorage';
 
 import { checkRename, deleteQuestionKey, deletesForGood, moveTargets, planDelete, planMove, replyTarget, selectorTargets } from '../faxCommands';
-import { appendUnique, createLoadTickets, folderAtEnd } from '../faxPaging';
+import { appendUnique, folderAtEnd } from '../faxPaging';
 import { renameOutcome } from '../inboxCommands';
 import { checkRatePrompt, shouldShowRatePrompt } from '../ratePromptRule';
 import { getValueByLabel, searchDates } from '../searchRange';
@@ -37,13 +37,6 @@ describe('paging', () => {
 
   it('keeps a fax once when the next page repeats it', () => {
     expect(appendUnique([{ faxId: 'a' }, { faxId: 'b' }], [{ faxId: 'b' }, { faxId: 'c' }]).map((fax) => fax.faxId)).toEqual(['a', 'b', 'c']);
-  });
-
-  it('drops the answer of a load that a newer one replaced', () => {
-    const tickets = createLoadTickets();
-    const older = tickets.take();
-    const newer = tickets.take();
-    expect([tickets.isCurrent(older), tickets.isCurrent(newer)]).toEqual([false, true]);
   });
 });
 
