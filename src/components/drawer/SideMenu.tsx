@@ -64,6 +64,11 @@ export interface DrawerNavigation {
   navigate(name: string, params?: object): void;
 }
 
+// Back to the screen of that name when the menu stack holds one, instead of stacking a copy.
+const openInMenuStack = (drawer: DrawerNavigation, screen: string, params?: object): void => {
+  drawer.navigate('HOME', { screen, params, pop: true });
+};
+
 interface SideMenuProps {
   navigation: RootNavigation;
   route: { params?: AppRouteParams };
@@ -133,9 +138,8 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
 
   const restartShell = useCallback(() => navigation.dispatch(StackActions.replace(ROUTE_NAME.APP)), [navigation]);
 
-  // Back to the screen of that name when the stack holds one, instead of stacking a copy.
   const openMenuScreen = useCallback((screen: string, params?: object) => {
-    drawerNavigation.current?.navigate('HOME', { screen, params, pop: true });
+    if (drawerNavigation.current) openInMenuStack(drawerNavigation.current, screen, params);
   }, []);
 
   const deleteLocalFolder = useCallback(
@@ -235,14 +239,10 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     }
     drawer.closeDrawer();
     if (!hasScreen(item)) return;
-    drawer.navigate('HOME', {
-      screen: item.name,
-      pop: true,
-      params: {
-        screen: item.kind === 'folder' ? item.drawerName : item.name,
-        folderId: item.folderId,
-        deleteLocally: deleteLocalFolder,
-      },
+    openInMenuStack(drawer, item.name, {
+      screen: item.kind === 'folder' ? item.drawerName : item.name,
+      folderId: item.folderId,
+      deleteLocally: deleteLocalFolder,
     });
   };
 
