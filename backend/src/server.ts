@@ -69,6 +69,10 @@ export const controlRefusal = (
   return undefined;
 };
 
+// The Origin to name in a CORS answer: the request's own, when it is one of the app's.
+export const allowedOrigin = (origin: string | undefined, appOrigins: readonly string[]): string | undefined =>
+  origin !== undefined && appOrigins.includes(origin) ? origin : undefined;
+
 export const startBackend = async (options: BackendOptions): Promise<RunningBackend> => {
   const settings = resolveOptions(options);
   const schema = buildBackendSchema(resolverModules);
@@ -120,13 +124,17 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       return send(response, answer.status, answer.body);
     }
 
-    // The app runs on another origin (the web build's server) and calls the API from there.
-    response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
-    response.setHeader('access-control-allow-headers', 'content-type, authorization');
-    response.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+    // The app runs on another origin (the web build's server) and calls the API from there; pages
+    // of any other origin get no leave to read the answers.
     response.setHeader('vary', 'origin');
+    const corsOrigin = allowedOrigin(request.headers.origin, settings.appOrigins);
+    if (corsOrigin) {
+      response.setHeader('access-control-allow-origin', corsOrigin);
+      response.setHeader('access-control-allow-headers', 'content-type, authorization');
+      response.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+    }
     if (method === 'OPTIONS') {
-      response.writeHead(204);
+      response.writeHead(corsOrigin ? 204 : 403);
       response.end();
       return;
     }
