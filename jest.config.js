@@ -17,6 +17,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The machine is shared with other work (a second checkout, a build): half its cores, not all.
+  maxWorkers: '50%',
   projects: [
     {
       ...androidPreset,

@@ -28,7 +28,10 @@ const redPicture = () => square('red.png', 40);
 const open = (openType: string) => {
   const onBackFromCaptureSign = jest.fn();
   const rendered = renderScreen(CaptureSign as never, { params: { screen: 'CaptureSign', openType, onBackFromCaptureSign } });
-  const headerSave = () => act(() => void rendered.store.dispatch(callSignatureSave('CALL_SIGNATURE_SAVE')));
+  const headerSave = () =>
+    act(async () => {
+      rendered.store.dispatch(callSignatureSave('CALL_SIGNATURE_SAVE'));
+    });
   return { ...rendered, onBackFromCaptureSign, headerSave };
 };
 
@@ -49,7 +52,7 @@ describe('CaptureSign', () => {
     const { headerSave, store } = open('USE_CAMERA');
     await waitFor(() => expect(camera.calls).toHaveLength(1));
     expect(session.IsCameraScreenOpened).toBe(true);
-    release();
+    await act(async () => release());
     await waitFor(() => expect(texts()).toEqual(['No Image selected']));
     expect(session.IsCameraScreenOpened).toBe(false);
     expect(screen.getByText('No signature selected')).toBeTruthy();
@@ -57,8 +60,10 @@ describe('CaptureSign', () => {
 
     fireEvent.press(screen.getByTestId('capture-crop'));
     await headerSave();
-    await waitFor(() => expect(texts()).toEqual(['No Image selected', 'No Image selected', 'No image available.']));
-    expect(store.getState().LoaderReducer).toMatchObject({ loading: false });
+    await waitFor(() => {
+      expect(texts()).toEqual(['No Image selected', 'No Image selected', 'No image available.']);
+      expect(store.getState().LoaderReducer).toMatchObject({ loading: false });
+    });
   });
 
   it('saves the picture as shown: fully gray until the slider says otherwise', async () => {
@@ -113,7 +118,7 @@ describe('CaptureSign', () => {
     fireEvent.press(screen.getByTestId('capture-crop'));
     await waitFor(() => expect(cropper.calls).toHaveLength(1));
     expect(session.IsCameraScreenOpened).toBe(true);
-    release();
+    await act(async () => release());
     await waitFor(() => expect(session.IsCameraScreenOpened).toBe(false));
     // A 40-pixel picture is cropped to at most 40 pixels: a re-crop enlarges nothing.
     expect(cropper.calls[0]).toEqual({ path: fileSystem.path('cache', 'red.png'), size: { width: 40, height: 40 } });
