@@ -36,6 +36,9 @@ export interface DownloadedPage {
 const isImageAnswer = (response: Response): boolean =>
   response.status === 200 && (response.headers.get('content-type') ?? '').toLowerCase().startsWith('image/');
 
+// React Native's fetch types know no `cache`; browsers honour it, phones ignore it.
+const NO_STORE: RequestInit = { cache: 'no-store' } as RequestInit & { cache: string };
+
 /**
  * The bytes at an address, the whole answer within the time limit; `signal` lets the caller stop
  * waiting (a viewer that closes). Either way the request itself is aborted.
@@ -59,7 +62,7 @@ export const fetchBytes = async (
   else signal?.addEventListener('abort', onAbort, { once: true });
   const timer = setTimeout(() => stop?.(new PageDownloadTimeout(`no page within ${timeoutMs} ms`)), timeoutMs);
   const download = async (): Promise<Uint8Array> => {
-    const response = await fetch(address, { cache: 'no-store', signal: controller.signal });
+    const response = await fetch(address, { ...NO_STORE, signal: controller.signal });
     if (!accept(response)) throw new PageDownloadError(`page answered ${response.status} ${response.headers.get('content-type') ?? ''}`);
     return new Uint8Array(await response.arrayBuffer());
   };
