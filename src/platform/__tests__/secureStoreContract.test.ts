@@ -31,12 +31,9 @@ const phoneSide = (platform: ModelPlatform): Side => ({
     const model = createExpoSecureStoreModel(platform);
     let store: SecureStore | undefined;
     jest.isolateModules(() => {
-      const core = jest.requireActual<{ requireNativeModule: (name: string) => unknown }>('expo-modules-core');
-      jest.doMock('expo-modules-core', () => ({
-        ...core,
-        requireNativeModule: (name: string) => (name === 'ExpoSecureStore' ? model.native : core.requireNativeModule(name)),
-      }));
-      jest.doMock('expo-secure-store', () => jest.requireActual('../../../node_modules/expo-secure-store/build/SecureStore.js'));
+      // The module's JavaScript, with the native module it asks for replaced by the model.
+      jest.doMock('../../../node_modules/expo-secure-store/build/ExpoSecureStore', () => ({ __esModule: true, default: model.native }));
+      jest.doMock('expo-secure-store', () => jest.requireActual('../../../node_modules/expo-secure-store/build/SecureStore'));
       store = jest.requireActual<{ secureStore: SecureStore }>('@/platform/secureStore.native').secureStore;
     });
     return { store: store!, model };
