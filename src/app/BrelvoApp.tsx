@@ -229,7 +229,4 @@ export class BrelvoApp extends PureComponent<object, State> {
   }
 }
 
-// The name the root is known by elsewhere in the app.
-export const brelvoApp = BrelvoApp;
-
 const styles = StyleSheet.create({ fill: { flex: 1 }, pending: { flex: 1, backgroundColor: 'white' } });

@@ -115,7 +115,6 @@ export const sliceRules = {
   CustomerSupportDetailReducer,
 };
 
-export type SliceName = keyof typeof sliceRules;
 
 const combined = combineReducers(sliceRules);
 
