@@ -77,6 +77,8 @@ for (const build of BUILDS) {
         expect(page.url()).toBe(app);
 
         for (const under of ['signature-list', 'fax-viewer', 'faxListRows']) {
+          // The loading overlay (the list reloads when it comes back into view) takes no tap.
+          await expect(page.getByTestId('app-loader')).toHaveCount(0);
           await page.getByRole('button', { name: 'header_back' }).tap();
           await expect(page.getByTestId(under)).toBeVisible();
         }
