@@ -6,6 +6,7 @@ import { DialogInput } from '@/components/dialogs/DialogInput';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
@@ -90,7 +91,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const [pages, setPages] = useState<ViewerPage[]>([]);
   // The fax has pages but they could not be fetched.
   const [failed, setFailed] = useState(false);
-  const mountedRef = useRef(true);
+  const { later, isMounted } = useLater();
   const [rotation, setRotation] = useState(4);
   const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
   const [, setDocumentZoom] = useState(true);
@@ -104,17 +105,8 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const pickedSignatures = useRef(new Set<string>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const recordRef = useRef(faxPageRotation);
   recordRef.current = faxPageRotation;
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   // Shows the first page as soon as it is written and the others as they come; the loader goes
   // with the first page.
@@ -124,7 +116,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     if (loaderUp) dispatch(setLoader(true, translate('loadingSingleFax')));
     setFailed(false);
     const opened = await fetchViewerPages(fax, serviceKey, (sofar) => {
-      if (!mountedRef.current || !sofar[0]?.imageURL) return;
+      if (!isMounted() || !sofar[0]?.imageURL) return;
       if (loaderUp) {
         loaderUp = false;
         dispatch(setLoader(false));
@@ -132,7 +124,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       setPages((shown) => fillArrivedPages(shown, sofar));
     });
     dispatch(setLoader(false));
-    if (!mountedRef.current) return 0;
+    if (!isMounted()) return 0;
     if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
     setFailed(opened.outcome === 'failed');
     sourceURL.current = opened.sourceURL;
@@ -144,11 +136,9 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   useEffect(() => {
     let open = true;
-    mountedRef.current = true;
     let openedCount = 0;
     let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
-    const pending = timers.current;
     void runOpening(
       {
         logView: logViewerOpened,
@@ -176,9 +166,6 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     );
     return () => {
       open = false;
-      mountedRef.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
       void runClosing([
         () => dispatch(resetRotateFaxViewer(0)),
         () => closeViewerPages(fax.faxId),
