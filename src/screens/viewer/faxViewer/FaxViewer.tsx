@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogInput } from '@/components/dialogs/DialogInput';
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
-import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
-import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
+import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
 import { isTurskBuild, type SliderImage } from '@/services/faxCache';
@@ -21,7 +22,6 @@ import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
-import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
 import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
@@ -209,7 +209,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         later(DIALOG_DELAY_MS, () => setDialog('page'));
         break;
       case FaxMenuActionParam.FORWARD_FAX:
-        if (!session.emailVerified) displayUnverifiedEmailPopUp(navigation);
+        if (!session.emailVerified) _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
         else later(DIALOG_DELAY_MS, () => setDialog('forward'));
         break;
       case FaxMenuActionParam.OPEN_TAG:
@@ -310,16 +310,11 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     });
   };
 
-  const forward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL') => {
+  const forward = (operation: ForwardOperation) => {
     void logger.log(operation === 'FORWARD_FAX' ? event.FWD_BY_FAX : event.FWD_BY_EMAIL, screenName.FAX_VIEW, eventDescription.BUTTON_PRESS, logLevel.INFO);
     later(0, () => {
       setDialog(undefined);
-      dispatch(callSetForwardOperation(operation));
-      dispatch(callSetComposeOperation(''));
-      navigation.navigate(ROUTE_NAME.MODAL, {
-        screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
-        params: { faxes: [fax], operation, from: pageName },
-      });
+      forwardToCompose(dispatch, navigation, { faxes: [fax], operation, from: pageName });
     });
   };
 
@@ -419,21 +414,6 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
 const isService = (value: unknown): value is Service =>
   typeof value === 'object' && value !== null && typeof (value as Service).serviceKey === 'string';
-
-const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
-  showAlert(
-    'Alert',
-    'Please verify your email address to send a fax.',
-    [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Verify Now',
-        onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE }),
-      },
-    ],
-    { cancelable: false },
-  );
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
