@@ -34,6 +34,7 @@ export const getFaxSuccess = (state: FaxWindowAnswer | undefined) => action(T.GE
 export const getFaxFail = (state: { error: unknown }) => action(T.GET_FAX_FAIL, state);
 export const callOpenFax = (fax: unknown) => action(T.OPEN_FAX, fax);
 export const callSelectedFaxId = (faxId: string | number) => action(T.SELECTED_FAXId, faxId);
+export const callSelectionMovable = (movable: boolean) => action(T.SELECTION_MOVABLE, movable);
 export const deleteFaxForIdSuccess = (result: unknown) => action(T.DELETE_FAX_FOR_ID_SUCCESS, result);
 export const deleteFaxForIdFail = (state: { error: unknown }) => action(T.DELETE_FAX_FOR_ID_FAIL, state);
 export const moveFaxesToFolderSuccess = (result: unknown) => action(T.MOVE_FAXES_TO_FOLDER_SUCCESS, result);

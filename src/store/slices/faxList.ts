@@ -58,6 +58,8 @@ export const FaxSearchReducer = payloadSlice<boolean>(FaxListActionTypes.CALL_FA
 // The fax last tapped in a list; nothing reads it.
 export const openFaxReducer = payloadSlice<unknown>(FaxListActionTypes.OPEN_FAX, '');
 export const SelectedFaxReducer = payloadSlice<number>(FaxListActionTypes.SELECTED_FAX, 0);
+// Whether some selected fax can be moved (a search may select faxes of Sent or Signed Docs).
+export const SelectionMovableReducer = payloadSlice<boolean>(FaxListActionTypes.SELECTION_MOVABLE, true);
 export const SelectedFaxIdReducer = payloadSlice<unknown>(FaxListActionTypes.SELECTED_FAXId, 0);
 export const ForwardOperationReducer = payloadSlice<string | 0>(FaxListActionTypes.FORWARD_OPERATION, 0);
 export const ComposeOperationReducer = payloadSlice<string | 0>(FaxListActionTypes.COMPOSE_OPERATION, 0);
