@@ -9,6 +9,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
@@ -82,8 +83,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // The outbound service's position in the user's services, found once.
   const outbound = useRef<number | undefined>(undefined);
-  const latestUser = useRef(userData);
-  latestUser.current = userData;
+  const latestUser = useLatest(userData);
 
   const validate = useCallback(
     (values: Readonly<Record<string, unknown>>) => {
@@ -289,6 +289,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
     );
   };
 
+  // eslint-disable-next-line react-hooks/refs -- the position is found once, before the rows that redraw the screen are set
   const shown = serviceAt(settingsUser(userData), outbound.current ?? -1);
 
   return (
