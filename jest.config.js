@@ -7,7 +7,7 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const generatedIcons = { '^@/assets/generated/icons/(.*)\\.ttf$': '<rootDir>/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/$1.ttf' };
 
 // Packages shipped as ES modules that Jest must transform as well as the preset's own list.
-const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
+const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
   ...androidPreset.transformIgnorePatterns.slice(1),

@@ -5,9 +5,9 @@ import { LocalStorage } from '@/services/localStorage';
 import { endSession, session } from '@/services/session';
 
 import { refreshTokenMutation } from './documents/session';
-import type { GraphResult, GraphVariables } from './graphTypes';
+import type { GraphAnswer, GraphResult, GraphVariables } from './graphTypes';
 import { createRefreshQueue } from './refreshQueue';
-import type { RequestRoad } from './requestRoad';
+import { createRequestRoad } from './requestRoad';
 import { isRefusedRefresh, RefreshFailure } from './tokenRules';
 import type { RefreshTokenData } from './types/session';
 
@@ -71,35 +71,27 @@ const refreshQueue = createRefreshQueue(
   (cause) => cause instanceof RefreshFailure && cause.outcome === 'unreachable',
 );
 
-// The request stages load with the first request and are kept; one that fails to load fails
-// that request, and the next one tries again.
-let road: Promise<RequestRoad> | undefined;
-const requestRoad = (): Promise<RequestRoad> =>
-  (road ??= import('./requestRoad')
-    .then(({ createRequestRoad }) => createRequestRoad(refreshQueue))
-    .catch((error: unknown) => {
-      road = undefined;
-      throw error;
-    }));
+const requestRoad = createRequestRoad(refreshQueue);
+
+// Nothing gives a request up yet.
+const neverGivenUp = new AbortController().signal;
 
 const send = async <TData>(document: DocumentNode, variables?: GraphVariables): Promise<GraphResult<TData>> => {
-  let answer: { data?: TData | null; errors?: GraphResult<TData>['errors'] };
+  let answer: GraphAnswer;
   try {
-    answer = (await (await requestRoad()).execute(document, variables)) as typeof answer;
+    answer = await requestRoad.execute(document, variables, neverGivenUp);
   } catch (error) {
     throw new GraphFailure(error);
   }
-  const { data, errors } = answer;
-  return errors ? { data: data ?? null, errors } : { data: data ?? null };
+  const data = (answer.data ?? null) as TData | null;
+  return answer.errors ? { data, errors: answer.errors } : { data };
 };
 
 export const graphClient: GraphClient = {
   query: send,
   mutate: send,
-  // Empties the cached data only; requests in flight go on. Nothing is cached before the first request.
-  clearCache: async () => {
-    if (road) await (await road).clearCache();
-  },
+  // No answer is ever kept, so there is nothing to empty.
+  clearCache: async () => undefined,
 };
 
 // Tests only: forget a refresh under way and fail whatever waits for it.

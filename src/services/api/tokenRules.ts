@@ -1,6 +1,6 @@
-import { ServerError, ServerParseError } from '@apollo/client/errors';
-
 import { isRecord } from '@/services/guards';
+
+import { ServerError, ServerParseError } from './transport';
 
 // What the request stages know of a failed HTTP exchange.
 export interface TransportFailure {
@@ -55,8 +55,8 @@ const dataOfBody = (bodyText: string): Record<string, unknown> | undefined => {
 };
 
 export const describeFailure = (error: unknown): TransportFailure => {
-  if (ServerError.is(error)) return { data: dataOfBody(error.bodyText), answered: true };
-  if (ServerParseError.is(error)) return { answered: true };
+  if (error instanceof ServerError) return { data: dataOfBody(error.bodyText), answered: true };
+  if (error instanceof ServerParseError) return { answered: true };
   return { answered: false };
 };
 

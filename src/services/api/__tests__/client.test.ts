@@ -1,7 +1,6 @@
-import { gql } from '@apollo/client';
-
 import { entries as keyValueEntries } from '@/platform/__doubles__/keyValueStore';
 import { graphClient, resetRefreshState } from '@/services/api/client';
+import { gql } from '@/services/api/documents/lazyDocument';
 import { timeZonesQuery } from '@/services/api/documents/session';
 import { forgotPassword, getTimeZoneList, getUser } from '@/services/api/session';
 import { clearSignedInValues, registerSessionEnd, session } from '@/services/session';
