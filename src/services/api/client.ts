@@ -69,6 +69,7 @@ const refreshForWaitingRequests = async (): Promise<void> => {
 const refreshQueue = createRefreshQueue(
   refreshForWaitingRequests,
   (cause) => cause instanceof RefreshFailure && cause.outcome === 'unreachable',
+  () => session.token,
 );
 
 const requestRoad = createRequestRoad(refreshQueue);

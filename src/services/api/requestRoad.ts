@@ -6,7 +6,7 @@ import { documentSource } from './documents/lazyDocument';
 import { type WireForm, wireForm } from './documents/wireForm';
 import { currentEndpoint } from './endpoint';
 import type { GraphAnswer, GraphVariables } from './graphTypes';
-import type { RefreshQueue } from './refreshQueue';
+import { type RefreshQueue, SessionChanged } from './refreshQueue';
 import { withTimeout } from './timedFetch';
 import { describeFailure, isRefreshTokenRequired, isRefreshTokenRequiredTokenExpired, maySendAgain, shouldRetry } from './tokenRules';
 import { postOperation } from './transport';
@@ -59,10 +59,12 @@ const retryDelay = (failures: number): number =>
   Math.random() * Math.min(RETRY_DELAY_MS.max, RETRY_DELAY_MS.initial * 2 ** failures);
 
 // Sends the request through the stages behind again after a failure the rules let it repeat.
-// Every attempt passes the header stage, so it carries the token of that moment.
+// Every attempt passes the header stage, so it carries the token of that moment, and only while
+// that token is the one the request first went out with or came from it by refreshes.
 const retryStage =
-  (next: Send): Send =>
+  (next: Send, refreshQueue: RefreshQueue): Send =>
   async (request) => {
+    const firstToken = session.token;
     for (let failures = 0; ; ) {
       try {
         return await next(request);
@@ -71,6 +73,7 @@ const retryStage =
         if (request.signal.aborted || failures >= RETRY_ATTEMPTS || !shouldRetry(error, request.form)) throw error;
       }
       await pause(retryDelay(failures), request.signal);
+      if (!refreshQueue.isSameSession(firstToken)) throw new SessionChanged();
     }
   };
 
@@ -93,16 +96,13 @@ const errorStage =
       return await next(request);
     } catch (error) {
       const failure = describeFailure(error);
-      if (isRefreshTokenRequired(failure) && !refreshQueue.refreshing && request.token !== session.token) {
-        // A refresh that ended while this request was under way already renewed the token.
-        if (!session.token) throw error;
-        return next({ ...request, token: session.token });
-      }
       if (isRefreshTokenRequired(failure)) {
-        await new Promise<void>((resume, fail) => refreshQueue.onAccessTokenExpired({ resume, fail }));
+        const token = await new Promise<string | undefined>((resume, fail) =>
+          refreshQueue.onAccessTokenExpired({ sentWith: request.token, resume, fail }),
+        );
         stopIfGivenUp(request.signal);
         // Behind the header stage: the renewed token has to be put on here.
-        return next({ ...request, token: session.token });
+        return next({ ...request, token });
       }
       if (isRefreshTokenRequiredTokenExpired(failure)) {
         endSessionIfCurrent(request.token);
@@ -151,7 +151,7 @@ export interface RequestRoad {
 }
 
 export const createRequestRoad = (refreshQueue: RefreshQueue): RequestRoad => {
-  const road = retryStage(headerStage(errorStage(transport, refreshQueue)));
+  const road = retryStage(headerStage(errorStage(transport, refreshQueue)), refreshQueue);
   return {
     execute: async (document, variables, signal) => road({ form: wireFormOf(document), variables, signal }),
   };

@@ -1,5 +1,6 @@
 import { isRecord } from '@/services/guards';
 
+import { SessionChanged } from './refreshQueue';
 import { ServerError, ServerParseError } from './transport';
 
 // What the request stages know of a failed HTTP exchange.
@@ -93,9 +94,10 @@ export const maySendAgain = (operation: SentOperation): boolean =>
   operation.operationType === 'query' || operation.operationName === REFRESH_OPERATION;
 
 // Whether the retry stage may repeat a failed request. An expired token that reaches it has
-// already been through a refresh; repeating it would only start another one.
+// already been through a refresh; repeating it would only start another one. A request of a
+// session that has ended goes no further.
 export const shouldRetry = (error: unknown, operation: SentOperation): boolean => {
-  if (error instanceof RefreshFailure) return false;
+  if (error instanceof RefreshFailure || error instanceof SessionChanged) return false;
   const failure = describeFailure(error);
   if (isRefreshTokenRequiredTokenExpired(failure) || isRefreshTokenRequired(failure) || isRefusedRefresh(error)) {
     return false;
