@@ -62,3 +62,26 @@ test('a request of the last account whose token expired is not sent again with t
   const expiredAnswer = /Failed to load resource: the server responded with a status of 401/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !expiredAnswer.test(message)));
 });
+
+test('a folder query that is never answered ends its overlay with the failure message, and the drawer works again', async ({ page }) => {
+  await page.clock.install();
+  await signInToHome(page);
+  await control('fail', { mode: 'hold', operationName: 'GetFaxesForFolder', count: 10 });
+  await openFromMenu(page, 'Inbox');
+  await expect(page.getByTestId('app-loader')).toBeVisible();
+  await expect.poll(async () => (await requestsOf('GetFaxesForFolder')).length).toBe(1);
+
+  // The first exchange gives up after its time limit and is sent once more.
+  await page.clock.fastForward('00:31');
+  await expect.poll(async () => (await requestsOf('GetFaxesForFolder')).length).toBe(2);
+  await expect(page.getByTestId('app-loader')).toBeVisible();
+
+  // The request's time budget ends the wait.
+  await page.clock.fastForward('00:15');
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  await expect(page.getByTestId('app-loader')).toHaveCount(0);
+  expect((await requestsOf('GetFaxesForFolder')).length).toBe(2);
+
+  await openFromMenu(page, 'Settings');
+  await expect(page.getByTestId('settings-name')).toBeVisible();
+});

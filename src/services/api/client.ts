@@ -8,6 +8,7 @@ import { refreshTokenMutation } from './documents/session';
 import type { GraphAnswer, GraphResult, GraphVariables } from './graphTypes';
 import { createRefreshQueue } from './refreshQueue';
 import { createRequestRoad } from './requestRoad';
+import { REQUEST_BUDGET_MS, RequestTimeout } from './timedFetch';
 import { isRefusedRefresh, RefreshFailure } from './tokenRules';
 import type { RefreshTokenData } from './types/session';
 
@@ -74,13 +75,25 @@ const refreshQueue = createRefreshQueue(
 
 const requestRoad = createRequestRoad(refreshQueue);
 
-// Nothing gives a request up yet.
-const neverGivenUp = new AbortController().signal;
+// One time budget for the whole request: once it is spent the caller gets the failure, nothing
+// more goes out for the request, and an answer that still comes is dropped.
+const withinBudget = <T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> => {
+  const budget = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeout(REQUEST_BUDGET_MS));
+      budget.abort();
+    }, REQUEST_BUDGET_MS);
+    run(budget.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+};
 
 const send = async <TData>(document: DocumentNode, variables?: GraphVariables): Promise<GraphResult<TData>> => {
   let answer: GraphAnswer;
   try {
-    answer = await requestRoad.execute(document, variables, neverGivenUp);
+    answer = await withinBudget((signal) => requestRoad.execute(document, variables, signal));
   } catch (error) {
     throw new GraphFailure(error);
   }
