@@ -23,6 +23,13 @@ test('after a reset by security code the next biometric sign-in never sends the 
   await page.getByRole('dialog').getByRole('button', { name: 'Enable Touch ID' }).click();
   await page.getByRole('button', { name: 'No Thanks' }).click();
 
+  // The page goes to the background: the idle guard logs out and keeps the credentials.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
   // Back on the sign-in screen, the prompt is cancelled once: the user forgot the password.
   await setSensor({ sensor: 'Fingerprint', error: 'user_cancel' });
   await page.reload();

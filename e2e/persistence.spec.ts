@@ -18,13 +18,14 @@ test('values written through LocalStorage are unreadable in the page storage and
   await page.evaluate(async () => {
     const { KeyPairCrypto, LocalStorage } = (window as unknown as ProbeWindow).__persistenceProbe;
     void KeyPairCrypto.init();
-    await LocalStorage.setItem('TOKEN', 'tok-9f8e7d6c5b4a');
-    await LocalStorage.setItem('USER_INFO', { firstName: 'Zoë', email: 'zoe.secret@brelvo.test' });
+    // Keys that outlive a session: a start forgets a stored session that it does not open again.
+    await LocalStorage.setItem('EMAIL_SSO_LOGIN', 'tok-9f8e7d6c5b4a');
+    await LocalStorage.setItem('FAX_ROTATION_STATE', { firstName: 'Zoë', email: 'zoe.secret@brelvo.test' });
     await LocalStorage.setItem('REMEMBER_ME', true);
   });
 
   const stored = await pageStorage(page);
-  expect(Object.keys(stored)).toEqual(expect.arrayContaining(['TOKEN', 'USER_INFO', 'REMEMBER_ME', 'PUBLIC_KEY']));
+  expect(Object.keys(stored)).toEqual(expect.arrayContaining(['EMAIL_SSO_LOGIN', 'FAX_ROTATION_STATE', 'REMEMBER_ME', 'PUBLIC_KEY']));
   expect(Object.keys(stored)).not.toContain('PRIVATE_KEY');
   const everything = JSON.stringify(stored);
   for (const plain of ['tok-9f8e7d6c5b4a', 'zoe.secret', 'Zoë', 'firstName']) expect(everything).not.toContain(plain);
@@ -34,7 +35,7 @@ test('values written through LocalStorage are unreadable in the page storage and
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const readBack = await page.evaluate(async () => {
     const { LocalStorage } = (window as unknown as ProbeWindow).__persistenceProbe;
-    return Promise.all(['TOKEN', 'USER_INFO', 'REMEMBER_ME', 'FOLDERS'].map((key) => LocalStorage.getItem(key)));
+    return Promise.all(['EMAIL_SSO_LOGIN', 'FAX_ROTATION_STATE', 'REMEMBER_ME', 'FOLDERS'].map((key) => LocalStorage.getItem(key)));
   });
   expect(readBack).toEqual([
     '"tok-9f8e7d6c5b4a"',

@@ -34,3 +34,26 @@ test('with remember-me off, a reload opens the sign-in screen', async ({ page })
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(homeScreen(page)).toHaveCount(0);
 });
+
+// Anyone holding the phone can flip the switch on the sign-in screen; it stores the choice for the
+// next sign-in, and a session signed in without it is not opened again.
+test('remember-me flipped on the sign-in screen after a restart without it opens the sign-in screen and leaves no token', async ({
+  page,
+}) => {
+  await signInToHome(page, { rememberMe: false });
+
+  // The app ends without a logout.
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('togg_remember').click();
+  await expect(page.getByRole('switch', { name: 'togg_remember' })).toBeChecked();
+  await page.reload();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(homeScreen(page)).toHaveCount(0);
+  const stored = await page.evaluate(() => ['TOKEN', 'USER_INFO', 'USERNAME'].map((key) => window.localStorage.getItem(key)));
+  expect(stored).toEqual([null, null, null]);
+  // The choice itself stays: the switch shows it for the next sign-in.
+  await expect(page.getByRole('switch', { name: 'togg_remember' })).toBeChecked();
+  expect(await signInsSent()).toBe(1);
+});

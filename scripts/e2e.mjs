@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startBackendProcess, stopProcess } from './lib/backendProcess.mjs';
+import { appOriginsEnv, startBackendProcess, stopProcess } from './lib/backendProcess.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -28,7 +28,10 @@ const main = async () => {
   for (const _build of BUILDS) ports.push(await freePort());
   const ssoIndex = BUILDS.findIndex((build) => build.ssoCallback);
   const ssoCallbackUrl = ssoIndex < 0 ? undefined : ssoCallbackAt(`http://127.0.0.1:${ports[ssoIndex]}`);
-  const backend = await startBackendProcess(backendPort, ssoCallbackUrl ? { BACKEND_SSO_CALLBACK_URL: ssoCallbackUrl } : {});
+  const backend = await startBackendProcess(backendPort, {
+    ...appOriginsEnv(...ports),
+    ...(ssoCallbackUrl ? { BACKEND_SSO_CALLBACK_URL: ssoCallbackUrl } : {}),
+  });
   const servers = [];
   const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_BACKEND_URL: backendOrigin };
   try {

@@ -28,14 +28,46 @@ const copyWorkTree = (): void => {
   fs.symlinkSync(path.join(repo, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
 };
 
-const prebuild = (platform: 'android' | 'ios'): boolean => {
-  const result = spawnSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean'], {
-    cwd: copy,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
-  });
-  if (result.status !== 0) process.stderr.write(`prebuild for ${platform} failed\n`);
-  return result.status === 0;
+// The project template of this SDK line, installed as a dev dependency: the template inside the
+// expo package is the next SDK's, made for another React Native. Prebuild takes it as a tarball.
+const packTemplate = (): string => {
+  const templateDir = path.dirname(require.resolve('expo-template-bare-minimum/package.json', { paths: [repo] }));
+  const destination = path.join(copy, '.prebuild-template');
+  fs.mkdirSync(destination);
+  const [packed] = JSON.parse(
+    execFileSync('npm', ['pack', templateDir, '--pack-destination', destination, '--ignore-scripts', '--json', '--silent'], {
+      cwd: copy,
+    }).toString(),
+  ) as { filename: string }[];
+  return path.join(destination, packed.filename);
+};
+
+// Prebuild warns "Using expo@x instead of recommended expo@y" when the template was made for other
+// versions than the project's; such projects would meet the mismatch first in a real build.
+const VERSION_MISMATCH = /instead of recommended/;
+
+const prebuild = (platform: 'android' | 'ios', template: string): boolean => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean', '--template', template],
+    {
+      cwd: copy,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+    },
+  );
+  process.stderr.write(result.stderr ?? '');
+  if (result.status !== 0) {
+    process.stderr.write(`prebuild for ${platform} failed\n`);
+    return false;
+  }
+  const mismatches = `${result.stdout}\n${result.stderr}`.split('\n').filter((line) => VERSION_MISMATCH.test(line));
+  if (mismatches.length > 0) {
+    process.stderr.write(`prebuild for ${platform} used a template of other versions:\n${mismatches.join('\n')}\n`);
+    return false;
+  }
+  return true;
 };
 
 const read = (...parts: string[]): string => fs.readFileSync(path.join(copy, ...parts), 'utf8');
@@ -112,7 +144,8 @@ const printPermissions = (merged: MergedManifest): void => {
 
 const main = (): number => {
   copyWorkTree();
-  if (!prebuild('android') || !prebuild('ios')) return 1;
+  const template = packTemplate();
+  if (!prebuild('android', template) || !prebuild('ios', template)) return 1;
   const app = iosAppFolder();
   const shareExtension = path.join(copy, 'ios', 'ShareExtension', 'ShareExtension-Info.plist');
   const { failures, merged } = checkNativeDeclarations(NATIVE_DECLARATIONS, REMOVED_PERMISSIONS, {

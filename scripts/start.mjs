@@ -1,6 +1,6 @@
 // Starts the app here: builds the web app against the local backend, starts the backend and
 // serves the app on 127.0.0.1. Ctrl-C stops everything.
-import { startBackendProcess, stopProcess } from './lib/backendProcess.mjs';
+import { appOriginsEnv, startBackendProcess, stopProcess } from './lib/backendProcess.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { buildWeb, ssoCallbackAt } from './lib/webBuild.mjs';
 
@@ -11,7 +11,10 @@ const ssoCallbackUrl = ssoCallbackAt(`http://127.0.0.1:${appPort}`);
 
 const main = async () => {
   buildWeb({ outDir: 'dist', backendOrigin, extraEnv: { SSO_CALLBACK_URL: ssoCallbackUrl } });
-  const backend = await startBackendProcess(backendPort, { BACKEND_SSO_CALLBACK_URL: ssoCallbackUrl });
+  const backend = await startBackendProcess(backendPort, {
+    ...appOriginsEnv(appPort),
+    BACKEND_SSO_CALLBACK_URL: ssoCallbackUrl,
+  });
   const server = await serveStatic('dist', appPort);
   process.stdout.write(
     [

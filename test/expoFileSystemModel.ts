@@ -57,9 +57,13 @@ export class File {
   }
 }
 
+// The App Group folders of the app's entitlements, by group (iOS only; none on Android).
+export const appleSharedContainers: Record<string, Directory> = {};
+
 export const Paths = {
   cache: new Directory('file:///data/user/0/com.brelvo.phone/cache/'),
   document: new Directory('file:///data/user/0/com.brelvo.phone/files/'),
+  appleSharedContainers,
 };
 
 export const resetModel = (): void => {
@@ -67,4 +71,5 @@ export const resetModel = (): void => {
   folders.clear();
   failingCopies.clear();
   contentTypes.clear();
+  for (const group of Object.keys(appleSharedContainers)) delete appleSharedContainers[group];
 };

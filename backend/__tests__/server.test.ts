@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { parseAppOrigins } from '../src/config';
 import { signImageUrl } from '../src/images';
 import { type RunningBackend, startBackend } from '../src/server';
 import { signUploadUrl } from '../src/uploads';
@@ -138,6 +139,19 @@ describe('faults and pages', () => {
     await expect(held).rejects.toThrow();
   });
 
+  it('runs a request whose answer it is told to lose, then cuts the connection', async () => {
+    const control = (action: string, body?: Record<string, unknown>) =>
+      fetch(`${backend.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body ?? {}) }).then((response) => response.json());
+    await control('fail', { mode: 'lose', path: '/graphql' });
+    // The answer's head arrives, its body never does.
+    await expect(graphql(LOGIN, undefined, { username: '5551230001', password: 'Demo-pass-1' })).rejects.toThrow();
+    expect(await control('received')).toEqual([expect.objectContaining({ path: '/graphql', status: 200, rootFields: ['login'] })]);
+
+    await control('fail', { mode: 'lose', path: '/uploads/*' });
+    await expect(fetch(signUploadUrl(backend.url, 'test-secret', 'F77.zip', 60_000), { method: 'PUT', body: new Uint8Array([1]) })).rejects.toThrow();
+    expect(await control('uploads')).toEqual([expect.objectContaining({ key: 'F77.zip', size: 1 })]);
+  });
+
   it('serves the page images of a known fax only, at signed addresses', async () => {
     const signed = (resource: string) => signImageUrl(backend.url, 'test-secret', resource);
     expect((await fetch(`${backend.url}/images/F1001/2.png`)).status).toBe(403);
@@ -208,6 +222,42 @@ describe('the control endpoint', () => {
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('cross-origin answers', () => {
+  let served: RunningBackend;
+  beforeAll(async () => {
+    served = await startBackend({ port: 0, appOrigins: ['http://127.0.0.1:5173'] });
+  });
+  afterAll(() => served.close());
+
+  it.each([
+    ['the app itself', 'http://127.0.0.1:5173', 204, 'http://127.0.0.1:5173'],
+    ['another site', 'http://evil.example', 403, undefined],
+    ['another port on loopback', 'http://127.0.0.1:5174', 403, undefined],
+    ['a sandboxed frame', 'null', 403, undefined],
+  ])('a preflight from %s', async (_label, origin, status, allowed) => {
+    const answer = await rawRequest(served.port, 'OPTIONS', '/graphql', { origin, 'access-control-request-method': 'POST' });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    expect(answer.headers.vary).toBe('origin');
+  });
+
+  it('names no origin to a page of another site, and none to a caller that sends none', async () => {
+    const foreign = await rawRequest(served.port, 'GET', '/health', { origin: 'http://evil.example' });
+    const plain = await rawRequest(served.port, 'GET', '/health');
+    expect([foreign.status, plain.status]).toEqual([200, 200]);
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    expect(plain.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['http://127.0.0.1:5173/, http://localhost:5173', ['http://127.0.0.1:5173', 'http://localhost:5173']],
+  ])('reads the origins %p from the environment', (text, origins) => {
+    expect(parseAppOrigins(text)).toEqual(origins);
   });
 });
 

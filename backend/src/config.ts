@@ -11,9 +11,20 @@ export interface BackendOptions {
   fixturesDir?: string;
   // How many requests the log keeps (the newest); a long session must not grow it without end.
   maxReceived?: number;
+  // Origins of the web app; only pages of these may read the API's answers in a browser.
+  appOrigins?: readonly string[];
 }
 
 export const HOST = '127.0.0.1';
+
+// The address `npm start` serves the app at unless told otherwise.
+const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+
+// "a,b" as given in BACKEND_APP_ORIGINS; each entry reduced to its origin.
+export const parseAppOrigins = (text: string | undefined): string[] | undefined => {
+  const entries = (text ?? '').split(',').map((entry) => entry.trim()).filter(Boolean);
+  return entries.length > 0 ? entries.map((entry) => new URL(entry).origin) : undefined;
+};
 
 export const resolveOptions = (options: BackendOptions): Required<BackendOptions> => ({
   port: options.port,
@@ -22,4 +33,5 @@ export const resolveOptions = (options: BackendOptions): Required<BackendOptions
     options.ssoCallbackUrl ?? process.env.BACKEND_SSO_CALLBACK_URL ?? 'https://sso.brelvo.com/callback',
   fixturesDir: options.fixturesDir ?? path.join(__dirname, '..', 'fixtures'),
   maxReceived: options.maxReceived ?? 2000,
+  appOrigins: options.appOrigins ?? parseAppOrigins(process.env.BACKEND_APP_ORIGINS) ?? DEFAULT_APP_ORIGINS,
 });

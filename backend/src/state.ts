@@ -30,10 +30,12 @@ export interface ReceivedUpload {
   at: number;
 }
 
-// status: an error status with a plain body; drop: close the connection; answer: this status and
-// JSON body; delay: only the wait, then the request is handled as usual; hold: the request waits
-// until a release (then it is handled as usual) or a reset (then its connection is closed).
-export type FaultMode = 'status' | 'drop' | 'answer' | 'delay' | 'hold';
+// status: an error status with a plain body; drop: close the connection before the request is
+// handled; lose: handle it, then cut the connection instead of answering (the client never learns
+// what the server did); answer: this status and JSON body; delay: only the wait, then the request
+// is handled as usual; hold: the request waits until a release (then it is handled as usual) or a
+// reset (then its connection is closed).
+export type FaultMode = 'status' | 'drop' | 'lose' | 'answer' | 'delay' | 'hold';
 
 // A request that a hold fault keeps waiting.
 export interface HeldRequest {

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
+import { appOriginsEnv, startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -68,7 +68,8 @@ export const runFaxListBench = async () => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-faxlist-'));
   const backendPort = await freePort();
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const backend = await startBackendProcess(backendPort, {});
+  const appPort = await freePort();
+  const backend = await startBackendProcess(backendPort, appOriginsEnv(appPort));
   let server;
   let browser;
   try {
@@ -80,7 +81,7 @@ export const runFaxListBench = async () => {
 
     const outDir = path.join(work, 'web');
     buildWeb({ outDir, backendOrigin });
-    server = await serveStatic(outDir, await freePort());
+    server = await serveStatic(outDir, appPort);
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.addInitScript(probe);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import esbuild from 'esbuild';
 import { chromium } from 'playwright-core';
 
-import { startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
+import { appOriginsEnv, startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -64,7 +64,9 @@ const post = async (url, body) => {
 export const runPageCacheBench = async () => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-cache-bench-'));
   const port = await freePort();
-  const backend = await startBackendProcess(port);
+  const benchPort = await freePort();
+  const viewerPort = await freePort();
+  const backend = await startBackendProcess(port, appOriginsEnv(benchPort, viewerPort));
   const backendUrl = `http://127.0.0.1:${port}`;
   let browser;
   let server;
@@ -85,7 +87,7 @@ export const runPageCacheBench = async () => {
     }).then((response) => response.json());
     const faxIds = listed.data.folderSingle.folder.faxes.map((fax) => fax.faxId).filter((faxId) => faxId !== 'F1003');
 
-    server = await serveStatic(work, await freePort());
+    server = await serveStatic(work, benchPort);
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage();
     page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
@@ -100,7 +102,7 @@ export const runPageCacheBench = async () => {
     );
     await browser.close();
     browser = undefined;
-    const v = await runViewerBench({ backendOrigin: backendUrl });
+    const v = await runViewerBench({ backendOrigin: backendUrl, appPort: viewerPort });
     const against = (value, reference) => `${(value / reference).toFixed(2)}x`.padStart(7);
     process.stdout.write(
       `Viewer of the web app, same fax, tap on its row to the first page drawn (median of ${v.rounds}; the first opening once)\n` +

@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
+import { appOriginsEnv, startBackendProcess, stopProcess } from '../lib/backendProcess.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -136,7 +136,8 @@ export const runStartupBench = async ({ projectDir = process.cwd(), runs = RUNS,
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-startup-bench-'));
   const backendPort = await freePort();
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  const backend = await startBackendProcess(backendPort);
+  const appPorts = { bare: await freePort(), app: await freePort() };
+  const backend = await startBackendProcess(backendPort, appOriginsEnv(appPorts.bare, appPorts.app));
   const servers = [];
   try {
     const dirs = { bare: path.join(work, 'bare-web'), app: path.join(work, 'app-web') };
@@ -155,7 +156,7 @@ export const runStartupBench = async ({ projectDir = process.cwd(), runs = RUNS,
 
     const urls = {};
     for (const name of ['bare', 'app']) {
-      const server = await serveStatic(dirs[name], await freePort());
+      const server = await serveStatic(dirs[name], appPorts[name]);
       servers.push(server);
       urls[name] = `http://127.0.0.1:${server.address().port}/`;
     }

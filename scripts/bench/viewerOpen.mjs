@@ -8,7 +8,6 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, ensureChromium } from '../lib/chromium.mjs';
-import { freePort } from '../lib/ports.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 import { buildWeb } from '../lib/webBuild.mjs';
 import { signInToSideMenu } from './signIn.mjs';
@@ -81,14 +80,14 @@ const settle = async (page, pending) => {
   }
 };
 
-export const runViewerBench = async ({ backendOrigin }) => {
+export const runViewerBench = async ({ backendOrigin, appPort }) => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brelvo-viewer-bench-'));
   let server;
   let browser;
   try {
     const outDir = path.join(work, 'web');
     buildWeb({ outDir, backendOrigin });
-    server = await serveStatic(outDir, await freePort());
+    server = await serveStatic(outDir, appPort);
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();

@@ -1,5 +1,10 @@
 import { spawn } from 'node:child_process';
 
+// The backend answers browsers only for the web app's own origins, named before it starts.
+export const appOriginsEnv = (...appPorts) => ({
+  BACKEND_APP_ORIGINS: appPorts.map((port) => `http://127.0.0.1:${port}`).join(','),
+});
+
 // Starts the local backend as a child process and resolves once it listens.
 export const startBackendProcess = (port, extraEnv = {}) =>
   new Promise((resolve, reject) => {

@@ -175,9 +175,9 @@ export class BrelvoApp extends PureComponent<object, State> {
     void logger.log(event.ATTACH_FILE_3RD_PARTY, eventDescription.LOAD_VIEW, screenName.APP, logLevel.INFO);
     try {
       const share = await shareReceiver.getReceivedShare();
-      const outcome = takeShare(share, session, shareReceiver.ownFolders());
+      const outcome = takeShare(share, session, shareReceiver.sharePlaces());
       if (outcome.kind === 'refused') {
-        diagnostic('app.initShare', `refused ${outcome.refused} shared file(s) inside the app's own folders`);
+        diagnostic('app.initShare', `refused ${outcome.refused} shared file(s) the app may not take in`);
         return;
       }
       if (outcome.kind === 'none') return;
@@ -185,7 +185,7 @@ export class BrelvoApp extends PureComponent<object, State> {
       session.sharedData = outcome.next.sharedData;
       session.attachmentArray = outcome.next.attachmentArray;
       if (!outcome.hadText) diagnostic('app.initShare', 'share without file addresses');
-      if (outcome.refused > 0) diagnostic('app.initShare', `refused ${outcome.refused} shared file(s) inside the app's own folders`);
+      if (outcome.refused > 0) diagnostic('app.initShare', `refused ${outcome.refused} shared file(s) the app may not take in`);
     } catch {
       diagnostic('app.initShare', 'share could not be read');
     }

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { isIOS } from './detection';
 import { sharedFilesOf } from './shareIntentFiles';
-import type { ReceivedShare, SharedFileInfo, ShareReceiverPort } from './shareReceiver';
+import type { ReceivedShare, SharedFileInfo, SharePlaces, ShareReceiverPort } from './shareReceiver';
 
 // How long to wait for the module's answer once it says a share is waiting.
 const ANSWER_WAIT_MS = 1500;
@@ -74,8 +74,6 @@ const takeFromModule = async (initial: string | null): Promise<ReceivedShare | n
   return share;
 };
 
-const parentOf = (folder: string): string => folder.replace(/[^/]+\/?$/, '');
-
 const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
 const asFileAddress = (path: string): string => (path.startsWith('/') ? `file://${path}` : path);
 
@@ -117,12 +115,14 @@ export const shareReceiver: ShareReceiverPort = {
     }
     return url ? { data: url, extraData: null, mimeType: null } : null;
   },
-  ownFolders() {
-    const documents = Paths.document.uri;
-    const folders = [documents, Paths.cache.uri, parentOf(documents)];
-    // Files the app's own providers hand out live in its folders too.
-    if (Application.applicationId) folders.push(`content://${Application.applicationId}.`);
-    return folders;
+  // iOS: the share extension copies every shared file into the App Group folder (expo-share-intent's
+  // ShareExtensionViewController, containerURL(forSecurityApplicationGroupIdentifier:)). Android: the
+  // module hands over the content address; the copy it may make in the cache is never the address.
+  sharePlaces(): SharePlaces {
+    return {
+      appId: Application.applicationId ?? null,
+      shareCopyFolders: Object.values(Paths.appleSharedContainers ?? {}).map((folder) => folder.uri),
+    };
   },
   async describe(address) {
     const known = details.get(address);

@@ -10,11 +10,18 @@ export interface SharedFileInfo {
   size: number;
 }
 
+// What the share intake needs to know of this installation to judge a shared address.
+export interface SharePlaces {
+  // The app's package or bundle id, after which its own content providers are named.
+  appId: string | null;
+  // Folders into which the share module copies what another app shares, for the app to read.
+  shareCopyFolders: readonly string[];
+}
+
 export interface ShareReceiverPort {
   // The share not yet handed over, or null when there is none.
   getReceivedShare(): Promise<ReceivedShare | null>;
-  // Address prefixes of the app's own storage; a share must never point into them.
-  ownFolders(): readonly string[];
+  sharePlaces(): SharePlaces;
   // Name and size of a shared file, or null when they cannot be read.
   describe(address: string): Promise<SharedFileInfo | null>;
   // Copies a shared file to a path of the app's file system; resolves with the copy's size.

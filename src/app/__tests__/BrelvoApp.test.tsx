@@ -6,7 +6,7 @@ import { failInitialisation, initialisations } from '@/platform/__doubles__/attr
 import { settle, waitingTasks } from '@/platform/__doubles__/idle';
 import { emitLocaleChange, listenerCount, setDeviceLocales } from '@/platform/__doubles__/locale';
 import { calls as pushCalls, grantAlerts } from '@/platform/__doubles__/pushPermission';
-import { requests as shareRequests, setOwnFolders, setReceivedShare } from '@/platform/__doubles__/shareReceiver';
+import { requests as shareRequests, setReceivedShare } from '@/platform/__doubles__/shareReceiver';
 import * as i18n from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { logger } from '@/services/logger';
@@ -123,7 +123,6 @@ describe('the root', () => {
   });
 
   it("refuses a share of the app's own files", async () => {
-    setOwnFolders(['file:///data/user/0/com.brelvo.phone/']);
     setReceivedShare({ data: 'file:///data/user/0/com.brelvo.phone/files/ENCRYPTED/page1' });
     await mountApp();
     expect(session).toMatchObject({ isSharedFrom3rdParty: false, sharedData: undefined, attachmentArray: [] });

@@ -49,6 +49,26 @@ const forgetCredentials = async (): Promise<void> => {
   }
 };
 
+type PurgeOptions = Pick<LogoutOptions, 'deleteCredentials' | 'removeRotationState'>;
+
+// What the end of a session leaves on the device: nothing of the session in memory or in
+// storage, no cached fax page, nothing of the sign-on page, and the store (with its saved copy)
+// back at its start.
+const purgeSession = async (dispatch: LogoutTarget['dispatch'], options: PurgeOptions): Promise<void> => {
+  // The stored session too, so that a later start with remember-me on does not restore it.
+  await forgetSession(options.removeRotationState ? [ASYNC_STORAGE_KEY.FAX_ROTATION_STATE] : []);
+  // Nothing the company's sign-in page kept (cookies, page storage) outlives the session.
+  await clearWebViewData().catch(() => undefined);
+  if (options.deleteCredentials) await forgetCredentials();
+  dispatch({ type: LogoutActionTypes.USER_LOGOUT });
+  dispatch(loginFail(false));
+};
+
+// A start that finds a session it may not open again (one signed in with remember-me off, left
+// behind by an end without a logout) forgets it as a logout would, the stored password included.
+export const forgetStoredSession = (dispatch: LogoutTarget['dispatch']): Promise<void> =>
+  purgeSession(dispatch, { deleteCredentials: true });
+
 let running: Promise<void> | undefined;
 
 // The one way a session ends: the side menu, the settings screen, the idle guard and a session
@@ -57,13 +77,7 @@ export const logOut = (target: LogoutTarget, options: LogoutOptions = {}): Promi
   if (running) return running;
   running = (async () => {
     if (options.clearSearchText) session.searchText = undefined;
-    // The stored session too, so that a later start with remember-me on does not restore it.
-    await forgetSession(options.removeRotationState ? [ASYNC_STORAGE_KEY.FAX_ROTATION_STATE] : []);
-    // Nothing the company's sign-in page kept (cookies, page storage) outlives the session.
-    await clearWebViewData().catch(() => undefined);
-    if (options.deleteCredentials) await forgetCredentials();
-    target.dispatch({ type: LogoutActionTypes.USER_LOGOUT });
-    target.dispatch(loginFail(false));
+    await purgeSession(target.dispatch, options);
     // A reset, not a replace, so that a modal screen open above the shell goes too.
     // A logout with a reason lands on the sign-in screen itself, which tells it (and offers the
     // biometric sign-in), not on the signup intro that "login" opens where the build has one.

@@ -1,8 +1,9 @@
-import type { ReceivedShare, SharedFileInfo, ShareReceiverPort } from '../shareReceiver';
+import type { ReceivedShare, SharedFileInfo, SharePlaces, ShareReceiverPort } from '../shareReceiver';
 import { fileSystem } from './fileSystem';
 
 let pending: ReceivedShare | null = null;
-let folders: readonly string[] = [];
+const NO_PLACES: SharePlaces = { appId: 'com.brelvo.phone', shareCopyFolders: [] };
+let places = NO_PLACES;
 export const requests: number[] = [];
 // Files other apps shared, by address; `info` false makes their details unreadable.
 const files = new Map<string, { bytes: Uint8Array; info: SharedFileInfo | null }>();
@@ -12,7 +13,7 @@ export const shareReceiver: ShareReceiverPort = {
     requests.push(Date.now());
     return pending;
   },
-  ownFolders: () => folders,
+  sharePlaces: () => places,
   describe: async (address) => files.get(address)?.info ?? null,
   async copyTo(address, destination) {
     const file = files.get(address);
@@ -26,8 +27,8 @@ export const setReceivedShare = (share: ReceivedShare | null): void => {
   pending = share;
 };
 
-export const setOwnFolders = (next: readonly string[]): void => {
-  folders = next;
+export const setSharePlaces = (next: SharePlaces): void => {
+  places = next;
 };
 
 /** A file another app shares at `address`; `readable` false hides its name and size. */
@@ -37,7 +38,7 @@ export const setSharedFile = (address: string, name: string, size: number, reada
 
 export const resetDouble = (): void => {
   pending = null;
-  folders = [];
+  places = NO_PLACES;
   requests.length = 0;
   files.clear();
 };

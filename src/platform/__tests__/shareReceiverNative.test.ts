@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { files as modelFiles, resetModel } from '../../../test/expoFileSystemModel';
+import { appleSharedContainers, Directory, files as modelFiles, resetModel } from '../../../test/expoFileSystemModel';
 import { setTestPlatform } from '../../../test/platformDoubles';
 import type * as NativeShare from '../shareReceiver.native';
 
@@ -68,13 +68,11 @@ describe('share receiver on phones', () => {
     await expect(shareReceiver.copyTo('file:///sdcard/none.pdf', 'file:///data/user/0/com.brelvo.phone/files/x')).rejects.toThrow();
   });
 
-  it('lists the app\'s own folders and providers, which a share may not point into', () => {
-    expect(shareReceiver.ownFolders()).toEqual([
-      'file:///data/user/0/com.brelvo.phone/files/',
-      'file:///data/user/0/com.brelvo.phone/cache/',
-      'file:///data/user/0/com.brelvo.phone/',
-      'content://com.brelvo.phone.',
-    ]);
+  it('names the app for its own providers, and the App Group folders as the share copies', () => {
+    expect(shareReceiver.sharePlaces()).toEqual({ appId: 'com.brelvo.phone', shareCopyFolders: [] });
+    const group = 'file:///private/var/mobile/Containers/Shared/AppGroup/A1/';
+    appleSharedContainers['group.com.brelvo.phone'] = new Directory(group);
+    expect(shareReceiver.sharePlaces()).toEqual({ appId: 'com.brelvo.phone', shareCopyFolders: [group] });
   });
 
   const DESTINATION = 'file:///data/user/0/com.brelvo.phone/files/Download/attachment(1).pdf';

@@ -2,22 +2,25 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
+import { forgetStoredSession } from '@/components/shell/logout';
 import { ROUTE_NAME } from '@/config/appConstants';
 import type { RootStackParamList } from '@/screens/rootStackParams';
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 import { logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
+import { hasStoredSession } from '@/services/storedLogin';
+import type { AppDispatch } from '@/store';
 
 import { errorText, restoreStoredSession, type StartRoute } from './sessionRestore';
 
 const PAGE = 'AutoLogin';
 
-// Any failure on the way is written down and starts the app on the sign-in stack.
-export const decideStartRoute = async (): Promise<StartRoute> => {
+const restoreOrLogin = async (): Promise<StartRoute> => {
   try {
     return await restoreStoredSession();
   } catch (error) {
@@ -26,12 +29,26 @@ export const decideStartRoute = async (): Promise<StartRoute> => {
   }
 };
 
+// Any failure on the way is written down and starts the app on the sign-in stack. A session that
+// is not opened again is forgotten: it was signed in with remember-me off (or cannot be read),
+// and the app ended without a logout.
+export const decideStartRoute = async (forget: () => Promise<void>): Promise<StartRoute> => {
+  const route = await restoreOrLogin();
+  if (route === ROUTE_NAME.LOGIN && (await hasStoredSession())) {
+    await forget().catch((error: unknown) =>
+      logger.crash(logLevel.ERROR, 'AutoLogin.componentDidMount', PAGE, errorText(error)),
+    );
+  }
+  return route;
+};
+
 type Props = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.AUTOLOGIN>;
 
 // The first route: the brand logo while the app decides between the sign-in stack and a
 // remembered session. It lives only until it replaces itself.
 export const AutoLogin = ({ navigation }: Props) => {
   const { setLoader } = useLoader();
+  const dispatch = useDispatch<AppDispatch>();
 
   useState(() => {
     void KeyPairCrypto.init();
@@ -43,7 +60,7 @@ export const AutoLogin = ({ navigation }: Props) => {
     let mounted = true;
     void (async () => {
       await setLoader(true);
-      const route = await decideStartRoute();
+      const route = await decideStartRoute(() => forgetStoredSession(dispatch));
       if (!mounted) return;
       // The sign-in screen hides the overlay itself when it opens.
       if (route === ROUTE_NAME.APP) await setLoader(false);

@@ -65,6 +65,8 @@ export const openLoginScreen = async (opening: LoginOpening): Promise<void> => {
   await opening.setLoader(false);
 };
 
+// The choice for the next sign-in: no stored session is opened again on its say alone, and none is
+// stored while this screen shows (the start and every logout forget it).
 export const onRememberMeControlChange = async (on: boolean): Promise<void> => {
   try {
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.REMEMBER_ME, on);

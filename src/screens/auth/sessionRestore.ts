@@ -8,6 +8,7 @@ import type { Service, User } from '@/services/api/types/session';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
+import { loginIdOf, mayRestore, readStoredLogin, storeSignedInLogin } from '@/services/storedLogin';
 
 export type StartRoute = typeof ROUTE_NAME.LOGIN | typeof ROUTE_NAME.APP;
 
@@ -38,21 +39,26 @@ const isCorporateBuild = (): boolean => buildSettings.APP_NAME === APP_FLAVOR.BR
 export const errorText = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 // Decides where the app starts and, for a remembered session, sets it up again from storage.
-// Only a session whose sign-in got to the end is taken: the token, the user record, the folder
-// list and the login id, which the sign-in writes last, are all stored (a logout removes them).
+// Only a session whose sign-in got to the end and was signed in with remember-me on is taken:
+// the token, the user record, the folder list and the stored login, which the sign-in writes
+// last, are all stored (a logout removes them). The caller forgets any other stored session.
 export const restoreStoredSession = async (): Promise<StartRoute> => {
-  if ((await readStored(ASYNC_STORAGE_KEY.REMEMBER_ME)) !== true || isCorporateBuild()) return ROUTE_NAME.LOGIN;
+  if (isCorporateBuild()) return ROUTE_NAME.LOGIN;
+  const stored = readStoredLogin(await readStored(ASYNC_STORAGE_KEY.USERNAME));
+  if (!mayRestore(await readStored(ASYNC_STORAGE_KEY.REMEMBER_ME), stored)) return ROUTE_NAME.LOGIN;
 
-  const userId = await readStored(ASYNC_STORAGE_KEY.USERNAME);
+  const userId = loginIdOf(stored);
   const token = await readStored(ASYNC_STORAGE_KEY.TOKEN);
   const user = await readStored(ASYNC_STORAGE_KEY.USER_INFO);
   const inbound = serviceOf(await readStored(ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE));
   const outbound = serviceOf(await readStored(ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE));
   const folders = await readStored(ASYNC_STORAGE_KEY.FOLDERS);
   const emailVerified = await readStored(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED);
-  const complete = typeof token === 'string' && token !== '' && isRecord(user) && typeof userId === 'string';
+  const complete = typeof token === 'string' && token !== '' && isRecord(user);
   if (!complete || folders === null) return ROUTE_NAME.LOGIN;
   if (!Array.isArray(folders)) throw new UnreadableValue(`${ASYNC_STORAGE_KEY.FOLDERS} is not a list`);
+  // A session of a version before the stored login record is kept in the new form from now on.
+  if (stored.kind === 'legacy') await storeSignedInLogin({ loginId: userId, rememberMe: true });
 
   session.userId = userId;
   session.token = token;

@@ -24,6 +24,7 @@ import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
+import { rememberSignedInSession } from '@/services/storedLogin';
 import type { AppDispatch } from '@/store';
 import type { RootState } from '@/store';
 import { getUserDetailsById } from '@/store/userDetailsConnect';
@@ -130,8 +131,10 @@ export const Setting = ({ navigation, route }: Props) => {
     };
   }, []);
 
+  // Made inside the session, the choice also applies to it: the next start opens it again or not.
   const changeRememberMe = (on: boolean) => {
     void LocalStorage.setItem(ASYNC_STORAGE_KEY.REMEMBER_ME, on);
+    void rememberSignedInSession(on).catch((error: unknown) => settingsCrash('onRememberMeControlChange', error));
     setSwitches((current) => ({ ...current, rememberMe: on }));
   };
 

@@ -15,6 +15,8 @@ interface JobState {
   active: number;
   peak: number;
   waiting: (() => void)[];
+  // The last logout's purge of the fax caches.
+  purging: Promise<void>;
 }
 
 export const jobState: JobState = {
@@ -25,6 +27,7 @@ export const jobState: JobState = {
   active: 0,
   peak: 0,
   waiting: [],
+  purging: Promise.resolve(),
 };
 
 // Faxes prefetched at a time. The first list page has 20 faxes; a few at a time keep the

@@ -1,13 +1,10 @@
-import { BRAND_NAME } from '@/config/appConstants';
-import { buildSettings } from '@/config/buildSettings';
-import { fileSystem } from '@/platform/fileSystem';
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 
 import { writeCompletionRecord } from './cacheRecord';
 import { type FaxFolders, inFolder, makeFolders } from './folders';
 import { mapLimit } from './limit';
 import { sortFn } from './names';
-import { _downloadAllFax, fetchBytes } from './pageDownload';
+import { _downloadAllFax } from './pageDownload';
 import { fetchPageAddresses, type PageWindowFetch } from './pageWindows';
 
 // One page of the open fax: a file-system path of its display copy ("" when it could not be
@@ -25,10 +22,6 @@ export interface DownloadedFaxData {
 // Pages of one fax fetched at a time; enough to keep the line busy without holding a whole
 // fax of decoded images in memory at once.
 export const PAGE_CONCURRENCY = 6;
-
-export const isTurskBuild = (): boolean => buildSettings.APP_NAME === BRAND_NAME.TURSK;
-
-export const pdfNameOf = (faxId: string): string => `${faxId}.pdf`;
 
 // Hears of the page list as it fills: every position of the fax, "" until its page is written.
 export type PagesProgress = (pages: SliderImage[]) => void;
@@ -108,14 +101,4 @@ export const restoreFaxCache = async (
     report(index, shown);
     return { imageURL: shown, index };
   });
-};
-
-// The partner brand's whole-fax PDF for its native printing; every failure is silent.
-export const _downloadFax = (address: string | undefined, fileName: string): void => {
-  if (!address) return;
-  setTimeout(() => {
-    fetchBytes(address, (response) => response.status === 200)
-      .then((bytes) => fileSystem.writeBytes(fileSystem.path('download', fileName), bytes))
-      .catch(() => undefined);
-  }, 0);
 };

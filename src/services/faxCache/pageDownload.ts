@@ -22,8 +22,11 @@ export interface DownloadedPage {
 const isImageAnswer = (response: Response): boolean =>
   response.status === 200 && (response.headers.get('content-type') ?? '').toLowerCase().startsWith('image/');
 
+// React Native's fetch types know no `cache`; browsers honour it, phones ignore it.
+const NO_STORE: RequestInit = { cache: 'no-store' } as RequestInit & { cache: string };
+
 export const fetchBytes = async (address: string, accept: (response: Response) => boolean): Promise<Uint8Array> => {
-  const response = await fetch(address, { cache: 'no-store' });
+  const response = await fetch(address, NO_STORE);
   if (!accept(response)) throw new PageDownloadError(`page answered ${response.status} ${response.headers.get('content-type') ?? ''}`);
   return new Uint8Array(await response.arrayBuffer());
 };

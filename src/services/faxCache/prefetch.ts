@@ -6,8 +6,9 @@ import { isPathId } from '@/services/pathIds';
 import { readCompleteCache } from './cacheRecord';
 import { faxFolders, inFolder } from './folders';
 import { acquireSlot, CancelledError, checkGeneration, jobState, releaseSlot } from './jobs';
-import { _downloadFax, buildFaxCache, type DownloadedFaxData, isTurskBuild, pdfNameOf } from './pageCache';
+import { buildFaxCache, type DownloadedFaxData } from './pageCache';
 import { fetchWindowFromBackend, type PageWindowFetch } from './pageWindows';
+import { _downloadFax, isTurskBuild, pdfNameOf } from './partnerPdf';
 
 type PrefetchFax = Pick<Fax, 'faxId' | 'pages'>;
 
@@ -31,7 +32,7 @@ const runPrefetch = async (fax: PrefetchFax, fetchWindow: PageWindowFetch, servi
     if (complete) return dataFromNames(fax.faxId, complete);
     await fileSystem.remove(folders.root);
     const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, false, stillWanted);
-    if (isTurskBuild() && outcome.kind === 'built') _downloadFax(outcome.pdfUrl, pdfNameOf(fax.faxId));
+    if (isTurskBuild() && outcome.kind === 'built') _downloadFax(outcome.pdfUrl, fax.faxId);
     if (outcome.kind === 'built') {
       if (outcome.complete) return dataFromNames(fax.faxId, outcome.names);
       // Pages without their encrypted copy cannot be shown later; the viewer fetches again.

@@ -4,20 +4,19 @@ import { isPathId } from '@/services/pathIds';
 
 import { COMPLETION_RECORD, SUBFOLDERS } from './folders';
 import { jobState } from './jobs';
+import { pdfDownloadsSettled, removeShownPdfs } from './partnerPdf';
 
 const CACHE_ENTRIES = new Set<string>([...SUBFOLDERS, COMPLETION_RECORD]);
 
 // A logout leaves no fax page on the device: running prefetch jobs are stopped and waited for,
-// then every fax folder of the document directory goes.
-let lastPurge: Promise<void> = Promise.resolve();
-
+// then every fax folder of the document directory goes, and the partner brand's PDFs.
 export const purgeFaxCaches = (): Promise<void> => {
-  lastPurge = purge();
-  return lastPurge;
+  jobState.purging = purge();
+  return jobState.purging;
 };
 
 // The purge a logout started, for whoever must see it finished.
-export const pendingPurge = (): Promise<void> => lastPurge;
+export const pendingPurge = (): Promise<void> => jobState.purging;
 
 const purge = async (): Promise<void> => {
   jobState.generation += 1;
@@ -34,4 +33,6 @@ const purge = async (): Promise<void> => {
   } catch (error) {
     writeDeviceLog('Problem in deleting fax caches: ', error);
   }
+  await pdfDownloadsSettled();
+  await removeShownPdfs();
 };

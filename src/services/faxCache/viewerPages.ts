@@ -6,8 +6,9 @@ import { writeDeviceLog } from '@/services/deviceLog';
 import { readCompleteCache } from './cacheRecord';
 import { type FaxFolders, faxFolders } from './folders';
 import { jobState } from './jobs';
-import { _downloadFax, buildFaxCache, isTurskBuild, type PagesProgress, pdfNameOf, restoreFaxCache, type SliderImage } from './pageCache';
+import { buildFaxCache, type PagesProgress, restoreFaxCache, type SliderImage } from './pageCache';
 import { fetchWindowFromBackend, type PageWindowFetch } from './pageWindows';
+import { _downloadFax, isTurskBuild, pdfNameOf, showKeptPdf } from './partnerPdf';
 
 // The cache folders of the fax the viewer shows; set when it opens one, cleared when it closes.
 export interface FaxCacheGlobals {
@@ -76,14 +77,8 @@ export const openFaxPages = async (
     const names = await readCompleteCache(folders);
     if (names) {
       const sliderImages = await restoreFaxCache(folders, names, onPages);
-      let sourceURL = '';
-      if (isTurskBuild()) {
-        const kept = fileSystem.path('document', folders.faxId, 'PRINT', pdfNameOf(folders.faxId));
-        if (await fileSystem.exists(kept)) {
-          await fileSystem.move(kept, fileSystem.path('download', pdfNameOf(folders.faxId)));
-          sourceURL = pdfNameOf(folders.faxId);
-        }
-      }
+      // Only Android's print module reads the PDF from the download folder.
+      const sourceURL = isTurskBuild() && isAndroid() ? await showKeptPdf(folders.faxId) : '';
       return { sliderImages, sourceURL, outcome: 'hit' };
     }
     // An incomplete folder is never trusted: it is rebuilt from scratch.
@@ -93,7 +88,7 @@ export const openFaxPages = async (
     if (outcome.kind === 'none') return { sliderImages: [], sourceURL: '', outcome: outcome.noImages || !hasPages(fax) ? 'empty' : 'failed' };
     let sourceURL = '';
     if (isTurskBuild() && isAndroid()) {
-      _downloadFax(outcome.pdfUrl, pdfNameOf(folders.faxId));
+      _downloadFax(outcome.pdfUrl, folders.faxId);
       sourceURL = pdfNameOf(folders.faxId);
     }
     return { sliderImages: outcome.pages, sourceURL, outcome: 'fetched' };

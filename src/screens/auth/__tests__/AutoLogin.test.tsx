@@ -4,10 +4,12 @@ import type { ComponentProps } from 'react';
 
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { crashLog, events } from '@/platform/__doubles__/analytics';
+import { entries as secureEntries } from '@/platform/__doubles__/secureStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { KeyPairCrypto, resetKeyPairCryptoState, wrapStoredText } from '@/services/keyPairCrypto';
 import { LocalStorage } from '@/services/localStorage';
 import { session } from '@/services/session';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -42,7 +44,7 @@ const USER = { id: '1001', email: 'demo@brelvo.test', dataSovereignty: { isDS: f
 // What a finished password sign-in with remember-me on leaves in storage.
 const SIGNED_IN: Record<string, unknown> = {
   [ASYNC_STORAGE_KEY.REMEMBER_ME]: true,
-  [ASYNC_STORAGE_KEY.USERNAME]: 'demo@brelvo.test',
+  [ASYNC_STORAGE_KEY.USERNAME]: { loginId: 'demo@brelvo.test', rememberMe: true },
   [ASYNC_STORAGE_KEY.TOKEN]: 'tok_remembered',
   [ASYNC_STORAGE_KEY.USER_INFO]: USER,
   [ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE]: INBOUND,
@@ -62,8 +64,16 @@ const storeRawText = async (key: string, text: string) =>
 
 const menuNames = () => session.MenuItems?.map((item) => item.drawerName) ?? [];
 
+const readJson = async (key: string): Promise<unknown> => {
+  const text = await LocalStorage.getItem(key);
+  return typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
+};
+
+const forget = jest.fn(async () => undefined);
+
 beforeEach(() => {
   resetPlatformDoubles();
+  forget.mockClear();
   resetKeyPairCryptoState();
   mockBuild.APP_NAME = 'brelvo';
   Object.assign(session, {
@@ -87,27 +97,59 @@ describe('the start decision', () => {
     ['no user record is stored', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USER_INFO]: undefined }],
     ['the sign-in stopped before its folders', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.FOLDERS]: undefined }],
     ['the sign-in stopped before its login id', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: undefined }],
-  ])('opens the sign-in stack when %s', async (_label, stored) => {
+    [
+      'the session was signed in with remember-me off and the switch was flipped on later',
+      { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: { loginId: 'demo@brelvo.test', rememberMe: false } },
+    ],
+    [
+      'remember-me was turned off in the settings of a remembered session',
+      { ...SIGNED_IN, [ASYNC_STORAGE_KEY.REMEMBER_ME]: false },
+    ],
+    ['the stored login is no login', { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: { rememberMe: true } }],
+    [
+      'a session stored before the login record has remember-me off',
+      { ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: 'demo@brelvo.test', [ASYNC_STORAGE_KEY.REMEMBER_ME]: false },
+    ],
+  ])('opens the sign-in stack and forgets what is stored when %s', async (_label, stored) => {
     await store(stored);
 
-    expect(await decideStartRoute()).toBe('Login');
+    expect(await decideStartRoute(forget)).toBe('Login');
     expect(session.token).toBeUndefined();
+    expect(forget).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
     expect(crashLog).toEqual([]);
+  });
+
+  it('forgets nothing when no session is stored (after a logout)', async () => {
+    await store({ [ASYNC_STORAGE_KEY.REMEMBER_ME]: true, [ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED]: true });
+
+    expect(await decideStartRoute(forget)).toBe('Login');
+    expect(forget).not.toHaveBeenCalled();
+  });
+
+  it('opens a remembered session stored before the login record, and keeps it in the new form', async () => {
+    await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: '5551230001' });
+
+    expect(await decideStartRoute(forget)).toBe('AppRoutes');
+    expect(session).toMatchObject({ userId: '5551230001', token: 'tok_remembered' });
+    expect(forget).not.toHaveBeenCalled();
+    expect(await readJson(ASYNC_STORAGE_KEY.USERNAME)).toEqual({ loginId: '5551230001', rememberMe: true });
   });
 
   it('opens the sign-in stack in the corporate build, whatever remember-me says', async () => {
     mockBuild.APP_NAME = 'vidadodovo';
     await store(SIGNED_IN);
 
-    expect(await decideStartRoute()).toBe('Login');
+    expect(await decideStartRoute(forget)).toBe('Login');
     expect(session.token).toBeUndefined();
+    // A corporate sign-on left behind by a crash is not kept either.
+    expect(forget).toHaveBeenCalledTimes(1);
   });
 
   it('restores a remembered session and builds the drawer from the stored folders and features', async () => {
     await store(SIGNED_IN);
 
-    expect(await decideStartRoute()).toBe('AppRoutes');
+    expect(await decideStartRoute(forget)).toBe('AppRoutes');
     expect(session).toMatchObject({
       userId: 'demo@brelvo.test',
       token: 'tok_remembered',
@@ -125,16 +167,16 @@ describe('the start decision', () => {
   });
 
   it('reports a fax number as the login id with the type DID', async () => {
-    await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: '5551230001' });
+    await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: { loginId: '5551230001', rememberMe: true } });
 
-    expect(await decideStartRoute()).toBe('AppRoutes');
+    expect(await decideStartRoute(forget)).toBe('AppRoutes');
     expect(events[0]?.params.type).toBe('DID');
   });
 
   it('leaves compose out of the drawer when the stored send-from address is not verified', async () => {
     await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED]: false });
 
-    await decideStartRoute();
+    await decideStartRoute(forget);
 
     expect(session.emailVerified).toBe(false);
     expect(menuNames()).not.toContain('Compose Fax');
@@ -143,7 +185,7 @@ describe('the start decision', () => {
   it('goes on without a stored outbound service', async () => {
     await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE]: undefined });
 
-    expect(await decideStartRoute()).toBe('AppRoutes');
+    expect(await decideStartRoute(forget)).toBe('AppRoutes');
     expect(session.outboundFeatures).toBeUndefined();
     expect(menuNames()).toContain('Inbox');
   });
@@ -152,7 +194,7 @@ describe('the start decision', () => {
     const sovereign = { ...USER, dataSovereignty: { isDS: true, proxyUrl: 'https://eu.api.brelvo.com', sovereignRegion: 'EU' } };
     await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USER_INFO]: sovereign });
 
-    expect(await decideStartRoute()).toBe('AppRoutes');
+    expect(await decideStartRoute(forget)).toBe('AppRoutes');
     expect(session.baseUrl).toBe('https://eu.api.brelvo.com/graphql');
   });
 
@@ -165,21 +207,22 @@ describe('the start decision', () => {
     if (text === undefined) await keyValueStore.setItem(key, 'not-an-encrypted-value');
     else await storeRawText(key, text);
 
-    expect(await decideStartRoute()).toBe('Login');
+    expect(await decideStartRoute(forget)).toBe('Login');
     expect(crashLog).toHaveLength(1);
     expect(JSON.parse(crashLog[0])).toMatchObject({ level: 'error', page: 'AutoLogin', method: 'AutoLogin.componentDidMount' });
     expect(crashLog[0]).not.toContain('tok_remembered');
     expect(session.token).toBeUndefined();
+    expect(forget).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the splash screen', () => {
   type Navigation = ComponentProps<typeof AutoLogin>['navigation'];
 
-  const renderSplash = () => {
+  const renderSplash = (appStore?: AppStore) => {
     const navigation = { dispatch: jest.fn() } as unknown as Navigation & { dispatch: jest.Mock };
     const route = { key: 'AutoLogin', name: 'AutoLogin', params: { translate: (key: string) => key } } as const;
-    const view = renderWithStore(<AutoLogin navigation={navigation} route={route} />);
+    const view = renderWithStore(<AutoLogin navigation={navigation} route={route} />, { store: appStore });
     return { ...view, navigation };
   };
 
@@ -190,6 +233,23 @@ describe('the splash screen', () => {
     expect(getByTestId('auto-login')).toBeTruthy();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('AppRoutes')));
     expect(appStore.getState().LoaderReducer).toMatchObject({ loading: false });
+  });
+
+  it('forgets a session signed in with remember-me off as a logout would: storage, password and store', async () => {
+    await store({ ...SIGNED_IN, [ASYNC_STORAGE_KEY.USERNAME]: { loginId: 'demo@brelvo.test', rememberMe: false } });
+    secureEntries.set('viv-odevid-azidazoz', { username: 'demo@brelvo.test', password: 'Demo-pass-1' });
+    const appStore = createAppStore();
+    appStore.dispatch({ type: 'GETUSERDETAILSBYID_SUCCESS', state: { data: { userSingle: { user: USER } } } });
+    const { navigation } = renderSplash(appStore);
+
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Login')));
+    for (const key of [ASYNC_STORAGE_KEY.TOKEN, ASYNC_STORAGE_KEY.USER_INFO, ASYNC_STORAGE_KEY.USERNAME, ASYNC_STORAGE_KEY.FOLDERS]) {
+      expect(await keyValueStore.getItem(key)).toBeNull();
+    }
+    expect(secureEntries.has('viv-odevid-azidazoz')).toBe(false);
+    expect(appStore.getState().SettingReducer).toEqual(createAppStore().getState().SettingReducer);
+    // The choice itself stays for the next sign-in.
+    expect(await readJson(ASYNC_STORAGE_KEY.REMEMBER_ME)).toBe(true);
   });
 
   it('replaces itself with the sign-in stack, leaving the overlay to it', async () => {

@@ -10,6 +10,7 @@ import type { Authenticate, Service, UserSingleData } from '@/services/api/types
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger, logLevel, screenName } from '@/services/logger';
 import { forgetSession, session } from '@/services/session';
+import { storeSignedInLogin } from '@/services/storedLogin';
 
 import { showSafeAlert } from '../showSafeAlert';
 import type { SignInScreen } from './signInContext';
@@ -134,8 +135,10 @@ export const _getFolders = async (screen: SignInScreen): Promise<GraphResult<Fol
   }
 };
 
-// Everything a later screen or a later start reads. USERNAME is written last: it marks the
-// stored session as complete, so a sign-in that stops half-way leaves nothing to restore.
+// Everything a later screen or a later start reads. The login (USERNAME) is written last: it marks
+// the stored session as complete, so a sign-in that stops half-way leaves nothing to restore, and
+// it says whether the session was signed in with remember-me on, which alone lets a later start
+// open it again.
 export const setUpPasswordSession = async (
   screen: SignInScreen,
   member: Authenticate,
@@ -158,6 +161,8 @@ export const setUpPasswordSession = async (
     password: credentials.password,
   });
   if (!folders) return;
-  await LocalStorage.setItem(ASYNC_STORAGE_KEY.USERNAME, credentials.username);
+  const { rememberMe } = screen.values;
+  await LocalStorage.setItem(ASYNC_STORAGE_KEY.REMEMBER_ME, rememberMe);
+  await storeSignedInLogin({ loginId: credentials.username, rememberMe });
   screen.enterAppRoutes({ passwordExpireDays: PASSWORD_EXPIRE_DAYS, initialRoute: screen.values.initialRoute });
 };

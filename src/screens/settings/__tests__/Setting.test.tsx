@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
 
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
@@ -82,6 +82,19 @@ describe('the settings screen', () => {
     pressAlertButton('Settings');
     await waitFor(() => expect(openedAddresses).toEqual([APP_SETTINGS]));
     expect(switchValue('switch_notifications')).toBe(false);
+  });
+
+  it.each([
+    ['the signed-in login', { loginId: DEMO.loginId, rememberMe: false }, true, { loginId: DEMO.loginId, rememberMe: true }],
+    ['the signed-in login, turned off', { loginId: DEMO.loginId, rememberMe: true }, false, { loginId: DEMO.loginId, rememberMe: false }],
+    ['another login', { loginId: '5551230016', rememberMe: false }, true, { loginId: '5551230016', rememberMe: false }],
+  ])('applies the remember-me switch to the stored session of %s only', async (_label, stored, on, expected) => {
+    storedValues.set('USERNAME', stored);
+    await renderSettings();
+    toggle('switch_remember_me', on);
+    await waitFor(() => expect(storedValues.get('REMEMBER_ME')).toBe(on));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(storedValues.get('USERNAME')).toEqual(expected);
   });
 
   it('logs out even when the stored credentials cannot be deleted, forgetting the session but not the preferences', async () => {

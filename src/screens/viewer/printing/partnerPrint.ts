@@ -1,10 +1,9 @@
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { SCAN_EVENT_LISTNER } from '@/config/appConstants';
-import { fileSystem } from '@/platform/fileSystem';
 import { type ScanEvent, type ScanEventName, scanModule, type ScanSubscription } from '@/platform/scanModule';
 import { writeDeviceLog } from '@/services/deviceLog';
-import { faxFolders } from '@/services/faxCache';
+import { keepShownPdf } from '@/services/faxCache';
 import { translate } from '@/services/i18n';
 import { logger } from '@/services/logger';
 import type { AppDispatch } from '@/store';
@@ -20,12 +19,7 @@ const withId = (key: string, id: unknown) => translate(key).replace('eid', Strin
 // Puts the whole-fax PDF back from the download folder into the fax's PRINT folder.
 export const removeTempPrintFiles = async (faxId: string): Promise<void> => {
   try {
-    const name = `${faxId}.pdf`;
-    const shown = fileSystem.path('download', name);
-    if (!(await fileSystem.exists(shown))) return;
-    const folders = faxFolders(faxId);
-    await fileSystem.makeDirectory(folders.PRINT);
-    await fileSystem.move(shown, `${folders.PRINT}/${name}`);
+    await keepShownPdf(faxId);
   } catch (error) {
     writeDeviceLog('Error in deleting temp file', error);
   }

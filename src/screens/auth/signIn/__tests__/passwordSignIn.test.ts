@@ -87,6 +87,7 @@ describe('a password sign-in that succeeds', () => {
       'SELECTED_OUTBOUND_SERVICE',
       'IS_EMAIL_VERIFIED',
       'FOLDERS',
+      'REMEMBER_ME',
       'USERNAME',
     ]);
     expect(storedValues.get('SELECTED_OUTBOUND_SERVICE')).toMatchObject({ serviceKey: 'SK-OUT-1016-B' });
@@ -94,7 +95,8 @@ describe('a password sign-in that succeeds', () => {
       selectedInboundService: { serviceKey: 'SK-IN-1016' },
       selectedOutboundService: { serviceKey: 'SK-OUT-1016-B' },
     });
-    expect(storedValues.get('USERNAME')).toBe('5551230016');
+    // Signed in with remember-me off: a later start does not open this session again.
+    expect(storedValues.get('USERNAME')).toEqual({ loginId: '5551230016', rememberMe: false });
     expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(true);
     expect(navigation.enterAppRoutes).toHaveBeenCalledWith({ passwordExpireDays: 100, initialRoute: 'HomeScreen' });
     expect(events).toContainEqual({
@@ -121,6 +123,8 @@ describe('a password sign-in that succeeds', () => {
       name: 'am_login',
       params: { type: 'EMAIL', description: 'rememberme=true', level: 'info' },
     });
+    expect(storedValues.get('USERNAME')).toEqual({ loginId: DEMO_EMAIL.username, rememberMe: true });
+    expect(storedValues.get('REMEMBER_ME')).toBe(true);
   });
 
   it('signs in an account that only sends, on the folders of its sending number', async () => {
