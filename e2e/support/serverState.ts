@@ -42,6 +42,7 @@ export interface HeldAddresses {
 }
 
 // The send-from addresses of the demo account's outbound service.
+/** @public Kept for the send-from address tests. */
 export const sendFromAddresses = async (): Promise<HeldAddresses> => {
   const data = await graphql<{
     userSingle: { user: { services: { serviceType: string; emailAddresses: string[] | null; emailAddressesPending: { email: string }[] | null }[] } };
