@@ -14,7 +14,6 @@ import { Provider } from 'react-redux';
 import type { MenuFolder } from '@/components/menu/menuItem';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
-import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { User } from '@/services/api/types/session';
 import { setI18nConfig, translate } from '@/services/i18n';
@@ -128,14 +127,14 @@ const ModalStandIn = ({ route }: { route: { params?: object } }) => (
   <Text testID="modal-screen">{JSON.stringify(route.params)}</Text>
 );
 
-// The shell is under test, not the screens it opens: each menu screen but Home stands in by name.
+// The shell is under test, not the screens it opens: each menu screen stands in by name.
 const menuStandIn = (name: string) => {
   const MenuScreenStandIn = () => <Text testID={`menu-screen-${name}`}>{name}</Text>;
   return MenuScreenStandIn;
 };
 
 const SHELL_SCREENS: MenuScreens = {
-  HomeScreen,
+  HomeScreen: menuStandIn('HomeScreen'),
   ComposeFax: menuStandIn('ComposeFax'),
   FaxViewer: menuStandIn('FaxViewer'),
   TagListing: menuStandIn('TagListing'),
@@ -165,12 +164,16 @@ export type ShellNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
 const Root = createStackNavigator();
 
 // The root stack as the app has it, with stand-ins for the sign-in and modal areas.
+// The login id the shell was signed in with.
+export const SIGNED_IN_LOGIN = '5551230001';
+
 export const startShell = async (setup: ShellSetup = {}) => {
   trackStorage();
   const features = setup.features ?? FULL_FEATURES;
   const folders = setup.folders ?? FOLDERS;
   const user = setup.user ?? USER;
   session.token = 'token-1';
+  session.userId = SIGNED_IN_LOGIN;
   // The fields the shell reads; a full record is not needed.
   session.userInfo = user as unknown as User;
   session.features = features;

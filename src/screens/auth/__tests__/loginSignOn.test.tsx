@@ -199,7 +199,7 @@ describe('corporate sign-on', () => {
 
 describe('biometric sign-in on the sign-in screen', () => {
   const rememberDemo = () => {
-    storedValues.set('BIOMETRICS_ENABLED', true);
+    storedValues.set('BIOMETRICS_ENABLED', { loginId: '5551230001' });
     credentialEntries.set(CREDENTIAL_SERVICE, { username: '5551230001', password: 'Demo-pass-1' });
     setBiometrics('Fingerprint');
   };
