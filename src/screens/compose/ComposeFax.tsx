@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { _displayUnverifiedEmailPopUp } from '@/components/dialogs/unverifiedEmailAlert';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { DropdownController } from '@/components/forms/fieldTypes';
@@ -114,26 +115,19 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     void (async () => {
       services.current = await readComposeServices();
       if (session.emailVerified !== true) {
-        showAlert(
-          'Alert',
-          'Please verify your email address to send a fax.',
-          [
-            { text: 'No', onPress: goBack },
-            {
-              text: 'Verify Now',
-              onPress: () => {
-                const root = navigation.getParent();
-                goBack();
-                root?.navigate({
-                  name: ROUTE_NAME.APP,
-                  params: { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE } } },
-                  merge: true,
-                } as never);
-              },
-            },
-          ],
-          { cancelable: false },
-        );
+        // Compose is in the modal stack: the address settings are a screen of the menu stack.
+        _displayUnverifiedEmailPopUp({
+          onNo: goBack,
+          onVerify: () => {
+            const root = navigation.getParent();
+            goBack();
+            root?.navigate({
+              name: ROUTE_NAME.APP,
+              params: { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE } } },
+              merge: true,
+            } as never);
+          },
+        });
         return;
       }
       void logger.log(event.VIEW_COMPOSE_FAX, COMPOSE_PAGE, OPENING_METHOD, logLevel.INFO);

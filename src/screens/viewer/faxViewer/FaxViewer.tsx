@@ -3,16 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogInput } from '@/components/dialogs/DialogInput';
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
-import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
-import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
+import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
 import { isTurskBuild, type SliderImage } from '@/services/faxCache';
@@ -20,7 +23,6 @@ import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
-import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
 import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
@@ -90,7 +92,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const [pages, setPages] = useState<ViewerPage[]>([]);
   // The fax has pages but they could not be fetched.
   const [failed, setFailed] = useState(false);
-  const mountedRef = useRef(true);
+  const { later, isMounted } = useLater();
   const [rotation, setRotation] = useState(4);
   const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
   const [, setDocumentZoom] = useState(true);
@@ -104,35 +106,42 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const pickedSignatures = useRef(new Set<string>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const recordRef = useRef(faxPageRotation);
   recordRef.current = faxPageRotation;
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  // Ends the fetch when the viewer closes first: back leaves while it loads.
+  const closing = useRef<AbortController | undefined>(undefined);
+  // The loading overlay this screen put up, taken down when the first page shows, when the fetch
+  // ends, or when the screen closes first.
+  const loaderUp = useRef(false);
+  const hideLoader = useCallback(() => {
+    if (!loaderUp.current) return;
+    loaderUp.current = false;
+    dispatch(setLoader(false));
+  }, [dispatch]);
 
   // Shows the first page as soon as it is written and the others as they come; the loader goes
   // with the first page.
   const loadPages = useCallback(async (): Promise<number> => {
-    const prefetched = fax.downloadedFaxData !== undefined;
-    let loaderUp = !prefetched;
-    if (loaderUp) dispatch(setLoader(true, translate('loadingSingleFax')));
+    // The read mark goes first; the user may have left meanwhile.
+    if (!isMounted()) return 0;
+    if (fax.downloadedFaxData === undefined) {
+      loaderUp.current = true;
+      dispatch(setLoader(true, translate('loadingSingleFax')));
+    }
     setFailed(false);
-    const opened = await fetchViewerPages(fax, serviceKey, (sofar) => {
-      if (!mountedRef.current || !sofar[0]?.imageURL) return;
-      if (loaderUp) {
-        loaderUp = false;
-        dispatch(setLoader(false));
-      }
-      setPages((shown) => fillArrivedPages(shown, sofar));
-    });
-    dispatch(setLoader(false));
-    if (!mountedRef.current) return 0;
+    const opened = await fetchViewerPages(
+      fax,
+      serviceKey,
+      (sofar) => {
+        if (!isMounted() || !sofar[0]?.imageURL) return;
+        hideLoader();
+        setPages((shown) => fillArrivedPages(shown, sofar));
+      },
+      closing.current?.signal,
+    );
+    if (!isMounted()) return 0;
+    hideLoader();
     if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
     setFailed(opened.outcome === 'failed');
     sourceURL.current = opened.sourceURL;
@@ -142,13 +151,26 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back leaves the viewer, also while its pages load under the overlay; an open dialog is closed
+  // by its own close request instead.
+  const dialogRef = useRef(dialog);
+  dialogRef.current = dialog;
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        if (dialogRef.current !== undefined) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     let open = true;
-    mountedRef.current = true;
+    closing.current = new AbortController();
     let openedCount = 0;
     let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
-    const pending = timers.current;
     void runOpening(
       {
         logView: logViewerOpened,
@@ -174,11 +196,11 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       },
       markAsRead,
     );
+    const fetching = closing.current;
     return () => {
       open = false;
-      mountedRef.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
+      fetching.abort();
+      hideLoader();
       void runClosing([
         () => dispatch(resetRotateFaxViewer(0)),
         () => closeViewerPages(fax.faxId),
@@ -226,7 +248,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         });
         break;
       case FaxMenuActionParam.FORWARD_FAX:
-        if (!session.emailVerified) displayUnverifiedEmailPopUp(navigation);
+        if (!session.emailVerified) _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
         else later(DIALOG_DELAY_MS, () => setDialog('forward'));
         break;
       case FaxMenuActionParam.OPEN_TAG:
@@ -327,16 +349,11 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     });
   };
 
-  const forward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL') => {
+  const forward = (operation: ForwardOperation) => {
     void logger.log(operation === 'FORWARD_FAX' ? event.FWD_BY_FAX : event.FWD_BY_EMAIL, screenName.FAX_VIEW, eventDescription.BUTTON_PRESS, logLevel.INFO);
     later(0, () => {
       setDialog(undefined);
-      dispatch(callSetForwardOperation(operation));
-      dispatch(callSetComposeOperation(''));
-      navigation.navigate(ROUTE_NAME.MODAL, {
-        screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
-        params: { faxes: [fax], operation, from: pageName },
-      });
+      forwardToCompose(dispatch, navigation, { faxes: [fax], operation, from: pageName });
     });
   };
 
@@ -373,7 +390,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       ) : null}
       {failed && pages.length === 0 ? (
         <View style={styles.failure} testID="viewer-failed">
-          <Text style={styles.failureText}>{translate('somethingWentWrong')}</Text>
+          <Text style={styles.failureText}>{translate('downloadError')}</Text>
           <Pressable accessibilityRole="button" testID="viewer-retry" style={styles.retry} onPress={() => void loadPages()}>
             <Text style={styles.retryText}>{translate('refresh')}</Text>
           </Pressable>
@@ -436,21 +453,6 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
 const isService = (value: unknown): value is Service =>
   typeof value === 'object' && value !== null && typeof (value as Service).serviceKey === 'string';
-
-const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
-  showAlert(
-    'Alert',
-    'Please verify your email address to send a fax.',
-    [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Verify Now',
-        onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE }),
-      },
-    ],
-    { cancelable: false },
-  );
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
