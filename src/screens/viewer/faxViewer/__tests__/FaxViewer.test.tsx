@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { en } from '@/locales/en';
-import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { alerts } from '@/platform/__doubles__/alert';
 import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { fileSystem } from '@/platform/fileSystem';
