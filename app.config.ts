@@ -68,6 +68,8 @@ const settings = {
   OFFER_CODE_ANDROID_INTERNATIONAL: setting('OFFER_CODE_ANDROID_INTERNATIONAL', 'BRELVOPLUS_USD_1699_M1_T0_P500'),
   // "true" in builds made for development and tests: loopback http and dev-only pages.
   DEV_BUILD: setting('DEV_BUILD', 'false'),
+  // Milliseconds a page image of a fax may take to arrive; the browser tests' builds shorten it.
+  PAGE_DOWNLOAD_TIMEOUT_MS: setting('PAGE_DOWNLOAD_TIMEOUT_MS', '30000'),
   // "true" makes the web build behave as the iOS app (used by browser tests of iOS-only flows).
   WEB_IMITATES_IOS: setting('WEB_IMITATES_IOS', 'false'),
   // Fixed IPv4 text the app sends in place of the device's own address when it prepares and marks faxes.

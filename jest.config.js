@@ -6,6 +6,9 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 // The build cuts the icon fonts down (scripts/iconFonts.mjs); tests take the package's own.
 const generatedIcons = { '^@/assets/generated/icons/(.*)\\.ttf$': '<rootDir>/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/$1.ttf' };
 
+// The phone side imports Skia's ES modules one by one; Jest takes the package's CommonJS build of each.
+const skiaModules = { '^@shopify/react-native-skia/lib/module/(.*)$': '<rootDir>/node_modules/@shopify/react-native-skia/lib/commonjs/$1' };
+
 // Packages shipped as ES modules that Jest must transform as well as the preset's own list.
 const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
 const transformIgnorePatterns = [
@@ -14,6 +17,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The machine is shared with other work (a second checkout, a build): half its cores, not all.
+  maxWorkers: '50%',
   projects: [
     {
       ...androidPreset,
@@ -24,7 +29,7 @@ module.exports = {
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
       // First: the preset maps every "@/" path itself, and the first matching entry wins.
-      moduleNameMapper: { ...generatedIcons, ...androidPreset.moduleNameMapper, ...alias },
+      moduleNameMapper: { ...generatedIcons, ...skiaModules, ...androidPreset.moduleNameMapper, ...alias },
       transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },

@@ -62,6 +62,8 @@ test('deleting a Trash hit from a search on the Inbox asks whether to delete it 
   await expect(page.getByText('Are you sure you want to permanently delete the selected fax(es)? This cannot be undone.')).toBeVisible();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Fax deleted successfully.')).toBeVisible();
+  // Purged: the hit leaves the search results, so no row opens a fax that is gone.
+  await expect(hit).toHaveCount(0);
   expect((await deleteRequests()).map((request) => request.variables)).toEqual([
     { serviceKey: 'SK-IN-1001', faxIds: ['F1241'], permanently: true },
   ]);

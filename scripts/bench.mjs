@@ -1,5 +1,5 @@
 // Benchmarks; each prints its figures. Not part of the tests.
-// `npm run bench -- startup` (or `crypto`, `pageCache`, `faxList`, `watermark`) runs one; `--project DIR` measures the start-up of
+// `npm run bench -- startup` (or `crypto`, `pageCache`, `faxList`, `watermark`, `print`) runs one; `--project DIR` measures the start-up of
 // another checkout of the app (the figures before a change).
 // Page cache encryption: 20 synthetic 1545x2000 PNG pages through encryptImage/decryptImage,
 // beside the platform's own AES-256-GCM (crypto.subtle) on the same bytes, in Node and in
@@ -17,6 +17,7 @@ import { runComposeUploadBench } from './bench/composeUpload.mjs';
 import { runFaxListBench } from './bench/faxListBench.mjs';
 import { runPageCacheBench } from './bench/pageCache.mjs';
 import { writePages } from './bench/pages.mjs';
+import { runPrintBench } from './bench/print.mjs';
 import { runStartupBench } from './bench/startup.mjs';
 import { runWatermarkBench } from './bench/watermark.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './lib/chromium.mjs';
@@ -98,6 +99,7 @@ const main = async () => {
   if (wanted('composeUpload')) await runComposeUploadBench();
   if (wanted('faxList')) await runFaxListBench();
   if (wanted('watermark')) await runWatermarkBench();
+  if (wanted('print')) await runPrintBench();
 };
 
 main().catch((error) => {

@@ -10,6 +10,10 @@ import { freePort } from './lib/ports.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { buildWeb, ssoCallbackAt } from './lib/webBuild.mjs';
 
+// Every build gives a page image this long to arrive (a phone's 30 s would make a test of a
+// page that never comes wait that long); a held page answers later (e2e/viewerLoading.spec.ts).
+const TEST_BUILD_ENV = { PAGE_DOWNLOAD_TIMEOUT_MS: '8000' };
+
 // Each web build the browser tests need; tests pick one through its address variable.
 const BUILDS = [
   { name: 'default', urlVariable: 'E2E_APP_URL', env: {} },
@@ -38,7 +42,7 @@ const main = async () => {
     for (const [index, build] of BUILDS.entries()) {
       const outDir = path.join('dist-e2e', build.name);
       fs.rmSync(outDir, { recursive: true, force: true });
-      const extraEnv = { ...(ssoCallbackUrl ? { SSO_CALLBACK_URL: ssoCallbackUrl } : {}), ...build.env };
+      const extraEnv = { ...TEST_BUILD_ENV, ...(ssoCallbackUrl ? { SSO_CALLBACK_URL: ssoCallbackUrl } : {}), ...build.env };
       buildWeb({ outDir, backendOrigin, extraEnv });
       servers.push(await serveStatic(outDir, ports[index]));
       env[build.urlVariable] = `http://127.0.0.1:${ports[index]}`;

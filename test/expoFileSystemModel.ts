@@ -60,6 +60,7 @@ export class File {
 // The App Group folders of the app's entitlements, by group (iOS only; none on Android).
 export const appleSharedContainers: Record<string, Directory> = {};
 
+/** @public Read through the module it stands in for. */
 export const Paths = {
   cache: new Directory('file:///data/user/0/com.brelvo.phone/cache/'),
   document: new Directory('file:///data/user/0/com.brelvo.phone/files/'),

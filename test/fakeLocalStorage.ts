@@ -4,6 +4,7 @@
 //   jest.mock('@/services/localStorage', () => require('../../../test/fakeLocalStorage'));
 export const storedValues = new Map<string, unknown>();
 
+/** @public Read through the module it stands in for. */
 export const LocalStorage = {
   getItem: async (key: string): Promise<string | undefined> =>
     storedValues.has(key) ? JSON.stringify(storedValues.get(key)) : undefined,

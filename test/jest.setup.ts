@@ -32,11 +32,14 @@ for (const file of fs.readdirSync(doublesDir)) {
   jest.doMock(`@/platform/${port}`, () => jest.requireActual(`@/platform/__doubles__/${port}`));
 }
 
+// The icon fonts count as loaded, as they are once the app has started: an icon that loads its
+// font draws again when the load ends, after whatever the test was waiting for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Expected output that would bury a real failure: the device log that the logger writes to the
 // console, React Native's notice about InteractionManager, the navigation's note on the functions
-// the app passes as route parameters, the formatted text's own notice, and the late updates of the
-// navigation's transition animations, which no test drives. Tests that watch the console spy on
-// it and still see every line.
+// the app passes as route parameters and the formatted text's own notice. Tests that watch the
+// console spy on it and still see every line.
 const isDeviceLogLine = (text: string): boolean => {
   if (!text.startsWith('{"')) return false;
   try {
@@ -51,7 +54,6 @@ const EXPECTED_NOTICES = [
   /^Non-serializable values were found in the navigation state/,
   /^no format found$/,
 ];
-const ANIMATION_PARTS = /^(StackView|Animated\(.+\))$/;
 const quieted = (method: 'log' | 'warn' | 'error', isExpected: (args: unknown[]) => boolean) => {
   const write = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
@@ -61,4 +63,3 @@ const quieted = (method: 'log' | 'warn' | 'error', isExpected: (args: unknown[])
 };
 quieted('log', ([text]) => isDeviceLogLine(String(text)));
 quieted('warn', ([text]) => EXPECTED_NOTICES.some((notice) => notice.test(String(text))));
-quieted('error', ([text, component]) => String(text).includes('not wrapped in act') && ANIMATION_PARTS.test(String(component)));

@@ -119,6 +119,19 @@ describe('faults and pages', () => {
     await expect(graphql(GET_USER)).rejects.toThrow();
   });
 
+  it('runs a request whose answer it is told to lose, then cuts the connection', async () => {
+    const control = (action: string, body?: Record<string, unknown>) =>
+      fetch(`${backend.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body ?? {}) }).then((response) => response.json());
+    await control('fail', { mode: 'lose', path: '/graphql' });
+    // The answer's head arrives, its body never does.
+    await expect(graphql(LOGIN, undefined, { username: '5551230001', password: 'Demo-pass-1' })).rejects.toThrow();
+    expect(await control('received')).toEqual([expect.objectContaining({ path: '/graphql', status: 200, rootFields: ['login'] })]);
+
+    await control('fail', { mode: 'lose', path: '/uploads/*' });
+    await expect(fetch(signUploadUrl(backend.url, 'test-secret', 'F77.zip', 60_000), { method: 'PUT', body: new Uint8Array([1]) })).rejects.toThrow();
+    expect(await control('uploads')).toEqual([expect.objectContaining({ key: 'F77.zip', size: 1 })]);
+  });
+
   it('serves the page images of a known fax only, at signed addresses', async () => {
     const signed = (resource: string) => signImageUrl(backend.url, 'test-secret', resource);
     expect((await fetch(`${backend.url}/images/F1001/2.png`)).status).toBe(403);

@@ -86,10 +86,27 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
   let origin = '';
   let port = 0;
 
+  const payloadOf = (body: unknown): Buffer =>
+    Buffer.isBuffer(body) ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+
   const send = (response: http.ServerResponse, status: number, body: unknown, type = 'application/json') => {
-    const payload = Buffer.isBuffer(body) ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+    const payload = payloadOf(body);
     response.writeHead(status, { 'content-type': type, 'content-length': payload.length });
     response.end(payload);
+  };
+
+  // The answer of a request the server has run is lost on its way. A GraphQL answer is cut inside
+  // its body: the client never reads it, and a browser does not send the request again by itself,
+  // as it does when a reused connection closes before any answer. Any other answer (an upload's
+  // status is all of it) is cut before its first byte.
+  const lose = (response: http.ServerResponse, cutInBody: boolean) => (status: number, body: unknown, type = 'application/json') => {
+    if (!cutInBody) {
+      response.socket?.destroy();
+      return;
+    }
+    const payload = payloadOf(body);
+    response.writeHead(status, { 'content-type': type, 'content-length': payload.length });
+    response.write(payload.subarray(0, Math.floor(payload.length / 2)), () => response.socket?.destroy());
   };
 
   const takeFault = (path: string, operationName: string | undefined) => {
@@ -160,12 +177,16 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       request.socket.destroy();
       return;
     }
-    if (fault && fault.mode !== 'delay') {
+    if (fault && fault.mode !== 'delay' && fault.mode !== 'lose') {
       return send(response, fault.status, fault.mode === 'answer' ? fault.body : { error: 'injected failure' });
     }
+    const reply =
+      fault?.mode === 'lose'
+        ? lose(response, isGraphQLPath(url.pathname))
+        : (status: number, body: unknown, type?: string) => send(response, status, body, type);
 
     if (isGraphQLPath(url.pathname) && method === 'POST') {
-      if (!json) return send(response, 400, { errors: [{ message: 'body is not JSON' }] });
+      if (!json) return reply(400, { errors: [{ message: 'body is not JSON' }] });
       const context: RequestContext = {
         state,
         token: bearerToken(request.headers.authorization),
@@ -174,15 +195,15 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
         ssoCallbackUrl: settings.ssoCallbackUrl,
         authFailures: [],
       };
-      const answer = await runGraphQL(schema, json, context);
-      Object.assign(record, { status: answer.status, rootFields: answer.rootFields });
-      record.operationName ??= answer.operationName;
-      return send(response, answer.status, answer.body);
+      const result = await runGraphQL(schema, json, context);
+      Object.assign(record, { status: result.status, rootFields: result.rootFields });
+      record.operationName ??= result.operationName;
+      return reply(result.status, result.body);
     }
 
     if (url.pathname.startsWith('/uploads/') && method === 'PUT') {
       const check = checkUploadUrl(url, settings.uploadSecret);
-      if (!check.ok) return send(response, 403, { error: check.reason });
+      if (!check.ok) return reply(403, { error: check.reason });
       state.uploads.push({
         key: check.key,
         contentType: request.headers['content-type'],
@@ -190,12 +211,12 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
         at: Date.now(),
       });
       deliverUpload(state, check.key, bodyBytes);
-      return send(response, 200, { ok: true });
+      return reply(200, { ok: true });
     }
 
     if (url.pathname.startsWith('/images/') && method === 'GET') {
       const image = serveImage(state, url, settings.uploadSecret);
-      return send(response, image.status, image.body, image.type);
+      return reply(image.status, image.body, image.type);
     }
 
     const sso = answerSsoRequest(
@@ -208,10 +229,10 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
       response.end();
       return;
     }
-    if (sso) return send(response, sso.status, sso.body, sso.type);
+    if (sso) return reply(sso.status, sso.body, sso.type);
 
-    if (url.pathname === '/health') return send(response, 200, { ok: true });
-    return send(response, 404, { error: 'not found' });
+    if (url.pathname === '/health') return reply(200, { ok: true });
+    return reply(404, { error: 'not found' });
   };
 
   const server = http.createServer((request, response) => {

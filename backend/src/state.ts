@@ -30,9 +30,11 @@ export interface ReceivedUpload {
   at: number;
 }
 
-// status: an error status with a plain body; drop: close the connection; answer: this status and
-// JSON body; delay: only the wait, then the request is handled as usual.
-export type FaultMode = 'status' | 'drop' | 'answer' | 'delay';
+// status: an error status with a plain body; drop: close the connection before the request is
+// handled; lose: handle it, then cut the connection instead of answering (the client never learns
+// what the server did); answer: this status and JSON body; delay: only the wait, then the request
+// is handled as usual.
+export type FaultMode = 'status' | 'drop' | 'lose' | 'answer' | 'delay';
 
 export interface InjectedFault {
   remaining: number;

@@ -53,3 +53,27 @@ export const touchSwipeLeft = async (page: Page, testId: string) => {
   const middle = y + height / 2;
   await touchDrag(page, { x: x + width - 20, y: middle }, { x: x + width - 200, y: middle });
 };
+
+// One finger along the points through the browser's own touch input, a move every `pauseMs`
+// (17 px apart every 16 ms is a quick stroke of about 1000 px/s), lifted at the last point.
+export const fingerAlong = async (page: Page, points: readonly Point[], pauseMs = 16) => {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
+  try {
+    await send('touchStart', points[0]);
+    for (const point of points.slice(1)) {
+      await send('touchMove', point);
+      await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    }
+    await send('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+};
+
+// A wavy left-to-right line across a box, 17 px a step.
+export const wavyLine = (area: { x: number; y: number; width: number }, y: number, wave = 15): Point[] => {
+  const steps = Math.floor((area.width - 40) / 17);
+  return Array.from({ length: steps + 1 }, (_, step) => ({ x: area.x + 20 + step * 17, y: y + Math.sin(step / 2) * wave }));
+};

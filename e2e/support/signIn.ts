@@ -7,7 +7,12 @@ export const DEMO = { loginId: '5551230001', password: 'Demo-pass-1' };
 // Opens the sign-in screen from the start of the app.
 export const openSignIn = async (page: Page) => {
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const login = page.getByTestId('login-screen');
+  const intro = page.getByTestId('btn_intro_login');
+  // An iOS build's first start offers signup; the sign-in is one step further.
+  await expect(login.or(intro)).toBeVisible();
+  if (await intro.isVisible()) await intro.click();
+  await expect(login).toBeVisible();
 };
 
 export interface SignInOptions {

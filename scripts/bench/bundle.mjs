@@ -25,8 +25,9 @@ const platformFile = (target, port) => {
 
 const firstExisting = (target, base) => endings(target).map((ending) => base + ending).find((file) => fs.existsSync(file));
 
-// `standIns` replaces app modules (by their path under src) with the given source text.
-export const bundle = async ({ target, entry, outfile, standIns = {} }) => {
+// `standIns` replaces app modules (by their path under src) with the given source text; `external`
+// packages are loaded from node_modules when the bundle runs (native addons such as sharp).
+export const bundle = async ({ target, entry, outfile, standIns = {}, external = [] }) => {
   const resolveApp = {
     name: 'app-paths',
     setup(build) {
@@ -52,6 +53,7 @@ export const bundle = async ({ target, entry, outfile, standIns = {} }) => {
     target: runsInNode(target) ? 'node20' : 'chrome120',
     resolveExtensions: [...(target === 'phone' ? ['.native.ts'] : ['.web.ts']), '.ts', '.js', '.mjs'],
     plugins: [resolveApp],
+    external,
     logLevel: 'warning',
   });
 };

@@ -1,8 +1,8 @@
 // Fax list in headless Chromium: the web app against the local backend with 5,000 faxes in the
-// Inbox. Reports the time from the tap on Inbox to its rows shown, and from a scroll to the end of
-// the list to the next page's rows shown, each beside its reference: the folder request's answer
-// (plus the fixed wait before a first page is applied); how many rows are rendered at most while
-// scrolling to the end.
+// Inbox. Reports the time from the tap on Inbox to its rows shown, and from a user's scroll
+// reaching the list's load-more distance from its end to the next page's rows shown, each beside
+// its reference: the folder request's answer (plus the fixed wait before a first page is
+// applied); how many rows are rendered at most while scrolling to the end.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +20,10 @@ const FAXES = 5000;
 const LOAD_MORE_SAMPLES = 5;
 // The list applies its first page, and lifts its overlay, this long after the answer.
 const FIRST_PAGE_WAIT_MS = 3000;
+const LOAD_MORE_LIMIT_MS = 30_000;
+// A wheel notch or two at a time, with a pause between, as a hand scrolls.
+const WHEEL_STEP_PX = 300;
+const WHEEL_PAUSE_MS = 60;
 
 // Wraps fetch to note when each folder page's answer came (by offset) with its fax ids, and
 // notes when a row of each answered page is first shown.
@@ -43,6 +47,14 @@ const probe = () => {
     }
     return response;
   };
+  // The first moment, since the last reset, that a scroll brought the list within the distance
+  // from its end at which it asks for more (its onEndReachedThreshold, 0.4 of its height).
+  document.addEventListener('scroll', (event) => {
+    const list = event.target instanceof Element ? event.target.closest('[data-testid="faxListRows"]') : null;
+    if (!list || marks.atEnd !== undefined) return;
+    const scroller = event.target;
+    if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= 0.4 * scroller.clientHeight) marks.atEnd = performance.now();
+  }, true);
   const visible = (row) => row.getClientRects().length > 0;
   new MutationObserver(() => {
     if (pending.size === 0) return;
@@ -95,22 +107,27 @@ export const runFaxListBench = async () => {
     const firstAnswer = first.answers[0] - tapped;
     const firstShown = first.shown[0] - tapped;
 
-    // Load more: a scroll to the end of what is listed, to the next page's rows shown.
+    // Load more as a user scrolls: wheel steps over the list until the next page is asked for and
+    // answered, timed from the moment the list came within its load-more distance of its end. (One
+    // jump to the end is not what a user does: the list asks for more only once its last rows are
+    // rendered, and a single scroll event can come before that on a busy machine.)
     const list = page.getByTestId('faxListRows');
     await list.hover();
     const loadMore = [];
     for (let sample = 0; sample < LOAD_MORE_SAMPLES; sample += 1) {
       const offset = 20 * (sample + 1);
-      const started = await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') ?? element;
-        const at = performance.now();
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-        return at;
+      await page.evaluate(() => {
+        window.__faxListMarks.atEnd = undefined;
       });
-      await page.waitForFunction((at) => window.__faxListMarks.shown[at] !== undefined, offset, { timeout: 30_000 });
+      const deadline = Date.now() + LOAD_MORE_LIMIT_MS;
+      while (!(await page.evaluate((at) => window.__faxListMarks.answers[at] !== undefined, offset))) {
+        if (Date.now() > deadline) throw new Error(`no answer for the folder page at offset ${offset} after ${LOAD_MORE_LIMIT_MS / 1000} s of scrolling`);
+        await page.mouse.wheel(0, WHEEL_STEP_PX);
+        await page.waitForTimeout(WHEEL_PAUSE_MS);
+      }
+      await page.waitForFunction((at) => window.__faxListMarks.shown[at] !== undefined, offset, { timeout: LOAD_MORE_LIMIT_MS });
       const marks = await page.evaluate(() => window.__faxListMarks);
-      loadMore.push({ answer: marks.answers[offset] - started, shown: marks.shown[offset] - started });
+      loadMore.push({ answer: marks.answers[offset] - marks.atEnd, shown: marks.shown[offset] - marks.atEnd });
     }
 
     // Every folder page that answers, by offset, to know when the whole folder is listed.

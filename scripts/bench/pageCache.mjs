@@ -108,7 +108,9 @@ export const runPageCacheBench = async () => {
       `Viewer of the web app, same fax, tap on its row to the first page drawn (median of ${v.rounds}; the first opening once)\n` +
         `  first opening, prefetched by the list  ${ms(v.prefetched)}  ${against(v.prefetched, f.cached.firstPageMs)} the cache's first page from the cache\n` +
         `  opened again (cached)                  ${ms(v.again)}  ${against(v.again, f.cached.firstPageMs)} the cache's first page from the cache\n` +
-        `  cold (cache removed, from the backend) ${ms(v.cold)}  ${against(v.cold, f.cold.firstPageMs)} the cache's cold first page\n`,
+        `  cold (cache removed, from the backend) ${ms(v.cold)}  ${against(v.cold, f.cold.firstPageMs)} the cache's cold first page\n` +
+        `  where the first opening's time goes (from the tap):\n${v.traces.prefetched.map((line) => `    ${line}\n`).join('')}` +
+        `  where the time of an opening again goes (the median one):\n${v.traces.again.map((line) => `    ${line}\n`).join('')}`,
     );
   } finally {
     await browser?.close();

@@ -15,20 +15,104 @@ import { signInToSideMenu } from './signIn.mjs';
 const FAX = 'F1003';
 const ROUNDS = 3;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-// Notes every touch's start in the page, so that a tap's time is the page's own.
+// Notes every touch's start in the page, so that a tap's time is the page's own; and, from each
+// tap on, a trace of what the page waits for: IndexedDB requests, Web Crypto calls, picture
+// loads and decodes, blob addresses, long tasks, and when the viewer's parts enter the document.
 const tapProbe = () => {
+  const trace = { events: [], marks: {} };
+  window.__viewerTrace = trace;
   document.addEventListener('pointerdown', () => {
     window.__tapAt = performance.now();
+    trace.events = [];
+    trace.marks = {};
   }, true);
+  const since = () => (window.__tapAt === undefined ? undefined : window.__tapAt);
+  const note = (kind, detail, start) => {
+    if (since() === undefined || start < since()) return;
+    trace.events.push({ kind, detail, start, end: performance.now() });
+  };
+  const shortKey = (key) => String(key instanceof IDBKeyRange ? `${key.lower}..` : (key ?? '')).replace(/^idb:\/\/\//, '');
+  for (const method of ['get', 'put', 'add', 'delete', 'count', 'getAll', 'getAllKeys', 'openCursor']) {
+    const original = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function traced(...args) {
+      const start = performance.now();
+      const request = original.apply(this, args);
+      const detail = `${method} ${shortKey(method === 'put' || method === 'add' ? args[1] : args[0])}`;
+      request.addEventListener('success', () => note('idb', detail, start));
+      request.addEventListener('error', () => note('idb', `${detail} (failed)`, start));
+      return request;
+    };
+  }
+  for (const method of ['encrypt', 'decrypt', 'importKey', 'deriveBits', 'deriveKey', 'unwrapKey', 'digest']) {
+    const original = SubtleCrypto.prototype[method];
+    SubtleCrypto.prototype[method] = function traced(...args) {
+      const start = performance.now();
+      const result = original.apply(this, args);
+      result.then(() => note('crypto', method, start), () => note('crypto', `${method} (failed)`, start));
+      return result;
+    };
+  }
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = (blob) => {
+    note('blob', `${(blob.size / 1e6).toFixed(2)} MB`, performance.now());
+    return createObjectURL(blob);
+  };
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...source,
+    set(value) {
+      const start = performance.now();
+      if (String(value).startsWith('blob:')) {
+        this.addEventListener('load', () => note('image', this.isConnected ? 'load (in the page)' : 'load (off the page)', start), { once: true });
+      }
+      source.set.call(this, value);
+    },
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (since() !== undefined && entry.startTime >= since()) trace.events.push({ kind: 'long task', detail: '', start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: false });
+  new MutationObserver(() => {
+    for (const id of ['fax-viewer', 'image-viewer', 'page-box']) {
+      if (trace.marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) trace.marks[id] = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
 };
 
-// Taps the row, then watches each frame until the first page's picture has been decoded and drawn.
+// The trace of one opening as lines of the report: when the viewer's parts came, and what was
+// waited for before the first page was drawn, by kind.
+const describeTrace = ({ events, marks, tapAt, drawnAt }) => {
+  const at = (time) => `${(time - tapAt).toFixed(0).padStart(5)} ms`;
+  const before = events.filter((event) => event.start <= drawnAt);
+  // Time during which at least one event of the kind was waited for.
+  const covered = (list) => {
+    let total = 0;
+    let end = -Infinity;
+    for (const event of [...list].sort((a, b) => a.start - b.start)) {
+      const start = Math.max(event.start, end);
+      if (event.end > start) total += event.end - start;
+      end = Math.max(end, event.end);
+    }
+    return total;
+  };
+  const lines = [];
+  for (const [id, label] of [['fax-viewer', 'viewer screen in the page'], ['image-viewer', 'page viewer in the page'], ['page-box', 'page box in the page']]) {
+    if (marks[id] !== undefined) lines.push(`${label.padEnd(34)} ${at(marks[id])}`);
+  }
+  const kinds = [['idb', 'IndexedDB requests'], ['crypto', 'Web Crypto calls'], ['blob', 'blob addresses made'], ['image', 'picture loads'], ['long task', 'long tasks']];
+  for (const [kind, label] of kinds) {
+    const list = before.filter((event) => event.kind === kind);
+    if (list.length === 0) continue;
+    lines.push(`${`${label}: ${list.length}`.padEnd(34)} first ${at(list[0].start)}, last ends ${at(Math.max(...list.map((event) => event.end)))}, ${covered(list).toFixed(0)} ms waited`);
+  }
+  const pages = before.filter((event) => event.kind === 'idb' && /\/(ORIGINAL|ENCRYPTED)\/1\.png$/.test(event.detail));
+  for (const event of pages) lines.push(`  ${event.detail.padEnd(32)} ${at(event.start)} to ${at(event.end)}`);
+  for (const event of before.filter((item) => item.kind === 'image')) lines.push(`  picture ${event.detail.padEnd(24)} ${at(event.start)} to ${at(event.end)}`);
+  lines.push(`${'first page drawn'.padEnd(34)} ${at(drawnAt)}`);
+  return lines;
+};
+
+// Taps the row, then watches each frame until the first page's picture has been decoded and
+// drawn at its size; gives the time and the trace of the opening.
 const tapToFirstPage = async (page, faxId) => {
   await page.getByTestId(`faxRow_${faxId}`).click();
   return page.evaluate(
@@ -37,8 +121,11 @@ const tapToFirstPage = async (page, faxId) => {
         const limit = performance.now() + 60_000;
         const look = () => {
           const image = document.querySelector('[data-testid="page-image"] img');
-          if (image?.complete && image.naturalWidth > 0) {
-            resolve(performance.now() - window.__tapAt);
+          const box = document.querySelector('[data-testid="page-image"]')?.getBoundingClientRect();
+          if (image?.complete && image.naturalWidth > 0 && box && box.width > 0 && box.height > 0) {
+            const drawnAt = performance.now();
+            const { events, marks } = window.__viewerTrace;
+            resolve({ ms: drawnAt - window.__tapAt, trace: { events: [...events], marks: { ...marks }, tapAt: window.__tapAt, drawnAt } });
             return;
           }
           if (performance.now() > limit) reject(new Error('the first page was not drawn'));
@@ -59,7 +146,7 @@ const removeFaxFolder = (page, faxId) =>
         opening.onsuccess = () => {
           const db = opening.result;
           const transaction = db.transaction('nodes', 'readwrite');
-          const prefix = `idb:///document/${id}`;
+          const prefix = `document/${id}/`;
           transaction.objectStore('nodes').delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
           transaction.oncomplete = () => {
             db.close();
@@ -128,7 +215,14 @@ export const runViewerBench = async ({ backendOrigin, appPort }) => {
       cold.push(await tapToFirstPage(page, FAX));
       await back();
     }
-    return { prefetched, again: median(again), cold: median(cold), rounds: ROUNDS };
+    const middle = (runs) => [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+    return {
+      prefetched: prefetched.ms,
+      again: middle(again).ms,
+      cold: middle(cold).ms,
+      rounds: ROUNDS,
+      traces: { prefetched: describeTrace(prefetched.trace), again: describeTrace(middle(again).trace) },
+    };
   } finally {
     await browser?.close();
     server?.close();

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import type { SkFontMgr } from '@shopify/react-native-skia';
+import type { SkFontMgr } from '@shopify/react-native-skia/lib/module/skia/types';
 
 import { createSkiaPainter, type SkiaKit } from '../../src/platform/imageWatermarkSkia';
 import { burnAll } from './watermarkCase';

@@ -12,6 +12,7 @@ import { idle } from '@/platform/idle';
 import { addLocaleChangeListener, deviceCountry, type LocaleSubscription, preferredLocales } from '@/platform/locale';
 import { pushPermission } from '@/platform/pushPermission';
 import { shareReceiver } from '@/platform/shareReceiver';
+import { touchGestures } from '@/platform/touchGestures';
 import { prepareLanguage, setI18nConfig, translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
@@ -58,6 +59,7 @@ export class BrelvoApp extends PureComponent<object, State> {
     super(props);
     setI18nConfig();
     disableSystemFontScaling();
+    touchGestures.keepSwipesInApp();
     this.state = { appState: appState.current(), firstTimeLogin: true, hasSignedUp: false, flagsRead: false };
   }
 
@@ -226,8 +228,5 @@ export class BrelvoApp extends PureComponent<object, State> {
     );
   }
 }
-
-// The name the root is known by elsewhere in the app.
-export const brelvoApp = BrelvoApp;
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, pending: { flex: 1, backgroundColor: 'white' } });

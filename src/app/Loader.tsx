@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
+import { hardwareBack } from '@/platform/hardwareBack';
 import type { RootState } from '@/store';
 import type { LoaderState } from '@/store/slices/loginAndLoader';
 
@@ -18,8 +19,16 @@ export const LoaderView = ({ loading }: { loading: LoaderState }) => {
   }, [loading]);
 
   if (!loading.loading) return null;
+  // The back key goes on to the screen under the overlay, which decides (leave, or wait).
   return (
-    <Modal transparent animationType="fade" visible statusBarTranslucent accessibilityLabel={loading.text || 'Please wait'}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      statusBarTranslucent
+      accessibilityLabel={loading.text || 'Please wait'}
+      onRequestClose={hardwareBack.forwardOverlayBack}
+    >
       <View style={styles.backdrop} testID="app-loader">
         <View style={styles.box}>
           <ActivityIndicator size="small" color="#FFF" accessibilityLabel="Loading" />

@@ -12,7 +12,6 @@ import { loadSignedInArea } from './areas/loadAreas';
 import { ModalRoute } from './navigation/ModalRoute';
 import { SignInRoutes } from './navigation/SignInRoutes';
 
-export type { RootStackParamList } from '@/screens/rootStackParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -83,6 +83,7 @@ export const SCREEN_DETAIL = {
   NUMBER_CHOOSER: { NAME: 'NumberChooser', TITLE: 'Number Chooser' },
 } as const satisfies Record<string, ScreenDetail>;
 
+/** @public The platform names; code asks `@/platform/detection` instead of comparing them. */
 export const PLATFORM_OS_TYPE = { ANDROID: 'android', IOS: 'ios' } as const;
 
 // The account `brand` of corporate accounts.

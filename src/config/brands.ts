@@ -6,7 +6,6 @@ export const APP_FLAVOR = {
   LUMARO: 'lumaro',
   DAVENTI: 'daventi',
 } as const;
-export type AppFlavor = (typeof APP_FLAVOR)[keyof typeof APP_FLAVOR];
 
 // The names the installed apps carry on the device; the main and the Tursk brand share one.
 export const APP_DISPLAY_NAME = {

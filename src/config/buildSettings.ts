@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { manifestExtra } from '@/platform/appManifest';
 
 import type { BuildSettingsRecord } from '../../app.config';
 
@@ -6,7 +6,7 @@ type BuildSettings = BuildSettingsRecord;
 
 type ExtraWithSettings = { settings?: Partial<BuildSettings> };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as ExtraWithSettings;
+const extra = (manifestExtra() ?? {}) as ExtraWithSettings;
 
 // Read once: build settings never change while the app runs.
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({

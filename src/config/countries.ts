@@ -288,7 +288,3 @@ export const countryByDialCodeAndCode = (
 // For callers that need a row whatever happens: the United States row stands in.
 export const countryOrUnitedStates = (row: Country | undefined): Country => row ?? UNITED_STATES;
 
-export const dialCodeItemByCode = (code: string | null | undefined): DialCodeItem | undefined => {
-  const row = countryByCode(code);
-  return row ? dialCodeItem(row) : undefined;
-};

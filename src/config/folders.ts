@@ -5,7 +5,7 @@ export const SYSTEM_FOLDERS_LOWER_CASE = ['inbox', 'trash', 'sent', 'signed_docs
 // Pages of the signed-in area that are not fax lists.
 export const NON_FAX_LIST_PAGES = ['Settings', 'FAQ', 'Home', 'Contacts', 'Support', 'Drafts'] as const;
 
-// Compared with upper-cased folder names when faxes are moved.
+/** @public The server's folder names in capitals; a move compares upper-cased names with them. */
 export const FOLDER_NAME_LIST = { INBOX: 'INBOX', SENT: 'SENT', DRAFT: 'DRAFT', TRASH: 'TRASH' } as const;
 
 export const FORBIDDEN_FOLDER_NAME_CHARACTERS = [

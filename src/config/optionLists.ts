@@ -27,8 +27,10 @@ export const SelectTopic: readonly NamedOption[] = [
 ];
 
 // A new list each call: callers may change the one they get.
+/** @public The picker offers its own buttons; the list of choices is kept. */
 export const attachmentOption = (): string[] => ['Documents', 'Gallery', 'Cancel'];
 
+/** @public The draft operation codes; the draft operations take named functions. */
 export const DRAFT_PROPS = { DELETE: 'DELETE', SAVE: 'SAVE', UPDATE: 'UPDATE', CANCEL: 'CANCEL' } as const;
 
 export const DEVICE_SETTING_TYPE = { PUSH_NOTIFICATIONS: 'PushNotifications', BIOMETRICS: 'Biometrics' } as const;
@@ -36,6 +38,7 @@ export const DEVICE_SETTING_TYPE = { PUSH_NOTIFICATIONS: 'PushNotifications', BI
 // The secure credential store entry that holds the user name and password.
 export const KeyChainSettings = { service: 'viv-odevid-azidazoz' } as const;
 
+/** @public The names of the local tables; `TableDefinitions` is keyed by them. */
 export const TABLE_NAME_LIST = {
   Tags: 'Tags',
   Draft: 'Draft',
@@ -46,4 +49,5 @@ export const TABLE_NAME_LIST = {
 
 export const ENCODE_WITH = 'data:image/png;base64,';
 
+/** @public The zoom limits of a page. */
 export const DEFAULT_GESTURE_SCALE = { min: 0.5, max: 10 } as const;

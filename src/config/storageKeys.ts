@@ -20,4 +20,3 @@ export const ASYNC_STORAGE_KEY = {
   IS_EMAIL_VERIFIED: 'IS_EMAIL_VERIFIED',
   FAX_ROTATION_STATE: 'FAX_ROTATION_STATE',
 } as const;
-export type StorageKey = (typeof ASYNC_STORAGE_KEY)[keyof typeof ASYNC_STORAGE_KEY];

@@ -688,8 +688,3 @@ export const ENGLISH_TEXT_IN_SOME_LANGUAGES: Readonly<Partial<Record<SharedTextK
   tags: ['de', 'nl'],
   token: ['de', 'nl'],
 };
-
-const ALL_ENTRIES: readonly TextKeyEntry[] = [...SHARED_TEXT_KEYS, ...JAPANESE_ONLY_TEXT_KEYS];
-
-export const tokenRulesOf = (key: string): readonly TokenRule[] =>
-  ALL_ENTRIES.find((entry) => entry.key === key)?.tokens ?? [];

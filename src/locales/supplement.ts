@@ -2,9 +2,17 @@ import type { LanguageTag } from './keyTable';
 
 // Texts for keys that screens look up but that no dictionary holds: the toast of an e-mail
 // forward that reached nobody, the header titles formed from "Send Rates" and "Tag Listing", and the
-// refresh button that stands in for the pull gesture in browsers, and the note that a browser's
-// mail link leaves the attachments out.
-export const SUPPLEMENT_KEYS = ['emptyFaxForwardError', 'uploadAnswerLost', 'sendrates', 'taglisting', 'refresh', 'attachmentsLeftOut'] as const;
+// refresh button that stands in for the pull gesture in browsers, the note that a browser's
+// mail link leaves the attachments out, and how many selected faxes a move left where they are.
+export const SUPPLEMENT_KEYS = [
+  'emptyFaxForwardError',
+  'uploadAnswerLost',
+  'sendrates',
+  'taglisting',
+  'refresh',
+  'attachmentsLeftOut',
+  'faxesLeftUnmoved',
+] as const;
 export type SupplementKey = (typeof SUPPLEMENT_KEYS)[number];
 
 export const supplement: Readonly<Record<LanguageTag, Readonly<Record<SupplementKey, string>>>> = {
@@ -15,6 +23,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'Etiquetas',
     refresh: 'Actualizar',
     attachmentsLeftOut: 'Los archivos adjuntos no se pudieron añadir al correo. Adjúntelos en su aplicación de correo.',
+    faxesLeftUnmoved: '1$ de los faxes seleccionados se quedaron donde estaban: los faxes de Enviados, Signed Docs y Documentos no se pueden mover.',
   },
   en: {
     emptyFaxForwardError: 'The fax could not be forwarded to any of the email addresses.',
@@ -23,6 +32,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'Tags',
     refresh: 'Refresh',
     attachmentsLeftOut: 'The attachments could not be added to the mail. Please attach them in your mail app.',
+    faxesLeftUnmoved: '1$ of the selected faxes stayed where they are: faxes in Sent, Signed Docs and Documents cannot be moved.',
   },
   fr: {
     emptyFaxForwardError: 'Le fax n’a pu être transféré à aucune des adresses e-mail.',
@@ -31,6 +41,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'Étiquettes',
     refresh: 'Actualiser',
     attachmentsLeftOut: 'Les pièces jointes n’ont pas pu être ajoutées au message. Joignez-les dans votre application de messagerie.',
+    faxesLeftUnmoved: '1$ des fax sélectionnés sont restés à leur place : les fax des dossiers Envoyés, Signed Docs et Documents ne peuvent pas être déplacés.',
   },
   it: {
     emptyFaxForwardError: 'Non è stato possibile inoltrare il fax a nessuno degli indirizzi email.',
@@ -39,6 +50,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'Tag',
     refresh: 'Aggiorna',
     attachmentsLeftOut: 'Non è stato possibile aggiungere gli allegati all’email. Allegali nella tua app di posta.',
+    faxesLeftUnmoved: '1$ dei fax selezionati sono rimasti dove si trovano: i fax in Inviati, Signed Docs e Documenti non possono essere spostati.',
   },
   de: {
     emptyFaxForwardError: 'Das Fax konnte an keine der E-Mail-Adressen weitergeleitet werden.',
@@ -47,6 +59,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'Tags',
     refresh: 'Aktualisieren',
     attachmentsLeftOut: 'Die Anhänge konnten der E-Mail nicht hinzugefügt werden. Bitte fügen Sie sie in Ihrer E-Mail-App hinzu.',
+    faxesLeftUnmoved: '1$ der ausgewählten Faxe sind geblieben, wo sie sind: Faxe in Gesendet, Signed Docs und Dokumente können nicht verschoben werden.',
   },
   nl: {
     emptyFaxForwardError: 'De fax kon naar geen van de e-mailadressen worden doorgestuurd.',
@@ -55,6 +68,7 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'Tags',
     refresh: 'Vernieuwen',
     attachmentsLeftOut: 'De bijlagen konden niet aan de e-mail worden toegevoegd. Voeg ze toe in uw e-mailapp.',
+    faxesLeftUnmoved: '1$ van de geselecteerde faxen zijn gebleven waar ze zijn: faxen in Verzonden, Signed Docs en Documenten kunnen niet worden verplaatst.',
   },
   ja: {
     emptyFaxForwardError: 'どのメールアドレスにもFAXを転送できませんでした。',
@@ -63,5 +77,6 @@ export const supplement: Readonly<Record<LanguageTag, Readonly<Record<Supplement
     taglisting: 'タグ',
     refresh: '更新',
     attachmentsLeftOut: '添付ファイルをメールに追加できませんでした。メールアプリで添付してください。',
+    faxesLeftUnmoved: '選択したFAXのうち1$件は移動されませんでした。送信済み、Signed Docs、ドキュメントのFAXは移動できません。',
   },
 };

@@ -12,10 +12,33 @@ export interface RedrawPlan {
   size: ImageSize;
 }
 
-const toPng = (canvas: HTMLCanvasElement): Promise<Blob> =>
+const encode = (canvas: HTMLCanvasElement, type: 'image/png' | 'image/jpeg', quality?: number): Promise<Blob> =>
   new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'),
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error(`the canvas gave no ${type}`))), type, quality),
   );
+
+const toPng = (canvas: HTMLCanvasElement): Promise<Blob> => encode(canvas, 'image/png');
+
+// The picture at its own size as JPEG of `quality` (0 to 1), on white where it is transparent.
+export const redrawAsJpeg = async (bytes: Uint8Array, quality: number): Promise<Uint8Array> => {
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(bitmap, 0, 0);
+    const jpeg = new Uint8Array(await (await encode(canvas, 'image/jpeg', quality)).arrayBuffer());
+    // Give the canvas's pixels back before the next page.
+    canvas.width = 0;
+    return jpeg;
+  } finally {
+    bitmap.close();
+  }
+};
 
 // Decodes the bytes, draws what `plan` picks from the picture onto a canvas of its size and
 // encodes PNG.

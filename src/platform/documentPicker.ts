@@ -1,6 +1,6 @@
 import type { PickResult } from './pickedFile';
 
-export type { PickedFile, PickResult } from './pickedFile';
+export type { PickResult } from './pickedFile';
 
 export interface DocumentPickOptions {
   multiple: boolean;

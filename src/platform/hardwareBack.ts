@@ -5,6 +5,12 @@ export type HardwareBackHandler = () => boolean;
 export interface HardwareBack {
   /** Registers a handler and gives the function that removes it. */
   addListener(handler: HardwareBackHandler): () => void;
+  /**
+   * A back press that a full-screen overlay took in place of the screens (Android hands the key
+   * to the top dialog, as its close request): passed on to the handlers as the key itself would
+   * be. In the browser the key has already reached them, so nothing more happens.
+   */
+  forwardOverlayBack(): void;
 }
 
 // Resolved per platform by the bundler (hardwareBack.web.ts / hardwareBack.native.ts).

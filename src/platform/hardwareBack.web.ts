@@ -19,4 +19,6 @@ export const hardwareBack: HardwareBack = {
     }
     return stack.add(handler);
   },
+  // An overlay hears Escape on its key-up, after the key-down went to the handlers.
+  forwardOverlayBack() {},
 };

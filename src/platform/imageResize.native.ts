@@ -20,4 +20,20 @@ export const imageResize: ImageResize = {
     }
     return { width: saved.width, height: saved.height };
   },
+  async encodeJpeg(fromPath, quality) {
+    const context = ImageManipulator.manipulate(fromPath);
+    const rendered = await context.renderAsync();
+    try {
+      const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+      try {
+        return await fileSystem.readBytes(saved.uri);
+      } finally {
+        await fileSystem.remove(saved.uri).catch(() => undefined);
+      }
+    } finally {
+      // The decoded page is native memory that the collector does not see: given back at once.
+      rendered.release();
+      context.release();
+    }
+  },
 };

@@ -16,6 +16,8 @@ export interface ImageSize {
 
 export interface ImageResize {
   resize(fromPath: string, toPath: string, box: ResizeBox): Promise<ImageSize>;
+  // The picture at its own size as JPEG of `quality` (0 to 1).
+  encodeJpeg(fromPath: string, quality: number): Promise<Uint8Array>;
 }
 
 export declare const imageResize: ImageResize;

@@ -1,4 +1,4 @@
-import { redrawAsPng } from './browserPicture';
+import { redrawAsJpeg, redrawAsPng } from './browserPicture';
 import { fileSystem } from './fileSystem';
 import type { ImageResize } from './imageResize';
 import { fittedSize } from './imageResizeRules';
@@ -10,4 +10,5 @@ export const imageResize: ImageResize = {
     await fileSystem.writeBytes(toPath, png);
     return size;
   },
+  encodeJpeg: async (fromPath, quality) => redrawAsJpeg(await fileSystem.readBytes(fromPath), quality),
 };

@@ -1,12 +1,13 @@
-import type { FilterMode, ImageFormat, MipmapMode, SkCanvas, SkFont, SkFontMgr, Skia, SkImage, SkPaint, SkParagraph, SkTypeface, SkTypefaceFontProvider } from '@shopify/react-native-skia';
+// The package's API types from the module the phone side imports (its main entry has copies of its own).
+import type { FilterMode, ImageFormat, MipmapMode, SkCanvas, SkFont, SkFontMgr, Skia, SkImage, SkPaint, SkParagraph, SkTypeface } from '@shopify/react-native-skia/lib/module/skia/types';
 
 import type { ImageSize } from './imageResize';
-import { type DrawPlan, encodedSize, fontChain, grayscaleMatrix,type ImagePainter, type MeasureText, pixelSize, planMarks, type TextStroke, WatermarkError } from './imageWatermarkDraw';
+import { type DrawPlan, encodedSize, fontChain, grayscaleMatrix, type ImagePainter, type MeasureText, pixelSize, planMarks, type TextStroke, WatermarkError } from './imageWatermarkDraw';
 
 // What the painter takes of react-native-skia: its API object and three of its enums. On phones
-// that is the package itself; in Node the same API over CanvasKit.
+// the API object is the native module's host object; in Node the same API over CanvasKit.
 export interface SkiaKit {
-  Skia: typeof Skia;
+  Skia: Skia;
   ImageFormat: typeof ImageFormat;
   FilterMode: typeof FilterMode;
   MipmapMode: typeof MipmapMode;
@@ -19,7 +20,8 @@ const NORMAL = { weight: 400, width: 5, slant: 0 };
 const UNBOUNDED = 1e6;
 
 // Skia objects hold native (or WebAssembly) memory that the collector does not see: a 1545 x 2000
-// page is 12 MB, so every one is given back as soon as it is drawn.
+// page is 12 MB, so every one is given back as soon as it is drawn. Only what a phone's host object
+// exports can be called there: a paragraph builder has no `dispose` (the collector takes it).
 interface Disposable {
   dispose(): void;
 }
@@ -34,19 +36,15 @@ const disposing = (held: Disposable[] = []) => ({
   },
 });
 
-// `fontManager` names the faces a text may take; `paragraphFonts` is what a paragraph falls back
-// on: nothing on phones (their system faces), a provider of faces where Skia has none (CanvasKit).
-export const createSkiaPainter = (
-  kit: SkiaKit,
-  fontManager: () => SkFontMgr,
-  paragraphFonts: () => SkTypefaceFontProvider | undefined = () => undefined,
-): ImagePainter => {
+// `fontManager` names the faces a text may take; `textLocale` is the language a paragraph picks
+// fallback faces for (the device's, or none).
+export const createSkiaPainter = (kit: SkiaKit, fontManager: () => SkFontMgr, textLocale: () => string | undefined = () => undefined): ImagePainter => {
   const { Skia: skia } = kit;
-  const faces = new Map<string, SkTypeface | null>();
+  const faces = new Map<string, { family: string; face: SkTypeface } | null>();
 
-  // The first family of the chain that the font manager lists; the default face when none is
-  // there. Only a listed family is asked for: the phones' managers answer any name with a face.
-  const typefaceFor = (family: string): SkTypeface | null => {
+  // The first family of the chain that the font manager lists; none when none is there. Only a
+  // listed family is asked for: the phones' managers answer any name with a face.
+  const listedFace = (family: string) => {
     const key = family.toLowerCase();
     if (!faces.has(key)) {
       const manager = fontManager();
@@ -56,14 +54,16 @@ export const createSkiaPainter = (
         if (!listed.has(name.toLowerCase())) listed.set(name.toLowerCase(), name);
       }
       const chosen = fontChain(family).find((name) => listed.has(name.toLowerCase()));
-      faces.set(key, chosen ? manager.matchFamilyStyle(listed.get(chosen.toLowerCase()) as string, NORMAL) : null);
+      const name = chosen ? (listed.get(chosen.toLowerCase()) as string) : undefined;
+      faces.set(key, name ? { family: name, face: manager.matchFamilyStyle(name, NORMAL) } : null);
     }
     return faces.get(key) ?? null;
   };
 
   // The texts of one burn: a line the chosen face can draw whole is drawn with it; a line with a
-  // character it lacks (a Japanese name in Arial or Roboto) goes through a paragraph, which falls
-  // back per character to the phone's other faces. Fonts and paragraphs live for the burn.
+  // character it lacks (a Japanese name or an emoji in Arial or Roboto) goes through a paragraph,
+  // which falls back per character to the phone's other faces. Fonts and paragraphs live for the
+  // burn.
   const textsFor = (hold: <U extends Disposable>(value: U) => U) => {
     const fonts = new Map<string, SkFont>();
     const paragraphs = new Map<string, SkParagraph>();
@@ -71,7 +71,10 @@ export const createSkiaPainter = (
       const key = `${family}|${size}`;
       let font = fonts.get(key);
       if (!font) {
-        font = hold(skia.Font(typefaceFor(family) ?? undefined, size));
+        const listed = listedFace(family);
+        // Given a typeface, the native constructor reads it as one: none is no argument at all.
+        font = hold(listed ? skia.Font(listed.face, size) : skia.Font());
+        font.setSize(size);
         // Fractional advances, as a 2D canvas measures them, so lines break at the same words.
         font.setSubpixel(true);
         font.setLinearMetrics(true);
@@ -80,15 +83,26 @@ export const createSkiaPainter = (
       return font;
     };
     const faceDraws = (family: string, line: string): boolean => {
-      const face = typefaceFor(family);
-      return face !== null && face.getGlyphIDs(line).every((glyph) => glyph !== 0);
+      const listed = listedFace(family);
+      return listed !== null && listed.face.getGlyphIDs(line).every((glyph) => glyph !== 0);
     };
     const paragraphOf = (line: string, family: string, size: number, color: string): SkParagraph => {
       const key = `${family}|${size}|${color}|${line}`;
       let paragraph = paragraphs.get(key);
       if (!paragraph) {
-        const builder = hold(skia.ParagraphBuilder.Make({}, paragraphFonts()));
-        builder.pushStyle({ color: skia.Color(color), fontFamilies: fontChain(family), fontSize: size });
+        // One argument: the native factory reads a second one, undefined too, as a font provider.
+        // With none the paragraph lays out with the phone's own font manager, which falls back per
+        // character through the system's faces (CJK, emoji).
+        const builder = skia.ParagraphBuilder.Make({});
+        const listed = listedFace(family);
+        const locale = textLocale();
+        builder.pushStyle({
+          color: skia.Color(color),
+          fontFamilies: listed ? [listed.family, ...fontChain(family)] : fontChain(family),
+          fontSize: size,
+          // A style's key is read whenever it is there: no locale is no key.
+          ...(locale ? { locale } : {}),
+        });
         builder.addText(line);
         paragraph = hold(builder.build());
         paragraph.layout(UNBOUNDED);

@@ -29,6 +29,5 @@ export interface LocaleService {
 // Resolved per platform by the bundler (locale.web.ts / locale.native.ts).
 export declare const localeService: LocaleService;
 export declare const preferredLocales: LocaleService['preferredLocales'];
-export declare const findBestLanguageTag: LocaleService['findBestLanguageTag'];
 export declare const deviceCountry: LocaleService['deviceCountry'];
 export declare const addLocaleChangeListener: LocaleService['addLocaleChangeListener'];

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import type { WindowMetrics } from './windowMetrics';
 
@@ -7,6 +7,7 @@ export const windowMetrics: WindowMetrics = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  getPixelRatio: () => PixelRatio.get(),
   subscribe: (listener) => {
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
       listener({ width: window.width, height: window.height }),

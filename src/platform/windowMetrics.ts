@@ -6,6 +6,8 @@ export interface WindowSize {
 
 export interface WindowMetrics {
   getWindowSize(): WindowSize;
+  /** Device pixels per layout unit. */
+  getPixelRatio(): number;
   /** Calls `listener` on every change; returns the unsubscribe function. */
   subscribe(listener: (size: WindowSize) => void): () => void;
 }

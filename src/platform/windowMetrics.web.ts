@@ -1,5 +1,5 @@
 // react-native-web keeps Dimensions in step with the browser window.
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import type { WindowMetrics } from './windowMetrics';
 
@@ -8,6 +8,7 @@ export const windowMetrics: WindowMetrics = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  getPixelRatio: () => PixelRatio.get(),
   subscribe: (listener) => {
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
       listener({ width: window.width, height: window.height }),

@@ -10,7 +10,6 @@ export const logLevel = {
   ERROR: 'error',
   FATAL: 'fatal',
 } as const;
-export type LogLevel = (typeof logLevel)[keyof typeof logLevel];
 
 // Usage event names as the analytics service receives them (some rows are irregular on purpose).
 export const event = {

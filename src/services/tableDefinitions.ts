@@ -24,4 +24,3 @@ export const TableDefinitions = {
   ],
 } as const satisfies Record<string, readonly ColumnDefinition[]>;
 
-export type TableName = keyof typeof TableDefinitions;

@@ -24,6 +24,7 @@ export const FaxListActionTypes = Object.freeze({
     'CALL_FAX_VIEW_EDIT',
     'OPEN_FAX',
     'SELECTED_FAX',
+    'SELECTION_MOVABLE',
     'DELETE_FAX_FOR_ID_SUCCESS',
     'DELETE_FAX_FOR_ID_FAIL',
     'MOVE_FAXES_TO_FOLDER_SUCCESS',

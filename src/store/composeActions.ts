@@ -1,4 +1,4 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
@@ -39,6 +39,7 @@ export interface ForwardEmailArgs {
 // The header's signal creator is the compose screen's too.
 export { callComposeFax };
 
+/** @public The family's request record; nothing dispatches it. */
 export const setComposeRequest = (): StoreAction => ({ type: ComposeActionTypes.COMPOSE_FAX_REQUEST });
 
 export const setComposeSuccess = (state: unknown): StoreAction => ({ type: ComposeActionTypes.COMPOSE_FAX_SUCCESS, state });
@@ -79,6 +80,7 @@ export const callForwardFax = (args: ForwardFaxArgs) =>
 export const callForwardEmail = ({ faxIds, emails, serviceKey, note, subject }: ForwardEmailArgs) =>
   recorded<ForwardEmailResult>(() => GraphAPI.forwardEmail(faxIds, serviceKey, emails, note, subject));
 
+/** @public The compose slices and actions as properties; the compose screen takes them through hooks. */
 export const composeConnect = connect(
   (state: RootState) => ({ composeFaxMethodStatus: state.ComposeFaxReducer }),
   (dispatch: AppDispatch) => ({
@@ -89,4 +91,3 @@ export const composeConnect = connect(
   }),
 );
 
-export type ComposeConnectProps = ConnectedProps<typeof composeConnect>;

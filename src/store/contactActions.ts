@@ -9,6 +9,7 @@ import type { StoreAction } from './storeAction';
 
 export type ContactPageResult = Awaited<ReturnType<typeof GraphAPI.getContact>>;
 
+/** @public The family's request record; nothing dispatches it. */
 export const getContactsRequest = (): StoreAction => ({ type: ContactActionTypes.GETCONTACTS_REQUEST });
 
 export const getContactsSuccess = (state: ContactPageResult): StoreAction => ({
@@ -65,6 +66,7 @@ export const contactsConnect = connect(
 export type ContactsConnectProps = ConnectedProps<typeof contactsConnect>;
 
 // The back signal alone, for screens that a header may ask to go back.
+/** @public The back signal as properties; its screens read the slice themselves. */
 export const backConnect = connect(
   (state: RootState) => ({ isBack: state.BackReducer }),
   (dispatch: AppDispatch) => ({
@@ -74,4 +76,3 @@ export const backConnect = connect(
   }),
 );
 
-export type BackConnectProps = ConnectedProps<typeof backConnect>;

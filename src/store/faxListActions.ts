@@ -1,4 +1,4 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
@@ -21,18 +21,22 @@ export type DeleteFaxesResult = Awaited<ReturnType<typeof GraphAPI.deleteFaxList
 export type MoveFaxesResult = Awaited<ReturnType<typeof GraphAPI.moveFaxes>>;
 export type RemoveFromCustomFolderResult = Awaited<ReturnType<typeof GraphAPI.moveFaxesCustomFolder>>;
 
+/** @public The family's request record; nothing dispatches it. */
 export const getFaxesRequest = () => action(T.GETFAXES_REQUEST);
 export const getFaxesSuccess = (state: { currentPage: number; faxes: readonly Fax[] }) => action(T.GETFAXES_SUCCESS, state);
 export const getFaxessFail = (state: { error: unknown }) => action(T.GETFAXES_FAIL, state);
+/** @public The family's request record; nothing dispatches it. */
 export const searchFaxesRequest = () => action(T.SEARCHFAXES_REQUEST);
 export const searchFaxesSuccess = (state: { currentPage: number; faxes: readonly SearchFax[] }) =>
   action(T.SEARCHFAXES_SUCCESS, state);
 export const searchFaxessFail = (state: { error: unknown }) => action(T.SEARCHFAXES_FAIL, state);
+/** @public The family's request record; nothing dispatches it. */
 export const getFaxRequest = () => action(T.GET_FAX_REQUEST);
 export const getFaxSuccess = (state: FaxWindowAnswer | undefined) => action(T.GET_FAX_SUCCESS, state ?? null);
 export const getFaxFail = (state: { error: unknown }) => action(T.GET_FAX_FAIL, state);
 export const callOpenFax = (fax: unknown) => action(T.OPEN_FAX, fax);
 export const callSelectedFaxId = (faxId: string | number) => action(T.SELECTED_FAXId, faxId);
+export const callSelectionMovable = (movable: boolean) => action(T.SELECTION_MOVABLE, movable);
 export const deleteFaxForIdSuccess = (result: unknown) => action(T.DELETE_FAX_FOR_ID_SUCCESS, result);
 export const deleteFaxForIdFail = (state: { error: unknown }) => action(T.DELETE_FAX_FOR_ID_FAIL, state);
 export const moveFaxesToFolderSuccess = (result: unknown) => action(T.MOVE_FAXES_TO_FOLDER_SUCCESS, result);
@@ -205,7 +209,9 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   ) => dispatch(searchFaxes(serviceKey, folderName, page, searchText, searchType, startDate, endDate)),
 });
 
-// Gives a fax list or viewer the mailbox's slices and actions as properties.
+/**
+ * @public The mailbox's slices and actions as properties. No screen takes them: the fax list keeps
+ * its rows in its own state and dispatches the actions itself.
+ */
 export const faxListConnect = connect(mapState, mapDispatch);
 
-export type FaxListProps = ConnectedProps<typeof faxListConnect>;

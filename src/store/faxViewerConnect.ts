@@ -38,6 +38,7 @@ export const callSnapFaxViewerPage = (value: unknown) => action(T.CALL_SNAP_FAX_
 export const callSearchFax = (value: unknown) => action(T.CALL_SEARCH_FAX, value);
 export const getHeaderBtnAllSelecteValue = (value: unknown) => action(T.GET_HEADER_BUTTON_ALL_SELECTED_VALUE, value);
 export const deleteMessageByMessageIdRequest = () => action(T.DELETE_MESSAGE_BY_MESSAGE_ID_REQUEST, undefined);
+/** @public Nothing deletes a message by its id; the family is kept whole. */
 export const deleteMessageByMessageIdSuccess = (result: unknown) => action(T.DELETE_MESSAGE_BY_MESSAGE_ID_SUCCESS, result);
 export const deleteMessageByMessageIdFail = (state: { error: unknown }) => action(T.DELETE_MESSAGE_BY_MESSAGE_ID_FAIL, state);
 

@@ -11,6 +11,7 @@ export type FolderCreateResult = Awaited<ReturnType<typeof GraphAPI.createFolder
 export type FolderUpdateResult = Awaited<ReturnType<typeof GraphAPI.updateFolder>>;
 export type FolderDeleteResult = Awaited<ReturnType<typeof GraphAPI.deleteFolder>>;
 
+/** @public The family's request record; nothing dispatches it. */
 export const getFoldersRequest = (): StoreAction => ({ type: FolderActionTypes.GETFOLDERS_REQUEST });
 
 export const getFoldersSuccess = (state: FolderListResult): StoreAction => ({
@@ -112,6 +113,7 @@ export const deleteFolderWithId =
     }
   };
 
+/** @public The folder slices as properties; the side menu reads them through hooks. */
 export const folderConnect = connect(
   (state: RootState) => ({ folders: state.FoldersReducer, folderAction: state.FolderActionsReducer }),
   (dispatch: AppDispatch) => ({

@@ -1,15 +1,6 @@
 import { createAppStore, startPersistence } from './createAppStore';
 
-export {
-  type AppDispatch,
-  type AppStore,
-  type AppStoreOptions,
-  type AppThunk,
-  createAppStore,
-  type Persistor,
-  type RootState,
-  startPersistence,
-} from './createAppStore';
+export { type AppDispatch, type AppStore, createAppStore, type Persistor, type RootState } from './createAppStore';
 
 export const store = createAppStore();
 

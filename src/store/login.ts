@@ -15,6 +15,7 @@ export interface LoginCredentials {
 
 export type LoginResult = Awaited<ReturnType<typeof GraphAPI.signIn>>;
 
+/** @public The family's request record; nothing dispatches it. */
 export const loginRequest = (): StoreAction => ({ type: LoginActionTypes.LOGIN_REQUEST });
 
 export const loginSuccess = (state: unknown): StoreAction => ({ type: LoginActionTypes.LOGIN_SUCCESS, state });
@@ -41,6 +42,7 @@ export const login =
     }
   };
 
+/** @public The sign-in slice as a property; nothing reads the slice. */
 export const loginConnect = connect(
   (state: RootState) => ({ loginData: state.LoginReducer }),
   (dispatch: AppDispatch) => ({

@@ -27,6 +27,7 @@ import {
   searchFaxesReducer,
   SelectedFaxIdReducer,
   SelectedFaxReducer,
+  SelectionMovableReducer,
 } from './slices/faxList';
 import { LoaderReducer, LoginReducer } from './slices/loginAndLoader';
 import {
@@ -67,6 +68,7 @@ export const sliceRules = {
   openFaxReducer,
   FaxActionReducer,
   SelectedFaxReducer,
+  SelectionMovableReducer,
   SelectedFaxIdReducer,
   ForwardOperationReducer,
   ComposeOperationReducer,
@@ -115,7 +117,6 @@ export const sliceRules = {
   CustomerSupportDetailReducer,
 };
 
-export type SliceName = keyof typeof sliceRules;
 
 const combined = combineReducers(sliceRules);
 

@@ -9,10 +9,12 @@ import type { StoreAction } from './storeAction';
 
 const action = <S>(type: string, state?: S): StoreAction<S | undefined> => ({ type, state });
 
+/** @public The family's request record; nothing dispatches it. */
 export const getOfferCodeDetailsRequest = () => action(OfferCodeActionTypes.GETOFFERCODEDETAILS_REQUEST);
 export const getOfferCodeDetailsSuccess = (offer: unknown) => action(OfferCodeActionTypes.GETOFFERCODEDETAILS_SUCCESS, offer);
 export const getOfferCodeDetailsFail = (state: { error: unknown }) => action(OfferCodeActionTypes.GETOFFERCODEDETAILS_FAIL, state);
 
+/** @public The family's request record; nothing dispatches it. */
 export const getCustomerSupportDetailRequest = () => action(CustomerSupportActionTypes.GET_CUSTOMER_SUPPORT_REQUEST);
 export const getCustomerSupportDetailSuccess = (detail: unknown) =>
   action(CustomerSupportActionTypes.GET_CUSTOMER_SUPPORT_SUCCESS, detail);

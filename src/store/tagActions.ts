@@ -1,4 +1,4 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
@@ -11,15 +11,13 @@ import type { StoreAction } from './storeAction';
 // The header's "create" button sends this signal; it is written once, in headerSignals.
 export { callCreateTag };
 
-export type TagListAnswer = Awaited<ReturnType<typeof GraphAPI.getTagList>>;
-export type TagAddAnswer = Awaited<ReturnType<typeof GraphAPI.addTag>>;
-export type TagDeleteAnswer = Awaited<ReturnType<typeof GraphAPI.deleteTag>>;
 
 export interface TagTarget {
   serviceKey: string;
   faxId: string;
 }
 
+/** @public The family's request record; nothing dispatches it. */
 export const setTagRequest = (): StoreAction => ({ type: TagActionTypes.CREATE_TAG_REQUEST });
 export const setTagSuccess = (state: unknown): StoreAction => ({ type: TagActionTypes.CREATE_TAG_SUCCESS, state });
 export const setTagFail = (state: { error: unknown }): StoreAction => ({ type: TagActionTypes.CREATE_TAG_FAIL, state });
@@ -45,6 +43,7 @@ export const doAddTag = ({ serviceKey, faxId, tag }: TagTarget & { tag: string }
 export const doDeleteTag = ({ serviceKey, faxId, tag }: TagTarget & { tag: string }) =>
   tagThunk(() => GraphAPI.deleteTag(serviceKey, faxId, tag));
 
+/** @public The tag slice and actions as properties; the tag screen takes them through hooks. */
 export const tagConnect = connect(
   (state: RootState) => ({ tagMethodStatus: state.TagReducer }),
   (dispatch: AppDispatch) => ({
@@ -55,4 +54,3 @@ export const tagConnect = connect(
   }),
 );
 
-export type TagProps = ConnectedProps<typeof tagConnect>;

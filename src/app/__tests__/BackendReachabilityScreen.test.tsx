@@ -8,7 +8,10 @@ const answer = (status: number, body: unknown) =>
 
 describe('backend reachability screen', () => {
   const realFetch = global.fetch;
+  // The client waits between its tries; the clock is the test's.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    jest.useRealTimers();
     global.fetch = realFetch;
   });
 
@@ -19,7 +22,7 @@ describe('backend reachability screen', () => {
   ])('tells when %s', async (_case, respond, text) => {
     global.fetch = jest.fn(respond) as typeof fetch;
     renderWithStore(<BackendReachabilityScreen />);
-    // A failed query is retried a few times before the screen can tell.
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    // A failed query is tried again a few times before the screen can tell.
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { Loader } from '@/app/Loader';
 import { loaderConnect, type LoaderProps, setLoader, useLoader } from '@/components/feedback/loader';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -79,5 +80,25 @@ describe('the global loader', () => {
     await act(() => loader.setLoader(false));
     expect(screen.queryByTestId('app-loader')).toBeNull();
     expect(loader.loading.loading).toBe(false);
+  });
+
+  it('passes the back key it takes on to the screen under it', async () => {
+    let loader!: LoaderProps;
+    const Probe = () => {
+      loader = useLoader();
+      return null;
+    };
+    renderWithStore(
+      <>
+        <Probe />
+        <Loader />
+      </>,
+    );
+    const screenBack = jest.fn(() => true);
+    const remove = hardwareBack.addListener(screenBack);
+    await act(() => loader.setLoader(true, 'Loading fax...'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    remove();
   });
 });

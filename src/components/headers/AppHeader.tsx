@@ -50,6 +50,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
   const isEditMode = useSelector((state: RootState) => state.FaxListEditReducer) === true;
   const isSearchMode = useSelector((state: RootState) => state.FaxSearchReducer) === true;
   const selectedFaxCount = useSelector((state: RootState) => state.SelectedFaxReducer);
+  const selectionMovable = useSelector((state: RootState) => state.SelectionMovableReducer);
   const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
 
   const [headerTitle, setHeaderTitle] = useState(title);
@@ -104,6 +105,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
             <FaxListMenu
               selectedFaxCount={selectedFaxCount}
               currentPage={title}
+              selectionMovable={selectionMovable}
               translate={translate}
               _tagFax={() => dispatch(callFaxAction(ActionParam.TAG_FAX))}
               _moveFax={() => dispatch(callFaxAction(ActionParam.MOVE_FAX))}

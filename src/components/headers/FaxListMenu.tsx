@@ -8,6 +8,7 @@ import { PopupMenu } from './PopupMenu';
 export interface FaxListMenuProps {
   selectedFaxCount: number;
   currentPage: string;
+  selectionMovable?: boolean;
   translate: Translate;
   _tagFax: () => void;
   _moveFax: () => void;
@@ -15,9 +16,9 @@ export interface FaxListMenuProps {
 }
 
 // The edit row's three-dot menu over the selected faxes.
-export const FaxListMenu = ({ selectedFaxCount, currentPage, translate, _tagFax, _moveFax, _forwardFax }: FaxListMenuProps) => {
+export const FaxListMenu = ({ selectedFaxCount, currentPage, selectionMovable, translate, _tagFax, _moveFax, _forwardFax }: FaxListMenuProps) => {
   const actions: Record<FaxListMenuKey, () => void> = { tag: _tagFax, forward: _forwardFax, moveToFolder: _moveFax };
-  const items = faxListMenuRows(selectedFaxCount, currentPage, FeaturePermissions.isSendEnabled()).map((row) => ({
+  const items = faxListMenuRows(selectedFaxCount, currentPage, FeaturePermissions.isSendEnabled(), selectionMovable).map((row) => ({
     ...row,
     label: translate(row.key),
     onPress: actions[row.key],

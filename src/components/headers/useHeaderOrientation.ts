@@ -17,7 +17,6 @@ export const headerWidthFor = (orientation: Orientation, window: WindowSize = FI
 // Reads the window 200 ms after mounting and on every size change; `onRead` runs after each reading.
 export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
   const [orientation, setOrientation] = useState<Orientation>('portrait');
-  const [readings, setReadings] = useState(0);
   const latestOnRead = useRef(onRead);
   latestOnRead.current = onRead;
 
@@ -25,7 +24,6 @@ export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
     const handleOrientationChange = (): void => {
       const size = windowMetrics.getWindowSize();
       setOrientation(orientationOf(size));
-      setReadings((count) => count + 1);
       latestOnRead.current?.(size);
     };
     const firstRead = setTimeout(handleOrientationChange, FIRST_SIZE_READ_DELAY_MS);
@@ -36,5 +34,5 @@ export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
     };
   }, []);
 
-  return { orientation, headerWidth: headerWidthFor(orientation), readings };
+  return { orientation, headerWidth: headerWidthFor(orientation) };
 };

@@ -33,8 +33,6 @@ export const AppColorsExport = Object.freeze({
   strokeColor: '#0000FF',
 });
 
-export default AppColorsExport;
-
 // The second, smaller palette (signup buttons and several older screens).
 export const AppColors = Object.freeze({
   tintColour: '#515151',
@@ -49,7 +47,6 @@ export const AppColors = Object.freeze({
   actionButton: '#FF000A',
 });
 
-export type AppColorName = keyof typeof AppColorsExport;
 
 type SecondPalette = typeof AppColors;
 

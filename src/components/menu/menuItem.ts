@@ -1,7 +1,7 @@
 // The entry types live in configuration, where the session values may name them too.
 import type { MenuItem, MenuScreenName } from '@/config/menuItemTypes';
 
-export type { DrawerType, MenuEntryKind, MenuItem, MenuScreenName } from '@/config/menuItemTypes';
+export type { MenuItem, MenuScreenName } from '@/config/menuItemTypes';
 
 export interface MenuFolder {
   id?: string | null;

@@ -5,11 +5,10 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { deviceAppName, isJapaneseLanguage } from '@/config/device';
-import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { isIOS } from '@/platform/detection';
 import { permissions } from '@/platform/permissions';
 import { pushPermission } from '@/platform/pushPermission';
-import { LocalStorage } from '@/services/localStorage';
+import { storeBiometricOptIn } from '@/services/biometricOptIn';
 import { session } from '@/services/session';
 
 import { isPushOptIn, type OptInKind, optInTexts, type Translate } from './optInTexts';
@@ -36,7 +35,7 @@ const askNotificationRuntimePermission = async (): Promise<void> => {
 // Where the system has a notification permission of its own, the prompt above was that request;
 // the push service would only show the same dialog again.
 const acceptOptIn = async (kind: OptInKind): Promise<void> => {
-  if (!isPushOptIn(kind)) await LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, true);
+  if (!isPushOptIn(kind)) await storeBiometricOptIn(true, session.userId);
   else if (!permissions.hasNotificationRuntimePermission()) await pushPermission.requestPermissions();
 };
 

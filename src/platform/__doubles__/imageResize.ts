@@ -14,4 +14,8 @@ export const imageResize: ImageResize = {
     await fileSystem.writeBytes(toPath, new Uint8Array(data));
     return { width: info.width, height: info.height };
   },
+  async encodeJpeg(fromPath, quality) {
+    const input = Buffer.from(await fileSystem.readBytes(fromPath));
+    return new Uint8Array(await sharp(input).flatten({ background: '#FFFFFF' }).jpeg({ quality: Math.round(quality * 100) }).toBuffer());
+  },
 };

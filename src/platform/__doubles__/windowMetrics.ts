@@ -4,10 +4,12 @@ import type { WindowMetrics, WindowSize } from '../windowMetrics';
 const BASE_WINDOW: WindowSize = { width: 380, height: 680 };
 
 let current: WindowSize = BASE_WINDOW;
+let pixelRatio = 1;
 const listeners = new Set<(size: WindowSize) => void>();
 
 export const windowMetrics: WindowMetrics = {
   getWindowSize: () => current,
+  getPixelRatio: () => pixelRatio,
   subscribe: (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -20,7 +22,12 @@ export const setWindowSize = (size: WindowSize): void => {
   listeners.forEach((listener) => listener(size));
 };
 
+export const setPixelRatio = (ratio: number): void => {
+  pixelRatio = ratio;
+};
+
 export const resetDouble = (): void => {
   current = BASE_WINDOW;
+  pixelRatio = 1;
   listeners.clear();
 };

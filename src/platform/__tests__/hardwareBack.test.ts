@@ -1,14 +1,23 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { HardwareBack } from '../hardwareBack';
 
 // A model of the platform's back handler: newest listener first, the first true stops the press.
+// As in React Native's BackHandler.android.js, the native side's "hardwareBackPress" event is
+// what runs them.
 const model: Array<() => boolean | null | undefined> = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
   model.push(handler);
   return { remove: () => model.splice(model.indexOf(handler), 1) };
 });
-const pressPhoneBack = (): boolean => [...model].reverse().some((handler) => handler() === true);
+let lastPressTaken = false;
+DeviceEventEmitter.addListener('hardwareBackPress', () => {
+  lastPressTaken = [...model].reverse().some((handler) => handler() === true);
+});
+const pressPhoneBack = (): boolean => {
+  DeviceEventEmitter.emit('hardwareBackPress');
+  return lastPressTaken;
+};
 
 // The browser stands the Escape key in for the back key.
 const documentModel = new EventTarget();
@@ -23,10 +32,19 @@ const pressEscape = (): boolean => {
 const { hardwareBack: phoneBack } = jest.requireActual<{ hardwareBack: HardwareBack }>('../hardwareBack.native');
 const { hardwareBack: webBack } = jest.requireActual<{ hardwareBack: HardwareBack }>('../hardwareBack.web');
 
+// The key while a full-screen overlay (the loading overlay) is up: on the phone only the overlay
+// hears it, as its close request; in the browser the key-down reaches the page first and the
+// overlay closes on the key-up.
+const phoneKeyUnderOverlay = () => phoneBack.forwardOverlayBack();
+const browserKeyUnderOverlay = () => {
+  pressEscape();
+  webBack.forwardOverlayBack();
+};
+
 describe.each([
-  { name: 'phone', back: phoneBack, press: pressPhoneBack },
-  { name: 'browser', back: webBack, press: pressEscape },
-])('the back key on the $name', ({ back, press }) => {
+  { name: 'phone', back: phoneBack, press: pressPhoneBack, pressUnderOverlay: phoneKeyUnderOverlay },
+  { name: 'browser', back: webBack, press: pressEscape, pressUnderOverlay: browserKeyUnderOverlay },
+])('the back key on the $name', ({ back, press, pressUnderOverlay }) => {
   it('asks the newest handler first and stops at the one that consumes the press', () => {
     const calls: string[] = [];
     const removeOuter = back.addListener(() => {
@@ -48,5 +66,16 @@ describe.each([
     back.addListener(handler)();
     expect(press()).toBe(false);
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('reaches the screens once while an overlay is up', () => {
+    const calls: string[] = [];
+    const removeScreen = back.addListener(() => {
+      calls.push('screen');
+      return true;
+    });
+    pressUnderOverlay();
+    expect(calls).toEqual(['screen']);
+    removeScreen();
   });
 });

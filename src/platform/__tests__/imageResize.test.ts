@@ -29,22 +29,26 @@ describe('fitting a page into 1545 x 2000', () => {
 
 // A model of expo-image-manipulator: it reads the source's size and writes the resized PNG into
 // its own folder of the cache, as the module does.
-const mockManipulator = { written: 0 };
+const mockManipulator = { written: 0, saved: [] as unknown[], released: 0 };
 jest.mock('expo-image-manipulator', () => {
   const files = () => jest.requireActual<typeof FileSystemDouble>('@/platform/__doubles__/fileSystem').fileSystem;
   const rendered = (width: number, height: number) => ({
     width,
     height,
-    saveAsync: async () => {
+    saveAsync: async (options: { format: string }) => {
+      mockManipulator.saved.push(options);
       const folder = files().path('cache', 'ImageManipulator');
       await files().makeDirectory(folder);
-      const uri = files().path('cache', 'ImageManipulator', `${(mockManipulator.written += 1)}.png`);
-      await files().writeBytes(uri, Uint8Array.of(137, 80, 78, 71));
+      const uri = files().path('cache', 'ImageManipulator', `${(mockManipulator.written += 1)}.${options.format}`);
+      await files().writeBytes(uri, options.format === 'jpeg' ? Uint8Array.of(0xff, 0xd8, 0xff, 0xd9) : Uint8Array.of(137, 80, 78, 71));
       return { uri, width, height };
+    },
+    release: () => {
+      mockManipulator.released += 1;
     },
   });
   return {
-    SaveFormat: { PNG: 'png' },
+    SaveFormat: { PNG: 'png', JPEG: 'jpeg' },
     ImageManipulator: {
       manipulate: () => {
         let size = { width: 200, height: 100 };
@@ -54,6 +58,9 @@ jest.mock('expo-image-manipulator', () => {
             return context;
           },
           renderAsync: async () => rendered(size.width, size.height),
+          release: () => {
+            mockManipulator.released += 1;
+          },
         };
         return context;
       },
@@ -76,5 +83,17 @@ describe('resizing on phones', () => {
     else await expect(resizing).rejects.toThrow();
     expect(await leftOver()).toEqual([]);
     expect(await fileSystem.exists(target())).toBe(writes);
+  });
+
+  it('encodes a page as JPEG of the quality asked, reads it and gives the decoded page back', async () => {
+    const from = fileSystem.path('cache', 'page.png');
+    await fileSystem.writeBytes(from, Uint8Array.of(1));
+    mockManipulator.saved = [];
+    mockManipulator.released = 0;
+    expect(Array.from(await phoneResize.encodeJpeg(from, 0.7))).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    expect(mockManipulator.saved).toEqual([{ format: 'jpeg', compress: 0.7 }]);
+    // The rendered page and its context.
+    expect(mockManipulator.released).toBe(2);
+    expect(await leftOver()).toEqual([]);
   });
 });

@@ -7,20 +7,27 @@ import type { ImageWatermark, QuarterTurn, WatermarkMark } from '@/platform/imag
 import { shownToUpright, WatermarkError } from '@/platform/imageWatermarkDraw';
 import { createSkiaPainter } from '@/platform/imageWatermarkSkia';
 
-import { fontManagerModel, loadPhoneWatermark, loadSkiaKit } from '../../../test/skiaCanvasKit';
+import { loadPhoneWatermark, loadSkiaKit, nativeSkiaModel } from '../../../test/skiaCanvasKit';
+import { missingNatively, readHeaders, readNativeExports } from '../../../test/skiaNativeExports';
 
 // One table of cases for both painters of the port: the web side's 2D canvas (here @napi-rs/canvas,
 // the same drawing code as in the browser) and the phone side's Skia (here over CanvasKit). Each
 // case is held by fixed expectations on the decoded pixels, and the two outputs are compared.
-jest.mock('@shopify/react-native-skia', () => require('../../../test/skiaCanvasKit').skiaPackageMock());
+// The phone side is loaded as a phone loads it: its own module, with react-native-skia's native
+// module installing the API object, here CanvasKit with only what the native host objects export
+// and with a phone's faces (test/skiaCanvasKit.ts).
+jest.mock('@shopify/react-native-skia/lib/commonjs/specs/NativeSkiaModule', () => require('../../../test/skiaCanvasKit').nativeSkiaModuleMock());
 
 type Sides = Record<'web' | 'phone', ImageWatermark>;
 let sides: Sides;
 let fontsAsked: string[];
+// Every member the phone side has read on a Skia object, as "Class.member".
+let skiaCalls: string[];
 
 beforeAll(async () => {
   const phone = await loadPhoneWatermark('android');
   fontsAsked = phone.fontsAsked;
+  skiaCalls = phone.calls;
   sides = {
     web: jest.requireActual<{ imageWatermark: ImageWatermark }>('@/platform/__doubles__/imageWatermark').imageWatermark,
     phone: phone.imageWatermark,
@@ -233,49 +240,72 @@ describe('the text face on a phone', () => {
     ['ios', 'Arial'],
   ] as const)('on %s is %s, asked for once', async (platform, family) => {
     const kit = await loadSkiaKit();
-    const fonts = fontManagerModel(kit, platform);
-    const painter = createSkiaPainter(kit, () => fonts.manager);
+    const phone = nativeSkiaModel(kit, platform);
+    const painter = createSkiaPainter({ ...kit, Skia: phone.Skia }, () => phone.Skia.FontMgr.System());
     const page = new Uint8Array(await pagePng());
-    for (const words of ['Signed', 'Ada Lovelace']) await painter.burn(page, new Map(), [text(words, 50, 200, 300)], 0);
-    expect(fonts.asked).toEqual([family]);
+    for (const words of ['Signed', 'Ada Lovelace', '山田 太郎']) await painter.burn(page, new Map(), [text(words, 50, 200, 300)], 0);
+    expect(phone.fontsAsked).toEqual([family]);
   });
 });
 
-describe('a text with characters the face lacks', () => {
+// Rows with ink, top and bottom, within a box.
+const inkRows = (raw: Raw, box: Box) => {
+  const rows: number[] = [];
+  for (let y = box.y0; y < box.y1; y += 1) if (darkIn(raw, { ...box, y0: y, y1: y + 1 }) > 0) rows.push(y);
+  return [rows[0], rows[rows.length - 1]];
+};
+
+// Pixels whose channels lie apart: colour, which neither the page nor a black text has.
+const colouredIn = (raw: Raw, box: Box): number => {
+  let coloured = 0;
+  for (let y = box.y0; y < box.y1; y += 1) {
+    for (let x = box.x0; x < box.x1; x += 1) {
+      const [r, g, b] = at(raw, x, y);
+      if (Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured += 1;
+    }
+  }
+  return coloured;
+};
+
+describe('a text with characters that Arial and Roboto lack, on a phone', () => {
+  // The line's box: 28 pixels at (50, 200); each glyph about 28 pixels wide.
+  const LINE = markBox(46, 196, 320, 40);
+
+  it.each([
+    ['a Japanese name', '山田 太郎', { inkFrom: 50, inkTo: 165, coloured: false }],
+    ['a Latin name with a Japanese one', 'Taro 山田', { inkFrom: 50, inkTo: 165, coloured: false }],
+    ['a line with an emoji', 'OK 👍', { inkFrom: 50, inkTo: 128, coloured: true }],
+    ['an emoji alone', '😀', { inkFrom: 50, inkTo: 80, coloured: true }],
+  ])('burns %s with the phone\'s other faces, inside its box', async (_case, words, expected) => {
+    const page = await decode(new Uint8Array(await pagePng()));
+    const burned = await burnOn(sides.phone, [text(words, 50, 200, 300)], 0);
+    expect(changedOutside(burned, page, [LINE])).toBe(0);
+    // Ink all along the line: the last glyph, not only the first, found a face.
+    const lastGlyph = markBox(expected.inkTo - 20, 200, 20, 34);
+    expect(darkIn(burned, markBox(expected.inkFrom, 200, 20, 34)) + colouredIn(burned, markBox(expected.inkFrom, 200, 20, 34))).toBeGreaterThan(20);
+    expect(darkIn(burned, lastGlyph) + colouredIn(burned, lastGlyph)).toBeGreaterThan(20);
+    expect(colouredIn(burned, LINE) > 50).toBe(expected.coloured);
+  });
+
   it.each([
     ['a Japanese name', '山田 太郎', true],
-    ['a Latin name with one', 'Taro 山田', true],
+    ['an emoji', 'Signed 😀', true],
     ['a Latin name', 'Taro Yamada', false],
-  ])('is drawn through a paragraph only when needed: %s', async (_case, words, throughParagraph) => {
-    const kit = await loadSkiaKit();
-    const fonts = fontManagerModel(kit, 'android');
-    const made = jest.spyOn(kit.Skia.ParagraphBuilder, 'Make');
-    const painter = createSkiaPainter(kit, () => fonts.manager, () => fonts.provider);
-    const page = new Uint8Array(await pagePng());
-    const burned = await decode(await painter.burn(page, new Map(), [text(words, 50, 200, 300)], 0));
-    expect(made.mock.calls.length > 0).toBe(throughParagraph);
-    expect(changedOutside(burned, await decode(page), [markBox(46, 196, 320, 40)])).toBe(0);
+  ])('goes through a paragraph only when needed: %s', async (_case, words, throughParagraph) => {
+    skiaCalls.splice(0);
+    await burnOn(sides.phone, [text(words, 50, 200, 300)], 0);
+    expect(skiaCalls.includes('JsiSkParagraphBuilderFactory.Make')).toBe(throughParagraph);
   });
-});
 
-describe('a line drawn through a paragraph', () => {
-  // Rows with ink, top and bottom, within a box.
-  const inkRows = (raw: Raw, box: Box) => {
-    const rows: number[] = [];
-    for (let y = box.y0; y < box.y1; y += 1) if (darkIn(raw, { ...box, y0: y, y1: y + 1 }) > 0) rows.push(y);
-    return [rows[0], rows[rows.length - 1]];
-  };
-
-  it('sits on the same baseline as one drawn with the face', async () => {
-    const kit = await loadSkiaKit();
-    const fonts = fontManagerModel(kit, 'android');
-    const painter = createSkiaPainter(kit, () => fonts.manager, () => fonts.provider);
-    const page = new Uint8Array(await pagePng());
-    const withFace = await decode(await painter.burn(page, new Map(), [text('Taro', 50, 200, 300)], 0));
-    const throughParagraph = await decode(await painter.burn(page, new Map(), [text('Taro 山田', 50, 200, 300)], 0));
-    // "T" alone: the first 14 pixels of the line.
+  it('sits on the same baseline as a line drawn with the face', async () => {
+    const withFace = await burnOn(sides.phone, [text('Taro', 50, 200, 300)], 0);
+    const throughParagraph = await burnOn(sides.phone, [text('Taro 山田', 50, 200, 300)], 0);
+    // "T" alone: the first 14 pixels of the line. A paragraph puts its line on a whole pixel.
     const first = markBox(50, 190, 14, 50);
-    expect(inkRows(throughParagraph, first)).toEqual(inkRows(withFace, first));
+    const [top, bottom] = inkRows(throughParagraph, first);
+    const [faceTop, faceBottom] = inkRows(withFace, first);
+    expect(Math.abs(top - faceTop)).toBeLessThanOrEqual(1);
+    expect(bottom - top).toBe(faceBottom - faceTop);
   });
 });
 
@@ -340,5 +370,34 @@ describe('a page image that is not a picture', () => {
     await expect(side.burn(BROKEN, OUT_PATH, [signature(10, 10)], 0)).rejects.toThrow(WatermarkError);
     await expect(side.grayscale(BROKEN, { width: 10, height: 10 }, 1)).rejects.toThrow(WatermarkError);
     expect(await fileSystem.exists(OUT_PATH)).toBe(false);
+  });
+});
+
+describe('what the phone side calls on Skia', () => {
+  const headers = readHeaders();
+
+  it('is all exported by the native host objects (cpp/api/Jsi*.h)', async () => {
+    skiaCalls.splice(0);
+    // Every road of the painter: a picture's size from its header and by decoding, a burn with a
+    // picture and texts drawn with the face and through a paragraph, the grey filter. A road that
+    // fails on a missing member still tells which one (the cases above hold what they draw).
+    const settled = (road: Promise<unknown>) => road.catch(() => undefined);
+    await settled(burnOn(sides.phone, [signature(50, 60), text('Signed', 50, 200, 300), text('山田 太郎 👍', 50, 260, 300)], 90));
+    const webp = fileSystem.path('cache', 'picture.webp');
+    await fileSystem.writeBytes(webp, new Uint8Array(await sharp({ create: { width: 3, height: 2, channels: 3, background: 'white' } }).webp().toBuffer()));
+    await settled(sides.phone.size(webp));
+    await settled(sides.phone.grayscale(SIGNATURE_PATH, { width: 30, height: 20 }, 0.5));
+    expect(skiaCalls).toEqual(expect.arrayContaining(['JsiSkParagraphBuilderFactory.Make', 'JsiSkParagraph.dispose', 'JsiSkImageFactory.MakeImageFromEncoded', 'JsiSkColorFilterFactory.MakeMatrix']));
+    expect(missingNatively(skiaCalls, readNativeExports(headers))).toEqual([]);
+  });
+
+  // The check itself: a member that a header does not export is reported.
+  it.each([
+    ['a removed export', 'JsiSkFont.h', 'JSI_EXPORT_FUNC(JsiSkFont, getTextWidth),', ['JsiSkFont.getTextWidth', 'JsiSkFont.setSize'], ['JsiSkFont.getTextWidth']],
+    ['a release of a paragraph builder, which has no dispose', 'JsiSkParagraphBuilder.h', '', ['JsiSkParagraphBuilder.build', 'JsiSkParagraphBuilder.dispose'], ['JsiSkParagraphBuilder.dispose']],
+    ['a class a phone does not have', 'JsiSkApi.h', '', ['JsiSkWebOnly.make'], ['JsiSkWebOnly.make']],
+  ])('reports %s', (_case, header, removed, calls, missing) => {
+    const edited = headers.map((file) => (file.name === header ? { ...file, source: file.source.replace(removed, '') } : file));
+    expect(missingNatively(calls, readNativeExports(edited))).toEqual(missing);
   });
 });

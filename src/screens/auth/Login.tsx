@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -25,6 +24,7 @@ import { BRAND_NAME, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { screenReaderName } from '@/platform/screenReaderName';
+import { LightStatusBar } from '@/platform/statusBar';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
@@ -232,7 +232,7 @@ export const Login = ({ navigation, route }: Props) => {
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <NoPasscodeDialog visible={checks.passcodeDialogVisible} translate={translate} />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

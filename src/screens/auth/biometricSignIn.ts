@@ -3,6 +3,7 @@ import { KeyChainSettings } from '@/config/optionLists';
 import { biometrics } from '@/platform/biometrics';
 import { isIOS } from '@/platform/detection';
 import { type SecureEntry, secureStore } from '@/platform/secureStore';
+import { loadBiometricOptIn, offersBiometricSignIn } from '@/services/biometricOptIn';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 
@@ -38,15 +39,6 @@ export interface BiometricScreen {
 
 export const isBiometricsLogin = (values: BiometricValues): boolean =>
   values.biometricsOn && values.sensorType !== undefined;
-
-const parsedFlag = (text: string | null | undefined): boolean => {
-  if (!text) return false;
-  try {
-    return JSON.parse(text) === true;
-  } catch {
-    return false;
-  }
-};
 
 export const readStoredCredentials = async (): Promise<SecureEntry | null> => {
   try {
@@ -89,12 +81,14 @@ export const _touchIdSignIn = async (screen: BiometricScreen, loginId: string, p
   }
 };
 
-// Reads the switch and the stored credentials, fills in the login id, and offers the prompt once
-// the sensor query answers; the check itself does not wait for that answer.
+// Reads the opt-in and the stored credentials, fills in the login id, and offers the prompt once
+// the sensor query answers; the check itself does not wait for that answer. Biometrics counts as
+// on only for the stored login whose owner turned it on.
 export const _biometricsCheck = async (screen: BiometricScreen): Promise<void> => {
   const { values } = screen;
-  values.biometricsOn = parsedFlag(await LocalStorage.getItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED));
+  const optIn = await loadBiometricOptIn();
   const credentials = await readStoredCredentials();
+  values.biometricsOn = offersBiometricSignIn(optIn, credentials?.username, true);
   values.storedCredentials = credentials;
   if (screen.rememberMe() && credentials) screen.fillLoginId(credentials.username);
   biometrics

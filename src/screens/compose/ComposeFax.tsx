@@ -35,7 +35,7 @@ import { type ComposeServices,readComposeServices } from './composeServices';
 import { type ComposeParams, type ContactPick, getOperationType, MAX_RECIPIENT_ROWS, type RecipientRow } from './composeTypes';
 import { hasErrors, validateCompose } from './composeValidation';
 import { buildDraftRecord, ComposeFaxOptions, DRAFT_PROPS, isFormChanged } from './drafts';
-import { forwardByEmail, forwardByFax } from './forwards';
+import { forwardByEmail, forwardByFax, type ForwardOutcome } from './forwards';
 import { RecipientRowView } from './RecipientRowView';
 import { emptyRow, getDefaultDialCode, pickedCountry, rowFromPick, withRowIds } from './recipients';
 import { COMPOSE_CRASH_TEXT, COMPOSE_PAGE, OPENING_METHOD, sendComposedFax } from './sendPipeline';
@@ -85,6 +85,10 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+
+  // From the tap that starts a send until the screen has gone back after it: back does nothing
+  // meanwhile, so no draft sheet opens over the send or stays behind after it.
+  const sending = useRef(false);
 
   // Opening: the form, the services, the send gate.
   useEffect(() => {
@@ -175,9 +179,9 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   );
 
   // Each send says whether it went out; a failed one keeps what was typed, so the user can try again.
-  const runSend = async (): Promise<boolean> => {
+  const runSend = async (): Promise<ForwardOutcome> => {
     const { outbound } = services.current;
-    if (!outbound) return false;
+    if (!outbound) return 'failed';
     const outcome = await sendComposedFax({
       values: latest.current,
       attachments: attachmentsRef.current,
@@ -187,7 +191,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
       setLoader,
       prepare: (serviceKey, data) => dispatch(setComposeFax({ serviceKey, data })),
     });
-    return outcome === 'sent';
+    return outcome === 'sent' ? 'sent' : 'failed';
   };
 
   const forwardContext = () => {
@@ -196,34 +200,49 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     return { params, values: latest.current, outbound, inbound, translate, setLoader };
   };
 
-  const runForwardFax = async (): Promise<boolean> => {
+  const runForwardFax = async (): Promise<ForwardOutcome> => {
     const context = forwardContext();
-    if (!context) return false;
+    if (!context) return 'failed';
     dispatch(setOperation(FaxListActionTypes.COMPOSE_OPERATION, ''));
-    return (await forwardByFax(context, (args) => dispatch(callForwardFax(args)))) === 'sent';
+    return forwardByFax(context, (args) => dispatch(callForwardFax(args)));
   };
 
-  const runForwardEmail = async (): Promise<boolean> => {
+  const runForwardEmail = async (): Promise<ForwardOutcome> => {
     const context = forwardContext();
-    if (!context) return false;
+    if (!context) return 'failed';
     dispatch(setOperation(FaxListActionTypes.COMPOSE_OPERATION, ''));
     const later = (run: () => void) => setTimeout(run, SUCCESS_DELAY_MS);
-    return (await forwardByEmail(context, (args) => dispatch(callForwardEmail(args)), later)) === 'sent';
+    return forwardByEmail(context, (args) => dispatch(callForwardEmail(args)), later);
   };
+
+  // A forward whose answer was lost may have gone out: the screen closes rather than offer the
+  // same forward again.
+  const leaveAfterLostAnswer = (): Promise<void> =>
+    new Promise((done) =>
+      setTimeout(() => {
+        goBack();
+        done();
+      }, BACK_DELAY_MS),
+    );
 
   // The overlay goes up with the tap that starts a send, not only once the send has begun after
   // this event, so nothing on the screen can be pressed in between.
-  const startSend = async (run: () => Promise<boolean>): Promise<void> => {
-    await setLoader(true, translate('sendingFax'));
-    let sent = false;
+  const startSend = async (run: () => Promise<ForwardOutcome>): Promise<void> => {
+    sending.current = true;
     try {
-      sent = await afterThisEvent(run);
+      await setLoader(true, translate('sendingFax'));
+      let outcome: ForwardOutcome = 'failed';
+      try {
+        outcome = await afterThisEvent(run);
+      } finally {
+        await setLoader(false);
+      }
+      if (outcome === 'failed') return;
+      reset();
+      await (outcome === 'sent' ? complete() : leaveAfterLostAnswer());
     } finally {
-      await setLoader(false);
+      sending.current = false;
     }
-    if (!sent) return;
-    reset();
-    await complete();
   };
 
   const _handleSubmit = (): Promise<void> | undefined => {
@@ -274,6 +293,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   };
 
   const triggerBack = () => {
+    if (sending.current) return;
     if (!isFormChanged(latest.current, attachmentsRef.current)) {
       goBack();
       return;

@@ -7,7 +7,6 @@ import type { ComposeValues, DraftRecord, RecipientRow } from './composeTypes';
 export const DRAFT_TABLE = 'Draft';
 
 export const DRAFT_PROPS = { SAVE: 'SAVE', UPDATE: 'UPDATE', DELETE: 'DELETE', CANCEL: 'CANCEL' } as const;
-export type DraftOption = (typeof DRAFT_PROPS)[keyof typeof DRAFT_PROPS];
 
 // What a stored row keeps of a recipient row: no screen key, no control handle.
 const storedRow = ({ rowId: _rowId, InputComponent: _input, ...row }: RecipientRow): RecipientRow => row;

@@ -26,8 +26,19 @@ export interface ForwardContext {
   setLoader: (on: boolean, text?: string) => unknown;
 }
 
-// 'sent': forwarded; 'failed': told, and the screen keeps what was typed.
-export type ForwardOutcome = 'sent' | 'failed';
+// 'sent': forwarded; 'failed': told, and the screen keeps what was typed; 'answerLost': the
+// request went out and no answer came, so the backend may well have forwarded: the user is told
+// to look before forwarding again, and the screen offers no blind retry.
+export type ForwardOutcome = 'sent' | 'failed' | 'answerLost';
+
+// A transport failure: the request may have reached the backend and run there. A refusal comes
+// back inside a normal answer.
+const isTransportFailure = (result: unknown): boolean => result instanceof Error && result.name === 'GraphFailure';
+
+const answerLost = (translate: Translate): ForwardOutcome => {
+  ToastMessage.showMessage(translate('uploadAnswerLost'));
+  return 'answerLost';
+};
 
 const crashAndToast = (error: unknown, translate: Translate): ForwardOutcome => {
   void logger.crash(logLevel.ERROR, OPENING_METHOD, COMPOSE_PAGE, `${translate('somethingWentWrong')} | ${String(error)}`);
@@ -54,6 +65,7 @@ export const forwardByFax = async (
       note: values.fax_comment,
       subject: values.fax_subject,
     });
+    if (isTransportFailure(result)) return answerLost(translate);
     const answer = dataOf<{ forwardFaxMultipleFax?: { __typename?: string; faxIdSuccess?: string[] | null; faxIdFail?: string[] | null } | null }>(result)
       ?.forwardFaxMultipleFax;
     // A forward of which no fax went out is no success, whatever the answer's type.
@@ -83,6 +95,7 @@ export const forwardByEmail = async (
       note: values.fax_comment,
       subject: values.fax_subject,
     });
+    if (isTransportFailure(result)) return answerLost(translate);
     const answer = dataOf<{ forwardFaxToEmail?: { emailSuccess?: string[] | null; emailFail?: string[] | null } | null }>(result)
       ?.forwardFaxToEmail;
     if ((answer?.emailSuccess?.length ?? 0) > 0) return 'sent';

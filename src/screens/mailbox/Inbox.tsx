@@ -21,13 +21,21 @@ import { event, logger } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
 import { FaxViewerActionTypes } from '@/store/actionTypes';
-import { callEditMode, callFaxAction, callOpenFax, callSelectedFax, callSelectedFaxId, isInitialLoad } from '@/store/faxListActions';
+import {
+  callEditMode,
+  callFaxAction,
+  callOpenFax,
+  callSelectedFax,
+  callSelectedFaxId,
+  callSelectionMovable,
+  isInitialLoad,
+} from '@/store/faxListActions';
 import { callFaxMenuOption } from '@/store/headerSignals';
 
 import { activeFaxList } from './activeFaxList';
-import { type CommandFax, FORWARD_LIMIT } from './faxCommands';
+import { type CommandFax, FORWARD_LIMIT, offersMove } from './faxCommands';
 import { FAX_ROW_HEIGHT, FaxListItem } from './FaxListItem';
-import { commandServiceKey, createFaxListStore, faxRecordOf, initialFaxListState } from './faxListState';
+import { commandFaxes, commandServiceKey, createFaxListStore, faxRecordOf, initialFaxListState, localDeleteIds } from './faxListState';
 import type { ListedFax } from './faxPaging';
 import { _fromFaxNumber, type RowTimeFormat } from './faxRowTexts';
 import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
@@ -124,12 +132,13 @@ export const Inbox = ({ navigation, route }: Props) => {
       }
       dispatch(callSelectedFaxId(after.selectedFax ?? faxId));
       dispatch(callSelectedFax(after.selectedFaxIds.length));
+      dispatch(callSelectionMovable(offersMove(commandFaxes(after) as CommandFax[])));
     },
     [_clearEditMode, dispatch, list],
   );
 
   // The viewer gets this too, and calls it after deleting the fax it shows.
-  const _localDelete = useCallback((faxId?: string) => list.send({ type: 'rowsDropped', faxId }), [list]);
+  const _localDelete = useCallback((faxId?: string) => list.send({ type: 'rowsDropped', faxIds: localDeleteIds(list.get(), faxId) }), [list]);
 
   const openFax = useCallback(
     (fax: ListedFax) => {
@@ -186,7 +195,6 @@ export const Inbox = ({ navigation, route }: Props) => {
     routeFolder: { name: routeFolderName, folderId, deleteLocally: route.params?.deleteLocally },
     translate,
     clearEditMode: _clearEditMode,
-    localDelete: _localDelete,
     reload: () => void loads.getFaxStartDelay(),
   });
 

@@ -1,12 +1,6 @@
 import { countryByCode, countryByDialCode } from '@/config/countries';
 import { isRecord } from '@/store/storeAction';
 
-// A row of the local Draft table.
-export interface DraftRow {
-  draft_id: number;
-  draftData: string;
-}
-
 export interface DraftRecipient {
   fax_number?: string;
   dial_code?: unknown;

@@ -25,6 +25,24 @@ const UNMOVED_FOLDERS = ['SENT', 'SIGNED_DOCS', 'DOCUMENTS'];
 export const isUnmovedFolder = (folderName: string | null | undefined): boolean =>
   !!folderName && UNMOVED_FOLDERS.includes(folderName.toUpperCase());
 
+// A search hit carries the folder it lies in; a fax of a folder page lies in the page's folder,
+// whose own rules already decide whether Move is offered.
+export const canBeMoved = (fax: Pick<CommandFax, 'folderName'>): boolean => !isUnmovedFolder(fax.folderName);
+
+export interface MoveSelection {
+  movable: CommandFax[];
+  /** How many of the faxes acted on stay where they are. */
+  leftCount: number;
+}
+
+export const moveSelection = (faxes: readonly CommandFax[]): MoveSelection => {
+  const movable = faxes.filter(canBeMoved);
+  return { movable, leftCount: faxes.length - movable.length };
+};
+
+// Move is offered only when it can move something.
+export const offersMove = (faxes: readonly Pick<CommandFax, 'folderName'>[]): boolean => faxes.some(canBeMoved);
+
 // The Inbox entry is the folder entry without an id of its own that the drawer labels Inbox.
 const isInboxEntry = (item: MenuItem): boolean => item.kind === 'folder' && !item.folderId && item.drawerName === 'Inbox';
 

@@ -78,7 +78,7 @@ export type FaxListEvent =
   | { type: 'selectionCleared' }
   | { type: 'faxChosen'; faxId: string }
   | { type: 'faxRead' }
-  | { type: 'rowsDropped'; faxId: string | undefined };
+  | { type: 'rowsDropped'; faxIds: readonly string[] };
 
 export const initialFaxListState = (pageName: string): FaxListState => ({
   pageName,
@@ -133,6 +133,12 @@ export const rowsOnScreen = (state: FaxListState): ListedFax[] => (state.isSearc
 /** A fax's record: from the rows on screen first, then from the folder's. */
 export const faxRecordOf = (state: FaxListState, faxId: string | undefined): ListedFax | undefined =>
   faxId ? (rowsOnScreen(state).find((fax) => fax.faxId === faxId) ?? state.faxList.find((fax) => fax.faxId === faxId)) : undefined;
+
+/** The rows a local delete drops: the selection in edit mode, else the fax named. */
+export const localDeleteIds = (state: FaxListState, faxId: string | undefined): string[] => {
+  if (state.isEditMode) return state.selectedFaxIds;
+  return faxId ? [faxId] : [];
+};
 
 /** The records a command acts on (an id no longer listed stands for itself). */
 export const commandFaxes = (state: FaxListState): ListedFax[] => commandIds(state).map((id) => faxRecordOf(state, id) ?? { faxId: id });
@@ -227,9 +233,11 @@ export const faxListReducer = (state: FaxListState, event: FaxListEvent): FaxLis
       // The record itself was marked; the list is drawn again.
       return { ...state, faxList: [...state.faxList] };
     case 'rowsDropped': {
-      // The search's rows stay until the next search.
-      const dropped = new Set(state.isEditMode ? state.selectedFaxIds : event.faxId ? [event.faxId] : []);
-      return { ...state, faxList: state.faxList.filter((fax) => !dropped.has(fax.faxId)) };
+      // Deleted or moved: gone from the folder and from the search's rows alike, so no row opens
+      // a fax that is no longer where it was found.
+      const dropped = new Set(event.faxIds);
+      const kept = (list: ListedFax[]) => list.filter((fax) => !dropped.has(fax.faxId));
+      return { ...state, faxList: kept(state.faxList), searchFaxList: kept(state.searchFaxList) };
     }
   }
 };

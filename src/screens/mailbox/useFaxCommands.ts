@@ -28,15 +28,16 @@ import {
   checkRename,
   type CommandFax,
   deleteQuestionKey,
-  isUnmovedFolder,
   type ListPage,
+  moveSelection,
   moveTargets,
+  offersMove,
   planDelete,
   planMove,
   replyTarget,
   selectorTargets,
 } from './faxCommands';
-import { commandFaxes, commandServiceKey, type FaxListStore, faxRecordOf } from './faxListState';
+import { commandFaxes, commandIds, commandServiceKey, type FaxListStore, faxRecordOf } from './faxListState';
 import { folderDeleted, memberType, renameOutcome } from './inboxCommands';
 import type { MailboxNavigation } from './mailboxNavigation';
 
@@ -53,15 +54,13 @@ export interface FaxCommandsInput {
   translate: Translate;
   /** Leaves edit mode and clears the selection. */
   clearEditMode: () => void;
-  /** Drops rows from the folder's list. */
-  localDelete: (faxId?: string) => void;
   /** Loads the folder's page 0 again. */
   reload: () => void;
 }
 
 // The commands of the fax list: the action sheets, reply, forward, tag, move and delete of faxes,
 // and the rename and delete of a custom folder, with the dialogs they ask through.
-export const useFaxCommands = ({ list, navigation, routeFolder, translate, clearEditMode, localDelete, reload }: FaxCommandsInput) => {
+export const useFaxCommands = ({ list, navigation, routeFolder, translate, clearEditMode, reload }: FaxCommandsInput) => {
   const dispatch = useDispatch<AppDispatch>();
   const [dialogs, setDialogs] = useState<Record<Dialog, boolean>>({
     isDeleteDialogVisible: false,
@@ -78,6 +77,8 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const inboundKey = () => list.get().inboundService?.serviceKey ?? '';
   const current = () => list.get().selectedFax;
   const dispatchLoader = (loading: boolean, text?: string) => Promise.resolve(dispatch(setLoader(loading, text)));
+  const dropRows = (faxIds: readonly string[]) => list.send({ type: 'rowsDropped', faxIds });
+  const toastLeftUnmoved = (count: number) => ToastMessage.showMessage(translate('faxesLeftUnmoved').replace('1$', () => String(count)));
 
   const verified = () => session.emailVerified === true;
   const _displayUnverifiedEmailPopUp = () =>
@@ -136,11 +137,10 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   const _handleMoveFax = async (targetId: string | undefined, drawerName: string) => {
     await dispatchLoader(true, translate('movingFax'));
-    const { isEditMode } = list.get();
-    const faxes = commandFaxes(list.get()).filter((fax) => !(isEditMode && isUnmovedFolder(fax.folderName as string | undefined)));
+    const { movable, leftCount } = moveSelection(commandFaxes(list.get()) as CommandFax[]);
     let moved = false;
     try {
-      const operations = planMove({ folderId: targetId, drawerName }, faxes as CommandFax[], page());
+      const operations = planMove({ folderId: targetId, drawerName }, movable, page());
       const answers = await Promise.all(
         operations.map((operation) =>
           operation.kind === 'move'
@@ -162,9 +162,10 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
     session.searchText = undefined;
     dispatch(callSearchMode(false));
     if (moved) {
-      localDelete(current());
+      dropRows(movable.map((fax) => fax.faxId));
       clearEditMode();
       ToastMessage.showMessage(`${translate('faxedMovedTo')}${drawerName}`);
+      if (leftCount > 0) toastLeftUnmoved(leftCount);
     } else {
       ToastMessage.showMessage(translate('somethingWentWrong'));
     }
@@ -173,6 +174,12 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   const _showFolderSelector = () => {
     const state = list.get();
+    // Reached also from a menu that cannot tell (the viewer's): nothing to move, nothing sent.
+    const { movable, leftCount } = moveSelection(commandFaxes(state) as CommandFax[]);
+    if (movable.length === 0) {
+      if (leftCount > 0) toastLeftUnmoved(leftCount);
+      return;
+    }
     const folders = new Set(
       commandFaxes(state)
         .map((fax) => fax.folderName)
@@ -195,6 +202,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   const _handleDeleteFax = async () => {
     await dispatchLoader(true, translate('deletingFax'));
+    const faxIds = commandIds(list.get());
     let deleted = false;
     try {
       const plans = planDelete(commandFaxes(list.get()) as CommandFax[], page());
@@ -210,7 +218,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
       reload();
       return;
     }
-    localDelete(current());
+    dropRows(faxIds);
     clearEditMode();
     ToastMessage.showMessage(translate('deleteFaxSuccess'));
   };
@@ -227,7 +235,10 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   };
 
   // The fax action sheet.
-  const _getFaxActionList = (): FaxAction[] => faxActionsList(list.get().pageName || routeFolder.name, FeaturePermissions.isSendEnabled());
+  const _getFaxActionList = (): FaxAction[] => {
+    const entries = faxActionsList(list.get().pageName || routeFolder.name, FeaturePermissions.isSendEnabled());
+    return offersMove(commandFaxes(list.get()) as CommandFax[]) ? entries : entries.filter((entry) => entry !== 'Move To Folder');
+  };
   const _handleFaxAction = (chosen: FaxAction | 'Cancel') => {
     if ((chosen === 'Reply' || chosen === 'Forward') && !verified()) return _displayUnverifiedEmailPopUp();
     if (chosen === 'Reply') _handleReply();

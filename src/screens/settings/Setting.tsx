@@ -19,6 +19,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { addressOpener } from '@/platform/openAddress';
 import { pushPermission } from '@/platform/pushPermission';
 import type { ContactNumber, Service } from '@/services/api/types/session';
+import { isOptedInFor, loadBiometricOptIn, storeBiometricOptIn } from '@/services/biometricOptIn';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
@@ -46,13 +47,15 @@ const readStoredJson = async (key: string): Promise<unknown> => {
   return typeof text === 'string' ? JSON.parse(text) : undefined;
 };
 
+// The biometric switch shows the opt-in of the signed-in login, not another login's.
 const readSwitches = async (): Promise<StoredSwitches> => {
-  const [rememberMe, biometricsEnabled, biometricType] = await Promise.all(
-    [ASYNC_STORAGE_KEY.REMEMBER_ME, ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, ASYNC_STORAGE_KEY.BIOMETRICS_TYPE].map(readStoredJson),
+  const [rememberMe, biometricType] = await Promise.all(
+    [ASYNC_STORAGE_KEY.REMEMBER_ME, ASYNC_STORAGE_KEY.BIOMETRICS_TYPE].map(readStoredJson),
   );
+  const optIn = await loadBiometricOptIn();
   return {
     rememberMe: rememberMe === true,
-    biometricsEnabled: biometricsEnabled === true,
+    biometricsEnabled: isOptedInFor(optIn, session.userId),
     biometricType: typeof biometricType === 'string' && biometricType !== '' ? biometricType : undefined,
   };
 };
@@ -139,7 +142,7 @@ export const Setting = ({ navigation, route }: Props) => {
   };
 
   const changeBiometrics = (on: boolean) => {
-    void LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, on);
+    void storeBiometricOptIn(on, session.userId);
     setSwitches((current) => ({ ...current, biometricsEnabled: on }));
   };
 

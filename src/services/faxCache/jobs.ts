@@ -12,6 +12,8 @@ interface JobState {
   busy: Set<string>;
   // Folders a viewer shows; no prefetch starts in them.
   open: Set<string>;
+  // The viewer's openings by fax id, until they end: a second opening of a fax waits for the first.
+  openings: Map<string, Promise<unknown>>;
   active: number;
   peak: number;
   waiting: (() => void)[];
@@ -24,6 +26,7 @@ export const jobState: JobState = {
   jobs: new Map(),
   busy: new Set(),
   open: new Set(),
+  openings: new Map(),
   active: 0,
   peak: 0,
   waiting: [],
@@ -57,6 +60,7 @@ export const resetFaxCacheJobs = (): void => {
   jobState.jobs.clear();
   jobState.busy.clear();
   jobState.open.clear();
+  jobState.openings.clear();
   jobState.active = 0;
   jobState.peak = 0;
   for (const release of jobState.waiting.splice(0)) release();

@@ -52,7 +52,7 @@ export type BuildOutcome =
 
 // Fetches the addresses and every page into the fax's folder; the completion record comes last
 // and only when every page has its encrypted copy. `stillWanted` is asked between steps so a
-// job cancelled by a logout stops writing.
+// job cancelled by a logout stops writing; `signal` also stops the page downloads under way.
 export const buildFaxCache = async (
   folders: FaxFolders,
   fetchWindow: PageWindowFetch,
@@ -61,6 +61,7 @@ export const buildFaxCache = async (
   keepDisplayCopies: boolean,
   stillWanted: () => void = () => undefined,
   onPages?: PagesProgress,
+  signal?: AbortSignal,
 ): Promise<BuildOutcome> => {
   const addresses = await fetchPageAddresses(fetchWindow, serviceKey, folders.faxId, pages);
   stillWanted();
@@ -71,7 +72,7 @@ export const buildFaxCache = async (
   const report = progressList(addresses.images.length, onPages, false);
   const downloaded = await firstThenRest(addresses.images, async (image, i) => {
     stillWanted();
-    const page = await _downloadAllFax(image.imageUrl ?? '', i + 1, folders, keepDisplayCopies);
+    const page = await _downloadAllFax(image.imageUrl ?? '', i + 1, folders, keepDisplayCopies, signal);
     report(i, inFolder(folders.ORIGINAL, page.name));
     return page;
   });

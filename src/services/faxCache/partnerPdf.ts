@@ -31,7 +31,7 @@ const downloads = new Set<Promise<void>>();
 export const _downloadFax = (address: string | undefined, faxId: string): void => {
   if (!address || !isPathId(faxId)) return;
   const generation = jobState.generation;
-  const download: Promise<void> = new Promise((resolve) => setTimeout(resolve, 0))
+  const download: Promise<void> = new Promise<void>((resolve) => setTimeout(() => resolve(), 0))
     .then(() => fetchBytes(address, (response) => response.status === 200))
     .then(async (bytes) => {
       if (generation !== jobState.generation) return;

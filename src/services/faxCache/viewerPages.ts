@@ -5,7 +5,7 @@ import { writeDeviceLog } from '@/services/deviceLog';
 
 import { readCompleteCache } from './cacheRecord';
 import { type FaxFolders, faxFolders } from './folders';
-import { jobState } from './jobs';
+import { CancelledError, jobState } from './jobs';
 import { buildFaxCache, type PagesProgress, restoreFaxCache, type SliderImage } from './pageCache';
 import { fetchWindowFromBackend, type PageWindowFetch } from './pageWindows';
 import { _downloadFax, isTurskBuild, pdfNameOf, showKeptPdf } from './partnerPdf';
@@ -55,13 +55,16 @@ export interface OpenedFax {
 
 // The viewer's fetch: the cache when it is complete (prefetched or from an earlier opening),
 // else the pages from the backend into a rebuilt cache. The folder is the viewer's until
-// closeFaxPages; a prefetch working in it is waited for first. `onPages` hears of the page list
-// each time a page's display copy is written, so the first page can be shown before the others.
+// closeFaxPages; a prefetch working in it, or an earlier opening of the same fax still ending,
+// is waited for first. `onPages` hears of the page list each time a page's display copy is
+// written, so the first page can be shown before the others; `signal` ends a fetch whose viewer
+// has gone (its pages are not kept).
 export const openFaxPages = async (
   fax: Pick<Fax, 'faxId' | 'pages'>,
   serviceKey: string,
   fetchWindow: PageWindowFetch = fetchWindowFromBackend,
   onPages?: PagesProgress,
+  signal?: AbortSignal,
 ): Promise<OpenedFax> => {
   let folders: FaxFolders;
   try {
@@ -72,8 +75,38 @@ export const openFaxPages = async (
   }
   jobState.open.add(folders.faxId);
   setGlobals(folders);
-  if (jobState.busy.has(folders.faxId)) await jobState.jobs.get(folders.faxId)?.catch(() => undefined);
+  const earlier = jobState.openings.get(folders.faxId);
+  const opening = (async () => {
+    await earlier?.catch(() => undefined);
+    return openInFolder(folders, fax, serviceKey, fetchWindow, onPages, signal);
+  })();
+  jobState.openings.set(folders.faxId, opening);
   try {
+    return await opening;
+  } finally {
+    if (jobState.openings.get(folders.faxId) === opening) jobState.openings.delete(folders.faxId);
+  }
+};
+
+const openInFolder = async (
+  folders: FaxFolders,
+  fax: Pick<Fax, 'faxId' | 'pages'>,
+  serviceKey: string,
+  fetchWindow: PageWindowFetch,
+  onPages: PagesProgress | undefined,
+  signal: AbortSignal | undefined,
+): Promise<OpenedFax> => {
+  if (jobState.busy.has(folders.faxId)) await jobState.jobs.get(folders.faxId)?.catch(() => undefined);
+  // A failed page stops the others too, so nothing writes into the folder once it is removed.
+  const stop = new AbortController();
+  const stopWithCaller = () => stop.abort();
+  if (signal?.aborted) stop.abort();
+  else signal?.addEventListener('abort', stopWithCaller, { once: true });
+  const stillWanted = (): void => {
+    if (stop.signal.aborted) throw new CancelledError('the viewer no longer shows the fax');
+  };
+  try {
+    stillWanted();
     const names = await readCompleteCache(folders);
     if (names) {
       const sliderImages = await restoreFaxCache(folders, names, onPages);
@@ -83,7 +116,7 @@ export const openFaxPages = async (
     }
     // An incomplete folder is never trusted: it is rebuilt from scratch.
     await fileSystem.remove(folders.root);
-    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, undefined, onPages);
+    const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, stillWanted, onPages, stop.signal);
     if (outcome.kind === 'refused') return { sliderImages: [], sourceURL: '', outcome: 'refused' };
     if (outcome.kind === 'none') return { sliderImages: [], sourceURL: '', outcome: outcome.noImages || !hasPages(fax) ? 'empty' : 'failed' };
     let sourceURL = '';
@@ -93,9 +126,12 @@ export const openFaxPages = async (
     }
     return { sliderImages: outcome.pages, sourceURL, outcome: 'fetched' };
   } catch (error) {
-    writeDeviceLog('Fax pages not loaded: ', error);
+    stop.abort();
+    if (!(error instanceof CancelledError)) writeDeviceLog('Fax pages not loaded: ', error);
     await fileSystem.remove(folders.root).catch(() => undefined);
     return { sliderImages: [], sourceURL: '', outcome: 'failed' };
+  } finally {
+    signal?.removeEventListener('abort', stopWithCaller);
   }
 };
 

@@ -1,7 +1,7 @@
 import type { Fax } from '@/services/api/types/faxes';
 import { type DownloadedFaxData, loadFaxes, type PageWindowFetch } from '@/services/faxCache';
 
-export type { DownloadedFaxData, PageWindowFetch, SliderImage } from '@/services/faxCache';
+export type { DownloadedFaxData, PageWindowFetch } from '@/services/faxCache';
 
 // Caches a fax's pages in the background. Resolves with the pages, or with nothing on a failure;
 // never rejects. The list calls it once per fax of its first page and does not wait; the cache

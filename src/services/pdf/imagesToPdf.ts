@@ -1,23 +1,30 @@
-import { PDFDocument } from 'pdf-lib';
+import { v4 as uuidv4 } from 'uuid';
 
 import { fileSystem } from '@/platform/fileSystem';
+import { imageResize } from '@/platform/imageResize';
 
-// Letter width in points; each page keeps its image's shape.
-const PAGE_WIDTH = 612;
+import { fillPdf, type JpegPage, jpegPage, jpegPdfLayout } from './jpegPdf';
 
-const isPng = (bytes: Uint8Array): boolean => bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
-
-// One PDF page per image, in the order given, written to `outPath`. The page images are already
-// compressed PNG or JPEG, embedded as they are.
-export const imagesToPdf = async (imagePaths: readonly string[], outPath: string): Promise<string> => {
+// One PDF page per image, in the order given, written to `outPath`. Each page is encoded as JPEG
+// at `quality` by the platform (natively on phones, by the browser's canvas on the web), so no
+// page's pixels are ever held here. The JPEGs wait in files until the PDF's size is known; then
+// they are read into it one at a time, so at most the PDF and one page are in memory.
+export const imagesToPdf = async (imagePaths: readonly string[], outPath: string, quality: number): Promise<string> => {
   if (imagePaths.length === 0) throw new Error('no page to put into a PDF');
-  const pdf = await PDFDocument.create();
-  for (const path of imagePaths) {
-    const bytes = await fileSystem.readBytes(path);
-    const image = isPng(bytes) ? await pdf.embedPng(bytes) : await pdf.embedJpg(bytes);
-    const height = (PAGE_WIDTH * image.height) / image.width;
-    pdf.addPage([PAGE_WIDTH, height]).drawImage(image, { x: 0, y: 0, width: PAGE_WIDTH, height });
+  const folderName = `PdfPages-${uuidv4()}`;
+  const folder = fileSystem.path('cache', folderName);
+  const pageFile = (index: number) => fileSystem.path('cache', folderName, `${index}.jpg`);
+  try {
+    await fileSystem.makeDirectory(folder);
+    const pages: JpegPage[] = [];
+    for (const [index, path] of imagePaths.entries()) {
+      const jpeg = await imageResize.encodeJpeg(path, quality);
+      pages.push(jpegPage(jpeg));
+      await fileSystem.writeBytes(pageFile(index), jpeg);
+    }
+    await fileSystem.writeBytes(outPath, await fillPdf(jpegPdfLayout(pages), (index) => fileSystem.readBytes(pageFile(index))));
+    return outPath;
+  } finally {
+    await fileSystem.remove(folder).catch(() => undefined);
   }
-  await fileSystem.writeBytes(outPath, await pdf.save());
-  return outPath;
 };

@@ -1,12 +1,10 @@
 import { makeS3Request, UPLOAD_TIMEOUT_MS,type UploadFailure } from './s3Request';
 import { _convertToZip, packagePaths, recreationOfFolders, type UploadPackage } from './uploadPackage';
 
-export type { SignedAddress, UploadFailure, UploadSuccess } from './s3Request';
-export { isUploadFailure, makeS3Request, UPLOAD_TIMEOUT_MS } from './s3Request';
+export type { UploadFailure } from './s3Request';
+export { makeS3Request } from './s3Request';
 export type { UploadPackage } from './uploadPackage';
-export { _convertToZip, fileNameOf, PackageError, packagePaths, PAYLOAD_FILE, recreationOfFolders } from './uploadPackage';
-export type { ZipEntry } from './zipWriter';
-export { zipEntries } from './zipWriter';
+export { _convertToZip, PackageError, recreationOfFolders } from './uploadPackage';
 
 export type SendPackageResult =
   | { ok: true; package: UploadPackage }

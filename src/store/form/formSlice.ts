@@ -117,7 +117,5 @@ export const formReducer = (state: FormState = formInitialState, action: StoreAc
 
 const NO_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
 
-export const selectFormEntry = (state: { form: FormState }, form: string): FormEntry | undefined => state.form[form];
-
 export const selectFormValues = (state: { form: FormState }, form: string): Readonly<Record<string, unknown>> =>
   state.form[form]?.values ?? NO_VALUES;

@@ -28,6 +28,9 @@ const keepPageOnFailure = (held: FaxPageState, payload: unknown): FaxPageState =
   faxList: held.faxList,
 });
 
+// The list and search pages as the store keeps them (the two share one success type, so each
+// page lands in both). Nothing reads either slice: the fax list keeps its rows in its own state
+// (screens/mailbox/faxListState.ts). The list slice is saved with the others.
 export const inboxReducer = (state: FaxPageState = EMPTY_RECORD, action: StoreAction): FaxPageState => {
   switch (action.type) {
     case FaxListActionTypes.GETFAXES_SUCCESS:
@@ -52,8 +55,11 @@ export const searchFaxesReducer = (state: FaxPageState = EMPTY_RECORD, action: S
 
 export const FaxListEditReducer = payloadSlice<boolean>(FaxListActionTypes.CALL_FAX_LIST_EDIT, false);
 export const FaxSearchReducer = payloadSlice<boolean>(FaxListActionTypes.CALL_FAX_LIST_SEARCH, false);
+// The fax last tapped in a list; nothing reads it.
 export const openFaxReducer = payloadSlice<unknown>(FaxListActionTypes.OPEN_FAX, '');
 export const SelectedFaxReducer = payloadSlice<number>(FaxListActionTypes.SELECTED_FAX, 0);
+// Whether some selected fax can be moved (a search may select faxes of Sent or Signed Docs).
+export const SelectionMovableReducer = payloadSlice<boolean>(FaxListActionTypes.SELECTION_MOVABLE, true);
 export const SelectedFaxIdReducer = payloadSlice<unknown>(FaxListActionTypes.SELECTED_FAXId, 0);
 export const ForwardOperationReducer = payloadSlice<string | 0>(FaxListActionTypes.FORWARD_OPERATION, 0);
 export const ComposeOperationReducer = payloadSlice<string | 0>(FaxListActionTypes.COMPOSE_OPERATION, 0);

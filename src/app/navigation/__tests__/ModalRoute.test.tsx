@@ -36,12 +36,8 @@ type RootParams = { Start: undefined; ModalRoute: { translate?: typeof translate
 const Root = createStackNavigator<RootParams>();
 const Start = () => null;
 
-// Lets the stack's opening animation run to its end inside act.
 const navigateInto = (navigation: ReturnType<typeof renderRoot>, params: RootParams['ModalRoute']) =>
-  act(async () => {
-    navigation.current?.navigate('ModalRoute', params);
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+  act(() => navigation.current?.navigate('ModalRoute', params));
 
 const renderRoot = () => {
   const navigation = createRef<NavigationContainerRef<RootParams>>();

@@ -7,7 +7,7 @@ import { holdAnswers, requests, setNotificationRuntimePermission } from '@/platf
 import { calls as pushPermissionCalls } from '@/platform/__doubles__/pushPermission';
 import { session } from '@/services/session';
 
-import { flush, resetShellTestState, shownRoutes, startShell, storedJson } from './shellHarness';
+import { flush, resetShellTestState, shownRoutes, SIGNED_IN_LOGIN, startShell, storedJson } from './shellHarness';
 
 const optInTitle = () => screen.queryByRole('header', { name: /Allow/ })?.props.children as string | undefined;
 
@@ -54,7 +54,7 @@ describe('first-login offers', () => {
     release();
     await flush();
     expect(session.IsCameraScreenOpened).toBe(false);
-    expect(await storedJson(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED)).toBe(true);
+    expect(await storedJson(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED)).toEqual({ loginId: SIGNED_IN_LOGIN });
 
     await flush(800);
     fireEvent.press(screen.getByText('Enable Push Notifications'));

@@ -165,12 +165,16 @@ export type ShellNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
 const Root = createStackNavigator();
 
 // The root stack as the app has it, with stand-ins for the sign-in and modal areas.
+// The login id the shell was signed in with.
+export const SIGNED_IN_LOGIN = '5551230001';
+
 export const startShell = async (setup: ShellSetup = {}) => {
   trackStorage();
   const features = setup.features ?? FULL_FEATURES;
   const folders = setup.folders ?? FOLDERS;
   const user = setup.user ?? USER;
   session.token = 'token-1';
+  session.userId = SIGNED_IN_LOGIN;
   // The fields the shell reads; a full record is not needed.
   session.userInfo = user as unknown as User;
   session.features = features;

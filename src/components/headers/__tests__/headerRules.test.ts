@@ -75,6 +75,11 @@ describe('fax list menu', () => {
     expect(faxListMenuRows(count, page, sendEnabled).map((row) => row.key)).toEqual(keys);
   });
 
+  it('offers no move when no selected fax can move', () => {
+    expect(faxListMenuRows(2, 'Inbox', true, false).map((row) => row.key)).toEqual(['forward']);
+    expect(faxListMenuRows(1, 'Work', false, false).map((row) => row.key)).toEqual(['tag']);
+  });
+
   it('puts a divider before every row but the first of a single selection', () => {
     expect(faxListMenuRows(1, 'Inbox', true).map((row) => row.dividerBefore)).toEqual([false, true, true]);
     expect(faxListMenuRows(2, 'Inbox', true).map((row) => row.dividerBefore)).toEqual([false, true]);

@@ -36,16 +36,20 @@ const fakeScreen = (rememberMe = false) => {
   return { screen, filled, signIn };
 };
 
+// The opt-in as stored: on for a login, off, or the bare true of earlier versions.
+const OPTED_IN = { loginId: CREDENTIALS.username };
+
 const given = async ({
   enabled,
   credentials = true,
   sensor = 'Fingerprint',
 }: {
-  enabled: boolean | null;
+  enabled: boolean | { loginId: string } | null;
   credentials?: boolean;
   sensor?: BiometricSensor | null;
 }) => {
-  if (enabled !== null) await LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, enabled);
+  const stored = enabled === true ? OPTED_IN : enabled;
+  if (stored !== null) await LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, stored);
   if (credentials) credentialEntries.set(KeyChainSettings.service, { ...CREDENTIALS });
   setBiometrics(sensor);
 };
@@ -103,6 +107,7 @@ describe('the biometrics check', () => {
     ['never switched on', { enabled: null }, '"Fingerprint"'],
     ['on without stored credentials', { enabled: true, credentials: false }, '"Fingerprint"'],
     ['on without a sensor', { enabled: true, sensor: null }, null],
+    ['on for another login than the stored one', { enabled: { loginId: '5551230016' } }, '"Fingerprint"'],
   ] as const)('gives no prompt when biometrics is %s, and stores the sensor type it finds', async (_label, setup, type) => {
     await given(setup);
     const { screen, signIn } = fakeScreen();
@@ -113,6 +118,20 @@ describe('the biometrics check', () => {
     expect(prompts).toEqual([]);
     expect(signIn).not.toHaveBeenCalled();
     await expectStoredType(type);
+  });
+
+  it('drops the opt-in of earlier versions, which named no login, and offers no prompt', async () => {
+    await LocalStorage.setItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED, true);
+    await given({ enabled: null });
+    const { screen, signIn } = fakeScreen();
+
+    await _biometricsCheck(screen);
+    await settle();
+
+    expect(prompts).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(await LocalStorage.getItem(ASYNC_STORAGE_KEY.BIOMETRICS_ENABLED)).toBeNull();
+    await expectStoredType('"Fingerprint"');
   });
 
   it('keeps the sensor type that iOS reports', async () => {

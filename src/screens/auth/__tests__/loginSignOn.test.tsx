@@ -97,7 +97,9 @@ describe('corporate sign-on', () => {
 
   const lookUp = async (email: string) => {
     fireEvent.changeText(screen.getByLabelText('input_email'), email);
-    fireEvent.press(screen.getByLabelText('btn_loginsso'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('btn_loginsso'));
+    });
   };
 
   // What the company's page does once the user has typed the password: it sends the browser on.
@@ -132,7 +134,7 @@ describe('corporate sign-on', () => {
 
     await waitFor(() => expect(lastWebViewProps()?.source?.uri).toContain('/sso/login'));
     expect(screen.queryByLabelText('input_email')).toBeNull();
-    reportPageAddress(lastWebViewProps()?.source?.uri ?? '');
+    await act(async () => reportPageAddress(lastWebViewProps()?.source?.uri ?? ''));
     const callback = await signInOnPage('corp.user@vidado.test');
     // Stopped before it loads, and reported again by a platform that cannot stop it.
     await act(async () => {
@@ -197,7 +199,7 @@ describe('corporate sign-on', () => {
 
 describe('biometric sign-in on the sign-in screen', () => {
   const rememberDemo = () => {
-    storedValues.set('BIOMETRICS_ENABLED', true);
+    storedValues.set('BIOMETRICS_ENABLED', { loginId: '5551230001' });
     credentialEntries.set(CREDENTIAL_SERVICE, { username: '5551230001', password: 'Demo-pass-1' });
     setBiometrics('Fingerprint');
   };

@@ -15,7 +15,7 @@ import { withLocalBackend } from '../../../../test/localBackend';
 import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { forgotPasswordBrand } from '../passwordReset';
+import { CHANGE_PASSWORD_DELAY_MS, forgotPasswordBrand } from '../passwordReset';
 import { SignInStack } from './signInStack';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
@@ -175,16 +175,17 @@ describe('forgot password', () => {
   });
 
   it('mails a reset token and moves on to the change screen with the login id as typed', async () => {
-    const { navigation } = await openForgotPassword();
+    const { navigation, store } = await openForgotPassword();
     typeLoginId('demo@brelvo.test');
     fireEvent.press(submitButton());
 
     expect(await screen.findByTestId('change-password-screen')).toBeTruthy();
+    // The change screen loads the password rules under the loader as soon as it opens.
+    await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
     expect(currentRoute(navigation)).toMatchObject({
       name: 'ChangePassword',
       params: { changePasswordType: 'forgotPassword', faxNumber: 'demo@brelvo.test' },
     });
-    // The change screen asks for the password rules as soon as it opens.
     const forgot = backend.graphqlRequests().find((request) => request.rootFields?.includes('passwordForgot'));
     expect(forgot?.variables).toEqual({ faxNumber: 'demo@brelvo.test', brand: 'Brelvo' });
   });
@@ -206,10 +207,17 @@ describe('forgot password', () => {
     jest.spyOn(GraphAPI, 'forgotPassword').mockResolvedValue(answer);
     const { store } = await openForgotPassword();
     typeLoginId('5551230001');
-    fireEvent.press(submitButton());
-
-    await waitFor(() => expect(GraphAPI.forgotPassword).toHaveBeenCalled());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(submitButton());
+        // Past the delay after which a sent mail opens the change screen.
+        await jest.advanceTimersByTimeAsync(CHANGE_PASSWORD_DELAY_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(GraphAPI.forgotPassword).toHaveBeenCalled();
     expect(alerts).toEqual([]);
     expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
     expect(store.getState().LoaderReducer.loading).toBe(false);

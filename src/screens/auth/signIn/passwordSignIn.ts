@@ -136,6 +136,17 @@ const turnAwaySuspended = async (screen: SignInScreen, flag: number, supportEmai
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+// Another login signed in on this device: the credentials of the one before go, so that no prompt
+// can sign in as that login, whatever the rest of this sign-in does.
+const forgetOtherLoginsCredentials = async (username: string): Promise<void> => {
+  const stored = await secureStore.getEntry(KeyChainSettings.service).catch(() => undefined);
+  if (stored === null || stored?.username === username) return;
+  // The set-up writes this sign-in's own entry over it anyway.
+  await secureStore.deleteEntry(KeyChainSettings.service).catch((error: unknown) =>
+    console.warn('Stored credentials were not deleted:', error instanceof Error ? error.name : typeof error),
+  );
+};
+
 export const _signIn = async (screen: SignInScreen, credentials: LoginFormCredentials): Promise<void> => {
   const { translate, values } = screen;
   const { username, password } = credentials;
@@ -169,6 +180,7 @@ export const _signIn = async (screen: SignInScreen, credentials: LoginFormCreden
     }
 
     logger.log(event.LOGIN, _loginType(username), `rememberme=${values.rememberMe}`, logLevel.INFO);
+    await forgetOtherLoginsCredentials(username);
     if (isSuspended(member.suspendedFlag)) {
       await turnAwaySuspended(screen, member.suspendedFlag, supportEmail);
       await screen.setLoader(false);

@@ -13,9 +13,11 @@ import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { chooseSheetOption, sheets } from '@/platform/__doubles__/actionSheet';
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
+import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
+import { GraphFailure } from '@/services/api/client';
 import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { resetSqlMasterState, SqlMaster } from '@/services/sqlMaster';
@@ -247,6 +249,42 @@ describe('sending', () => {
       jest.useRealTimers();
     }
   });
+
+  it('back while a send runs, and while it closes, does nothing: no draft sheet, no draft', async () => {
+    let answerPrepare: (value: unknown) => void = () => undefined;
+    jest.spyOn(GraphAPI, 'composeFax').mockImplementation(() => new Promise((resolve) => (answerPrepare = resolve)) as never);
+    globalThis.fetch = uploadAnswers(200);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { signal, navigation } = openCompose();
+      await withCoverPage();
+      signal(ActionParam.SAVE);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      let consumed = false;
+      act(() => void (consumed = pressHardwareBack()));
+      expect(consumed).toBe(true);
+      signal(ActionParam.BACK);
+      answerPrepare(prepared);
+      await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
+      // Sent and reset, the screen waits a second before it closes.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      act(() => void pressHardwareBack());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      await waitFor(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
+      expect(sheets).toEqual([]);
+      expect(await SqlMaster.select('Draft')).toEqual([]);
+      // The screen closed once: the one below it is still there.
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Home' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('drafts', () => {
@@ -350,6 +388,23 @@ describe('forwarding', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['by fax', 'FORWARD_FAX' as const, 'recipient_number(1)', '5551234'],
+    ['by e-mail', 'FORWARD_EMAIL' as const, 'recipient_email(1)', 'a@b.co'],
+  ])('a forward %s whose answer never came says it may have gone and closes, offering no second try', async (_case, operation, field, value) => {
+    const lost = new GraphFailure(new TypeError('Failed to fetch'));
+    const forwardFax = jest.spyOn(GraphAPI, 'forwardFax').mockResolvedValue(lost);
+    const forwardEmail = jest.spyOn(GraphAPI, 'forwardEmail').mockResolvedValue(lost);
+    const { signal, store } = openCompose({ operation, faxes: [{ faxId: 'F1' }], from: 'Inbox' });
+    fireEvent.changeText(await screen.findByLabelText(field), value);
+    signal(ActionParam.SAVE);
+    await waitFor(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
+    expect(toastTexts()).toEqual(['The fax may have been sent, but no answer came back. Please look in Sent before sending it again.']);
+    expect(forwardFax.mock.calls.length + forwardEmail.mock.calls.length).toBe(1);
+    expect(store.getState().LoaderReducer.loading).toBe(false);
+    expect(sheets).toEqual([]);
   });
 
   it('a forward by e-mail that fails keeps the address and shows one e-mail row without the add link', async () => {

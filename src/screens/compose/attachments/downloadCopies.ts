@@ -1,5 +1,4 @@
 import { fileSystem } from '@/platform/fileSystem';
-import { extensionOf } from '@/platform/pickedFile';
 
 // The copy of a picked or shared file in the download directory: "attachment(N).<extension>",
 // with the extension taken from the source's name (the whole name when it has no point).
@@ -38,5 +37,3 @@ export const removeQuietly = async (path: string): Promise<void> => {
     // A copy that cannot be removed is only left over.
   }
 };
-
-export { extensionOf };

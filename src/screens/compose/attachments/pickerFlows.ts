@@ -14,7 +14,7 @@ import {
   isAddAttachment,
   totalAllowedAttachment,
 } from './attachmentDocument';
-import { copyIntoDownloads, downloadNameFor, freeDownloadPath, removeQuietly } from './downloadCopies';
+import { copyIntoDownloads, freeDownloadPath, removeQuietly } from './downloadCopies';
 
 // The picker's view of the parent's list: the latest list (also right after an addition the
 // parent has not passed back yet) and the way to hand it a new one.
@@ -250,5 +250,3 @@ export const load3rdPartyImages = async (holder: AttachmentListHolder, translate
     session.isSharedFrom3rdParty = false;
   }
 };
-
-export { downloadNameFor };

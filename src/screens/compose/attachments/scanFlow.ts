@@ -42,7 +42,6 @@ export const createScanSubscriptions = (handlers: ScanHandlers) => {
   };
 };
 
-export type ScanSubscriptions = ReturnType<typeof createScanSubscriptions>;
 
 const isScan = (payload: ScanEvent): boolean => payload?.OPERATION_TYPE === 'SCAN';
 

@@ -302,7 +302,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
           stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.rowsEnd}
           ListFooterComponent={
-            <View style={styles.footer}>{isBrelvo && loadingMore ? <ActivityIndicator size="large" color="grey" /> : null}</View>
+            <View style={styles.footer}>{isBrelvo && loadingMore ? <ActivityIndicator testID="contacts_loading_more" size="large" color="grey" /> : null}</View>
           }
         />
       )}

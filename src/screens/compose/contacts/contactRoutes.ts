@@ -39,6 +39,3 @@ export interface AddContactParams {
 }
 
 /** The parameters compose opens "ComposeFax" with after a pick from the drawer's contacts. */
-export interface ComposeFromContactParams {
-  conctactData: ContactPickData;
-}

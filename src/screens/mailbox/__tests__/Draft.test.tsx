@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
@@ -78,7 +78,7 @@ describe('the drafts list', () => {
     await screen.findByText('Subject: drop');
     fireEvent.press(screen.getByTestId('deleteDraft_2'));
     await eventually(() => expect(screen.queryByText('Subject: drop')).toBeNull());
-    expect(await SqlMaster.select('Draft')).toHaveLength(1);
+    await waitFor(async () => expect(await SqlMaster.select('Draft')).toHaveLength(1));
 
     fireEvent.press(screen.getByText('Subject: keep'));
     await eventually(() => expect(screen.getByText('compose')).toBeTruthy());

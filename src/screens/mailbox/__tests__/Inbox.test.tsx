@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
+import { sheets } from '@/platform/__doubles__/actionSheet';
 import { alerts } from '@/platform/__doubles__/alert';
 import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
@@ -29,6 +30,12 @@ setI18nConfig();
 
 const Stack = createStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+// The modal route as the list opens it: the folder selector's parameters are kept for the test.
+let modalParams: { screen?: string; params?: { onFolderSelected?: (id: string | undefined, name: string) => void } } | undefined;
+const ModalCapture = ({ route }: { route: { name: string; params?: typeof modalParams } }) => {
+  modalParams = route.params;
+  return <Text>{`screen ${route.name}`}</Text>;
+};
 
 const faxes = (count: number, prefix = 'f') =>
   Array.from({ length: count }, (_, index) => ({
@@ -57,7 +64,7 @@ const renderFolder = (item: MenuItem, prepare?: (store: AppStore) => void) => {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name={item.name} component={Inbox as never} initialParams={{ translate }} />
-        <Stack.Screen name="ModalRoute" component={Placeholder as never} />
+        <Stack.Screen name="ModalRoute" component={ModalCapture as never} />
         <Stack.Screen name="FaxViewer" component={Placeholder as never} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -92,6 +99,7 @@ beforeEach(() => {
   session.features = { isInboundStorageEnabled: true, isSendEnabled: true } as never;
   session.emailVerified = true;
   session.searchText = undefined;
+  modalParams = undefined;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -333,5 +341,84 @@ describe('deleting faxes', () => {
     fireEvent.press(screen.getByText(translate('yes')));
     await settle(100);
     expect(deleteFaxList.mock.calls).toEqual([['SK-IN', ['t0'], true]]);
+  });
+});
+
+describe('search hits that were deleted or cannot move', () => {
+  const hit = (faxId: string, folderName: string) => ({ ...faxes(1, faxId)[0], faxId, folderName });
+  const listed = () => (screen.getByTestId('faxListRows').props.data as { faxId: string }[]).map((fax) => fax.faxId);
+  const toastTexts = () => toasts.map((toast) => toast.text);
+  const LEFT_ONE = '1 of the selected faxes stayed where they are: faxes in Sent, Signed Docs and Documents cannot be moved.';
+
+  const searchWith = async (...hits: ReturnType<typeof hit>[]) => {
+    serveFolder(3);
+    jest.spyOn(GraphAPI, 'searchFaxesByText').mockResolvedValue({ __typename: 'FaxList', faxes: hits } as never);
+    const view = renderFolder(inboxEntry);
+    await settle();
+    session.searchText = '555';
+    await act(async () => {
+      view.store.dispatch(callSearchMode(true));
+    });
+    await act(async () => {
+      view.store.dispatch(callFaxAction(ActionParam.SEARCH));
+    });
+    await settle(100);
+    return view;
+  };
+  const select = async (store: AppStore, ...faxIds: string[]) => {
+    await act(async () => {
+      store.dispatch(callEditMode(true));
+    });
+    for (const faxId of faxIds) fireEvent.press(screen.getByTestId(`faxRowCircle_${faxId}`));
+  };
+  const signal = async (store: AppStore, code: number) => {
+    await act(async () => {
+      store.dispatch(callFaxAction(code as never));
+    });
+  };
+
+  it('a purged hit leaves the search rows at once', async () => {
+    jest.spyOn(GraphAPI, 'deleteFaxList').mockResolvedValue({ data: { faxListDelete: { __typename: 'FaxListDelete', faxIds: ['t'] } } } as never);
+    const { store } = await searchWith(hit('t', 'TRASH'), hit('i', 'INBOX'));
+    await select(store, 't');
+    await signal(store, ActionParam.DELETE);
+    fireEvent.press(screen.getByText(translate('yes')));
+    await settle(100);
+    expect(toastTexts()).toEqual([translate('deleteFaxSuccess')]);
+    expect(listed()).toEqual(['i']);
+  });
+
+  it('a mixed selection moves only the hits that can move, drops those, and says how many stayed', async () => {
+    const moveFaxes = jest.spyOn(GraphAPI, 'moveFaxes').mockResolvedValue({ data: { faxMultipleMove: { __typename: 'FaxMultipleMove' } } } as never);
+    const { store } = await searchWith(hit('i', 'INBOX'), hit('d', 'SIGNED_DOCS'));
+    await select(store, 'd', 'i');
+    expect(store.getState().SelectionMovableReducer).toBe(true);
+    await signal(store, ActionParam.MOVE_FAX);
+    await settle(100);
+    expect(modalParams?.screen).toBe('FolderSelector');
+    await act(async () => modalParams?.params?.onFolderSelected?.('3006', 'Invoices'));
+    await settle(100);
+    expect(moveFaxes.mock.calls).toEqual([['SK-IN', '3006', ['i']]]);
+    expect(toastTexts()).toEqual(['Fax moved to Invoices', LEFT_ONE]);
+  });
+
+  it('a Signed Docs hit alone is offered no Move, and a move asked for anyway sends nothing', async () => {
+    const moveFaxes = jest.spyOn(GraphAPI, 'moveFaxes');
+    const { store } = await searchWith(hit('d', 'SIGNED_DOCS'), hit('i', 'INBOX'));
+    await select(store, 'd');
+    // The header's menu reads this to leave its Move out.
+    expect(store.getState().SelectionMovableReducer).toBe(false);
+    // The viewer's menu cannot tell; the list refuses there.
+    await signal(store, ActionParam.MOVE_FAX);
+    await settle(100);
+    expect(modalParams).toBeUndefined();
+    expect(moveFaxes).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([LEFT_ONE]);
+
+    await act(async () => {
+      store.dispatch(callEditMode(false));
+    });
+    await signal(store, ActionParam.FAX_ACTIONS);
+    expect(sheets.at(-1)?.request.options).toEqual([translate('reply'), translate('forward'), translate('tag'), translate('cancel')]);
   });
 });

@@ -1,3 +1,4 @@
+import { moveSelection } from '../faxCommands';
 import {
   commandFaxes,
   commandIds,
@@ -9,6 +10,7 @@ import {
   faxRecordOf,
   folderServiceKey,
   initialFaxListState,
+  localDeleteIds,
   morePage,
   rowsOnScreen,
   searchServiceKey,
@@ -79,8 +81,17 @@ describe('the fax list, event by event', () => {
     ['commands act on the selection in edit mode', [editOn, { type: 'selected', faxId: 'a' }, { type: 'selected', faxId: 'b' }, { type: 'faxChosen', faxId: 'z' }], commandIds, ['a', 'b']],
     ['commands act on the current fax outside edit mode', [{ type: 'faxChosen', faxId: 'z' }], commandIds, ['z']],
     // Dropping rows
-    ['a dropped fax leaves the folder but not the search rows', [...folderLoad(1, 0, faxes('a', 'b'), 2), searchOn, { type: 'rowsDropped', faxId: 'a' }], (s) => [idsOf(s.faxList), idsOf(s.searchFaxList)], [['b'], ['a', 'b']]],
-    ['in edit mode every selected fax is dropped', [...folderLoad(1, 0, faxes('a', 'b', 'c'), 3), editOn, { type: 'selected', faxId: 'a' }, { type: 'selected', faxId: 'c' }, { type: 'rowsDropped', faxId: 'b' }], (s) => idsOf(s.faxList), ['b']],
+    ['a fax dropped before any search leaves the folder', [...folderLoad(1, 0, faxes('a', 'b'), 2), { type: 'rowsDropped', faxIds: ['a'] }], (s) => idsOf(s.faxList), ['b']],
+    ['a deleted search hit leaves the search rows and the folder alike', [...folderLoad(1, 0, faxes('a', 'b'), 2), searchOn, ...searchLoad(2, 0, faxes('s', 'a')), { type: 'rowsDropped', faxIds: ['s'] }, { type: 'rowsDropped', faxIds: ['a'] }], (s) => [idsOf(s.searchFaxList), idsOf(s.faxList)], [[], ['b']]],
+    ['rows dropped while searching stay gone from the folder rows shown after it', [...folderLoad(1, 0, faxes('a', 'b'), 2), searchOn, { type: 'rowsDropped', faxIds: ['a'] }, editOff], (s) => idsOf(rowsOnScreen(s)), ['b']],
+    [
+      'a move of a mixed selection drops only the hits that moved',
+      [searchOn, ...searchLoad(1, 0, [{ faxId: 'i', folderName: 'INBOX' }, { faxId: 'd', folderName: 'SIGNED_DOCS' }, { faxId: 'c', folderName: 'Invoices' }])],
+      (s) => idsOf(faxListReducer(s, { type: 'rowsDropped', faxIds: moveSelection(s.searchFaxList).movable.map((fax) => fax.faxId) }).searchFaxList),
+      ['d'],
+    ],
+    ['a local delete in edit mode drops every selected fax', [editOn, { type: 'selected', faxId: 'a' }, { type: 'selected', faxId: 'c' }], (s) => localDeleteIds(s, 'b'), ['a', 'c']],
+    ['a local delete outside edit mode drops the fax named', [{ type: 'selected', faxId: 'a' }], (s) => localDeleteIds(s, 'b'), ['b']],
     ['a command finds a fax among the search rows, then among the folder rows', [...folderLoad(1, 0, [{ faxId: 'a', isRead: true }], 1), searchOn, ...searchLoad(2, 0, [{ faxId: 's', folderName: 'INBOX' }]), { type: 'faxChosen', faxId: 'a' }], (s) => [faxRecordOf(s, 's'), commandFaxes(s)], [{ faxId: 's', folderName: 'INBOX' }, [{ faxId: 'a', isRead: true }]]],
     ['a command on a fax no longer listed still names it', [editOn, { type: 'selected', faxId: 'gone' }], commandFaxes, [{ faxId: 'gone' }]],
     // Page name and services

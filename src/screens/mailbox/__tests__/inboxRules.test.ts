@@ -1,7 +1,19 @@
 import type { MenuItem } from '@/components/menu/menuItem';
 import { LocalStorage } from '@/services/localStorage';
 
-import { checkRename, deleteQuestionKey, deletesForGood, moveTargets, planDelete, planMove, replyTarget, selectorTargets } from '../faxCommands';
+import {
+  checkRename,
+  type CommandFax,
+  deleteQuestionKey,
+  deletesForGood,
+  moveSelection,
+  moveTargets,
+  offersMove,
+  planDelete,
+  planMove,
+  replyTarget,
+  selectorTargets,
+} from '../faxCommands';
 import { appendUnique, folderAtEnd } from '../faxPaging';
 import { renameOutcome } from '../inboxCommands';
 import { checkRatePrompt, shouldShowRatePrompt } from '../ratePromptRule';
@@ -96,6 +108,22 @@ describe('move targets', () => {
       ],
     ],
   ])('a move %s', (_case, target, faxes, page, operations) => expect(planMove(target, faxes, page)).toEqual(operations));
+});
+
+describe('the Move offer', () => {
+  const hit = (faxId: string, folderName: string): CommandFax => ({ faxId, folderName });
+  it.each<[string, CommandFax[], boolean, string[], number]>([
+    ['a fax of the folder page', [{ faxId: 'a' }], true, ['a'], 0],
+    ['an Inbox hit and a custom folder hit', [hit('a', 'INBOX'), hit('b', 'Invoices')], true, ['a', 'b'], 0],
+    ['a Signed Docs hit alone', [hit('d', 'SIGNED_DOCS')], false, [], 1],
+    ['hits of Sent and of Documents in any letter case', [hit('s', 'SENT'), hit('d', 'documents')], false, [], 2],
+    ['a mixed selection', [hit('a', 'INBOX'), hit('d', 'SIGNED_DOCS'), hit('s', 'Sent'), hit('t', 'TRASH')], true, ['a', 't'], 2],
+    ['nothing selected', [], false, [], 0],
+  ])('%s', (_case, faxes, offered, moved, left) => {
+    expect(offersMove(faxes)).toBe(offered);
+    const { movable, leftCount } = moveSelection(faxes);
+    expect([movable.map((fax) => fax.faxId), leftCount]).toEqual([moved, left]);
+  });
 });
 
 describe('deleting', () => {

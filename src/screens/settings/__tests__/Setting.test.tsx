@@ -75,13 +75,25 @@ describe('the settings screen', () => {
     await waitFor(() => expect(switchValue('switch_remember_me')).toBe(true));
     expect(screen.getByText('Allow Fingerprint')).toBeTruthy();
     toggle('switch_biometrics', true);
-    await waitFor(() => expect(storedValues.get('BIOMETRICS_ENABLED')).toBe(true));
+    await waitFor(() => expect(storedValues.get('BIOMETRICS_ENABLED')).toEqual({ loginId: DEMO.loginId }));
 
     toggle('switch_notifications', true);
     expect(alerts[0]?.title).toBe('Your Notifications Are Disabled');
     pressAlertButton('Settings');
     await waitFor(() => expect(openedAddresses).toEqual([APP_SETTINGS]));
     expect(switchValue('switch_notifications')).toBe(false);
+  });
+
+  it.each([
+    ['the signed-in login', { loginId: DEMO.loginId }, true],
+    ['another login', { loginId: '5551230016' }, false],
+    ['the whole device, as earlier versions stored it', true, false],
+  ])('shows the biometric switch on only for an opt-in of the signed-in login: %s', async (_label, stored, on) => {
+    storedValues.set('BIOMETRICS_TYPE', 'Fingerprint');
+    storedValues.set('BIOMETRICS_ENABLED', stored);
+    await renderSettings();
+    await waitFor(() => expect(screen.getByText('Allow Fingerprint')).toBeTruthy());
+    expect(switchValue('switch_biometrics')).toBe(on);
   });
 
   it.each([
@@ -104,7 +116,7 @@ describe('the settings screen', () => {
       storedValues.set(key, 'stored');
     }
     storedValues.set('REMEMBER_ME', true);
-    storedValues.set('BIOMETRICS_ENABLED', true);
+    storedValues.set('BIOMETRICS_ENABLED', { loginId: DEMO.loginId });
     const navigation = await renderSettings();
     fireEvent.press(screen.getByTestId('row_logout'));
     await screen.findByText('sign-in screen');

@@ -12,6 +12,7 @@ import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/co
 import { buildSettings } from '@/config/buildSettings';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
@@ -116,23 +117,39 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     timers.current.add(timer);
   }, []);
 
+  // Ends the fetch when the viewer closes first: back leaves while it loads.
+  const closing = useRef<AbortController | undefined>(undefined);
+  // The loading overlay this screen put up, taken down when the first page shows, when the fetch
+  // ends, or when the screen closes first.
+  const loaderUp = useRef(false);
+  const hideLoader = useCallback(() => {
+    if (!loaderUp.current) return;
+    loaderUp.current = false;
+    dispatch(setLoader(false));
+  }, [dispatch]);
+
   // Shows the first page as soon as it is written and the others as they come; the loader goes
   // with the first page.
   const loadPages = useCallback(async (): Promise<number> => {
-    const prefetched = fax.downloadedFaxData !== undefined;
-    let loaderUp = !prefetched;
-    if (loaderUp) dispatch(setLoader(true, translate('loadingSingleFax')));
-    setFailed(false);
-    const opened = await fetchViewerPages(fax, serviceKey, (sofar) => {
-      if (!mountedRef.current || !sofar[0]?.imageURL) return;
-      if (loaderUp) {
-        loaderUp = false;
-        dispatch(setLoader(false));
-      }
-      setPages((shown) => fillArrivedPages(shown, sofar));
-    });
-    dispatch(setLoader(false));
+    // The read mark goes first; the user may have left meanwhile.
     if (!mountedRef.current) return 0;
+    if (fax.downloadedFaxData === undefined) {
+      loaderUp.current = true;
+      dispatch(setLoader(true, translate('loadingSingleFax')));
+    }
+    setFailed(false);
+    const opened = await fetchViewerPages(
+      fax,
+      serviceKey,
+      (sofar) => {
+        if (!mountedRef.current || !sofar[0]?.imageURL) return;
+        hideLoader();
+        setPages((shown) => fillArrivedPages(shown, sofar));
+      },
+      closing.current?.signal,
+    );
+    if (!mountedRef.current) return 0;
+    hideLoader();
     if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
     setFailed(opened.outcome === 'failed');
     sourceURL.current = opened.sourceURL;
@@ -142,9 +159,24 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back leaves the viewer, also while its pages load under the overlay; an open dialog is closed
+  // by its own close request instead.
+  const dialogRef = useRef(dialog);
+  dialogRef.current = dialog;
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        if (dialogRef.current !== undefined) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     let open = true;
     mountedRef.current = true;
+    closing.current = new AbortController();
     let openedCount = 0;
     let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
@@ -174,9 +206,12 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       },
       markAsRead,
     );
+    const fetching = closing.current;
     return () => {
       open = false;
       mountedRef.current = false;
+      fetching.abort();
+      hideLoader();
       pending.forEach(clearTimeout);
       pending.clear();
       void runClosing([
@@ -369,7 +404,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       ) : null}
       {failed && pages.length === 0 ? (
         <View style={styles.failure} testID="viewer-failed">
-          <Text style={styles.failureText}>{translate('somethingWentWrong')}</Text>
+          <Text style={styles.failureText}>{translate('downloadError')}</Text>
           <Pressable accessibilityRole="button" testID="viewer-retry" style={styles.retry} onPress={() => void loadPages()}>
             <Text style={styles.retryText}>{translate('refresh')}</Text>
           </Pressable>

@@ -39,9 +39,16 @@ export const logViewerOpened = (): void => {
 
 export const markFaxRead = (serviceKey: string, faxId: string) => GraphAPI.updateFax(serviceKey, faxId, true);
 
-/** The viewer's pages: the cache (which a prefetch filled) or the backend; `onPages` hears of them as they come. */
-export const fetchViewerPages = (fax: Fax, serviceKey: string, onPages?: (pages: SliderImage[]) => void): Promise<OpenedFax> =>
-  openFaxPages(fax, serviceKey, undefined, onPages);
+/**
+ * The viewer's pages: the cache (which a prefetch filled) or the backend; `onPages` hears of them
+ * as they come, and `signal` ends the fetch when the viewer closes first.
+ */
+export const fetchViewerPages = (
+  fax: Fax,
+  serviceKey: string,
+  onPages?: (pages: SliderImage[]) => void,
+  signal?: AbortSignal,
+): Promise<OpenedFax> => openFaxPages(fax, serviceKey, undefined, onPages, signal);
 
 // The idle logout holds off while the system prompt is up.
 export const requestViewerStoragePermission = async (): Promise<boolean> => {

@@ -5,6 +5,8 @@ import { imagesToPdf } from '@/services/pdf/imagesToPdf';
 import { session } from '@/services/session';
 
 export const SHARE_DELAY_MS = 500;
+// JPEG quality of the pages in the share PDF.
+export const SHARE_PDF_QUALITY = 0.7;
 
 export const shareFileName = (now: number = Date.now()): string => `FaxFile${Math.floor(now / 1000)}.pdf`;
 
@@ -21,7 +23,7 @@ export const printShare = async (
 ): Promise<boolean> => {
   const pdfPath = fileSystem.path('cache', shareFileName(now));
   try {
-    await imagesToPdf(pages.map((page) => page.imageURL).filter((path) => path !== ''), pdfPath);
+    await imagesToPdf(pages.map((page) => page.imageURL).filter((path) => path !== ''), pdfPath, SHARE_PDF_QUALITY);
   } catch (error) {
     writeDeviceLog('The print PDF was not made: ', error);
     session.IsCameraScreenOpened = false;

@@ -8,15 +8,19 @@ import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { scale } from '@/components/look/scaling';
 import { MaterialIcons } from '@/config/icons';
+import { fileSystem } from '@/platform/fileSystem';
 import { imageCropper } from '@/platform/imageCropper';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, type PickedFile } from '@/platform/imagePicker';
+import { imageResize } from '@/platform/imageResize';
 import { imageWatermark } from '@/platform/imageWatermark';
 import { localImage } from '@/platform/localImage';
+import { windowMetrics } from '@/platform/windowMetrics';
 import { writeDeviceLog } from '@/services/deviceLog';
 import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import { faxViewerConnect, type FaxViewerProps } from '@/store/faxViewerConnect';
 
+import { capturedSize, frameSize, keptSize, recropSize, signatureSide } from './signaturePictureSize';
 import { readSignatureSave } from './signatureSaveAnswer';
 
 export interface CaptureSignParams {
@@ -36,13 +40,20 @@ interface Picture {
   height: number;
 }
 
-// The crop size asked of the pickers, and the empty frame's size.
+// The crop frame in layout units: the empty frame's size, and the most a picture's frame shows.
 const CROP = scale(200);
 
-// The picture as the pickers crop it, at most C wide and high on screen; it is saved at its own size.
-const frameOf = (picture: Picture) => {
-  const fit = Math.min(1, CROP / picture.width, CROP / picture.height);
-  return { width: picture.width * fit, height: picture.height * fit };
+// A picked or cropped file as the screen keeps it: shrunk to at most side x side pixels (a
+// camera's crop comes back at the camera's resolution), the larger copy removed.
+const keptPicture = async (file: PickedFile, side: number): Promise<Picture> => {
+  const size = file.width && file.height ? { width: file.width, height: file.height } : await localImage.localImageSize(file.uri);
+  const kept = keptSize(size, side);
+  if (kept.width === size.width && kept.height === size.height) return { path: file.uri, ...size };
+  await fileSystem.makeDirectory(fileSystem.path('cache', 'Picked'));
+  const path = fileSystem.path('cache', 'Picked', `${uuidv4()}.png`);
+  const written = await imageResize.resize(file.uri, path, { ...kept, fit: 'fill' });
+  await fileSystem.remove(file.uri).catch(() => undefined);
+  return { path, ...written };
 };
 
 // A label beside a slider, as the amount row shows it.
@@ -61,18 +72,20 @@ const CaptureSignScreen = (props: Props) => {
   const [showBrightness, setShowBrightness] = useState(false);
   const [brightness, setBrightness] = useState(1);
   const uri = localImage.useLocalImageUri(picture?.path);
-  const latest = useRef({ props, picture, brightness, setLoader });
-  latest.current = { props, picture, brightness, setLoader };
+  const pixelRatio = windowMetrics.getPixelRatio();
+  const side = signatureSide(CROP, pixelRatio);
+  const latest = useRef({ props, picture, brightness, setLoader, pixelRatio });
+  latest.current = { props, picture, brightness, setLoader, pixelRatio };
 
   const pick = async (source: 'camera' | 'gallery') => {
     session.IsCameraScreenOpened = true;
     try {
-      const options = { quality: 1, exif: true, crop: { width: CROP, height: CROP } };
+      // In pixels: a phone's picker takes the shape from it, the browser's cropper the size too.
+      const options = { quality: 1, exif: true, crop: { width: side, height: side } };
       const result = source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromGallery(options);
       const file = result.canceled ? undefined : result.files[0];
       if (!file) throw new Error('no picture');
-      const size = file.width && file.height ? { width: file.width, height: file.height } : await localImage.localImageSize(file.uri);
-      setPicture({ path: file.uri, ...size });
+      setPicture(await keptPicture(file, side));
     } catch {
       ToastMessage.showMessage(translate('noImageSelected'));
     } finally {
@@ -89,11 +102,8 @@ const CaptureSignScreen = (props: Props) => {
     }
     session.IsCameraScreenOpened = true;
     try {
-      const result = await imageCropper.crop(shown.path, { width: CROP, height: CROP });
-      if (!result.canceled) {
-        const { uri, width, height } = result.file;
-        setPicture({ path: uri, ...(width && height ? { width, height } : await localImage.localImageSize(uri)) });
-      }
+      const result = await imageCropper.crop(shown.path, recropSize(shown, side));
+      if (!result.canceled) setPicture(await keptPicture(result.file, side));
     } catch (error) {
       writeDeviceLog('The signature picture was not cropped: ', error);
     } finally {
@@ -109,7 +119,7 @@ const CaptureSignScreen = (props: Props) => {
   }, []);
 
   const save = async () => {
-    const { props: current, picture: shown, brightness: amount, setLoader: showLoader } = latest.current;
+    const { props: current, picture: shown, brightness: amount, setLoader: showLoader, pixelRatio: ratio } = latest.current;
     if (!shown) {
       ToastMessage.showMessage(translate('noImageAvailable'));
       await showLoader(false);
@@ -117,7 +127,8 @@ const CaptureSignScreen = (props: Props) => {
     }
     let encoded: string;
     try {
-      encoded = await imageWatermark.grayscale(shown.path, { width: shown.width, height: shown.height }, amount);
+      // The frame as shown, at the pixels it covers.
+      encoded = await imageWatermark.grayscale(shown.path, capturedSize(frameSize(shown, ratio), ratio), amount);
     } catch (error) {
       writeDeviceLog('The signature picture was not made: ', error);
       ToastMessage.showMessage(translate('savingSignatureFailure'));
@@ -159,7 +170,7 @@ const CaptureSignScreen = (props: Props) => {
     <View style={styles.screen} testID="capture-sign">
       <View style={styles.upper}>
         {picture && uri ? (
-          <View style={[frameOf(picture), { filter: `grayscale(${brightness})` }]} testID="signature-frame">
+          <View style={[frameSize(picture, pixelRatio), { filter: `grayscale(${brightness})` }]} testID="signature-frame">
             <Image testID="signature-picture" source={{ uri }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           </View>
         ) : (

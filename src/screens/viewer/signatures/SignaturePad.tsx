@@ -1,8 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NO_TOUCH, type PadSize, strokesOfTouch, touchPoint, type TouchStrokes } from './padStrokes';
+import { touchGestures } from '@/platform/touchGestures';
+
+import { endTouch, moveTouch, NO_TOUCH, type PadSize, type PadTouch, startTouch, strokesOfTouch, type TouchSample, type TouchStrokes } from './padStrokes';
 import { type Point, type Stroke, STROKE_WIDTH, svgPathOf } from './strokePicture';
 
 export type { PadSize } from './padStrokes';
@@ -14,55 +16,64 @@ interface Props {
   testID?: string;
 }
 
-// A finger-drawing area: every touch from start to release is one stroke, drawn as it goes. The
-// drawing layer takes the pad's own size, so ink shows wherever the finger is; the browser keeps
-// vector ink sharp at any pixel ratio.
+// Points are taken from the page position against the pad's corner found at the start: the
+// element under a moving pointer may be another one, whose own offsets mean nothing here.
+const samplesOf = (event: GestureResponderEvent, origin: Point): TouchSample[] => {
+  const { changedTouches, identifier, pageX, pageY, timestamp } = event.nativeEvent;
+  const touches = changedTouches.length > 0 ? changedTouches : [{ identifier, pageX, pageY, timestamp }];
+  return touches.map((touch) => ({
+    identifier: String(touch.identifier),
+    point: { x: touch.pageX - origin.x, y: touch.pageY - origin.y },
+    time: touch.timestamp,
+  }));
+};
+
+// A finger-drawing area: every touch from its start to its release is one stroke, drawn as it
+// goes, and keeps what it drew when the platform takes the touch away. The drawing layer takes the
+// pad's own size, so ink shows wherever the finger is; the browser keeps vector ink sharp at any
+// pixel ratio.
 export const SignaturePad = ({ strokes, onStrokesChange, onSize, testID }: Props) => {
   const [size, setSize] = useState<PadSize>({ width: 0, height: 0 });
   const latest = useRef({ strokes, onStrokesChange, size });
   latest.current = { strokes, onStrokesChange, size };
   const [shown, setShown] = useState<TouchStrokes>(NO_TOUCH);
-  const touch = useRef<{ strokes: TouchStrokes; origin: Point } | undefined>(undefined);
+  const touch = useRef<{ drawing: PadTouch; origin: Point } | undefined>(undefined);
+  const host = useRef<View>(null);
+  useEffect(() => touchGestures.claimTouches(host.current), []);
 
-  // Points are taken from the page position against the pad's corner found at the start: the
-  // element under a moving pointer may be another one, whose own offsets mean nothing here.
-  const pointOf = (event: GestureResponderEvent, origin: Point): Point => ({
-    x: event.nativeEvent.pageX - origin.x,
-    y: event.nativeEvent.pageY - origin.y,
-  });
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (event) => {
-          const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-          const origin = { x: pageX - locationX, y: pageY - locationY };
-          const strokesNow = touchPoint(NO_TOUCH, pointOf(event, origin), latest.current.size);
-          touch.current = { strokes: strokesNow, origin };
-          setShown(strokesNow);
-        },
-        onPanResponderMove: (event) => {
-          const current = touch.current;
-          if (!current) return;
-          current.strokes = touchPoint(current.strokes, pointOf(event, current.origin), latest.current.size);
-          setShown(current.strokes);
-        },
-        onPanResponderRelease: () => {
-          const drawn = touch.current ? strokesOfTouch(touch.current.strokes) : [];
-          touch.current = undefined;
-          setShown(NO_TOUCH);
-          if (drawn.length) latest.current.onStrokesChange([...latest.current.strokes, ...drawn]);
-        },
-        onPanResponderTerminate: () => {
-          touch.current = undefined;
-          setShown(NO_TOUCH);
-        },
-      }),
-    [],
-  );
+  const responder = useMemo(() => {
+    const finish = (drawn: readonly Stroke[]) => {
+      touch.current = undefined;
+      setShown(NO_TOUCH);
+      if (drawn.length) latest.current.onStrokesChange([...latest.current.strokes, ...drawn]);
+    };
+    return PanResponder.create({
+      // Only a finger put down on the pad draws: a move that reaches it late, or from elsewhere,
+      // starts nothing.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => false,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        const { pageX, pageY, locationX, locationY } = event.nativeEvent;
+        const origin = { x: pageX - locationX, y: pageY - locationY };
+        const [first] = samplesOf(event, origin);
+        const drawing = startTouch(first, latest.current.size);
+        touch.current = { drawing, origin };
+        setShown(drawing.strokes);
+      },
+      onPanResponderMove: (event) => {
+        const current = touch.current;
+        if (!current) return;
+        current.drawing = moveTouch(current.drawing, samplesOf(event, current.origin), latest.current.size);
+        setShown(current.drawing.strokes);
+      },
+      onPanResponderRelease: (event) => {
+        const current = touch.current;
+        finish(current ? endTouch(current.drawing, samplesOf(event, current.origin), latest.current.size) : []);
+      },
+      onPanResponderTerminate: () => finish(touch.current ? strokesOfTouch(touch.current.drawing.strokes) : []),
+    });
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
@@ -71,7 +82,7 @@ export const SignaturePad = ({ strokes, onStrokesChange, onSize, testID }: Props
   };
 
   return (
-    <View style={styles.pad} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
+    <View ref={host} style={[styles.pad, touchGestures.drawingView]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
       {size.width > 0 && size.height > 0 ? (
         <Svg width={size.width} height={size.height} style={styles.ink} pointerEvents="none" testID={testID ? `${testID}-ink` : undefined}>
           {[...strokes, ...strokesOfTouch(shown)].map((stroke, index) => (

@@ -25,6 +25,7 @@ export interface PageBox {
 }
 
 export const IMAGE_PLACEMENT = 1;
+/** @public Any code but IMAGE_PLACEMENT draws text; this is the one the viewer writes. */
 export const TEXT_PLACEMENT = 2;
 
 // A placement's content starts 15 units (half a handle) plus a 1-unit border inside its box,

@@ -101,7 +101,5 @@ export const signAndSave = async (request: SignAndSaveRequest): Promise<SaveOutc
     }
   })) ?? 'busy';
 
-// The page viewer's entry on SAVE_FAX, with the spec's shape: starts the burn and the hand-over.
+/** @public The save's entry on SAVE_FAX under its handler name: starts the burn and the hand-over. */
 export const _doSnapShotInit = (request: SignAndSaveRequest): Promise<SaveOutcome> => signAndSave(request);
-
-export const isSaving = (): boolean => saveGate.isRunning();

@@ -154,11 +154,11 @@ export interface Recipient {
   company?: string;
 }
 
+/** @public The backend's input record of a folder create or rename. */
 export interface CreateFolder {
   name: string;
 }
 
-export type UpdateFolder = CreateFolder;
 
 // What each operation's `data` holds.
 export interface FolderSingleData { folderSingle?: Maybe<FolderSingle | ApiError> }

@@ -275,5 +275,3 @@ export interface DeletePendingEmailData {
   deletePendingEmail: Maybe<DeletePendingEmail | ApiError>;
 }
 
-export const isApiError = (member: unknown): member is ApiError =>
-  typeof member === 'object' && member !== null && (member as { __typename?: unknown }).__typename === 'ApiError';

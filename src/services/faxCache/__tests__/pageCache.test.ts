@@ -154,6 +154,21 @@ describe('the viewer fetch', () => {
     expect(again.sliderImages).toHaveLength(20);
   });
 
+  it('stops when its viewer closes first, and a new opening of the fax waits for it and starts clean', async () => {
+    const leaving = new AbortController();
+    const fax = { faxId: 'F1004', pages: 20 };
+    // The viewer closes as soon as page 1 is shown.
+    const closed = openFaxPages(fax, SERVICE, undefined, () => leaving.abort(), leaving.signal);
+    const reopened = openFaxPages(fax, SERVICE);
+    expect((await closed).outcome).toBe('failed');
+    const again = await reopened;
+    expect(again.outcome).toBe('fetched');
+    expect(again.sliderImages).toHaveLength(20);
+    // No page was asked for after the close: page 1, then the 20 of the new opening.
+    expect(pageRequests()).toHaveLength(21);
+    expect(await listOr(fileSystem.path('document', 'F1004', 'ENCRYPTED'))).toHaveLength(20);
+  });
+
   it('rebuilds a folder whose completion record is missing', async () => {
     await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE);
     await closeFaxPages('F1004');

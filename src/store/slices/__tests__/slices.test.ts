@@ -132,9 +132,11 @@ describe('logout', () => {
     expect(afterLogout.form).toEqual({});
   });
 
-  it('holds 45 named slices besides the form state', () => {
+  // The 45 of the design, and whether the fax list's selection can be moved.
+  it('holds 46 named slices besides the form state', () => {
     const names = Object.keys(initialAppState());
-    expect(names.filter((name) => name !== 'form')).toHaveLength(45);
+    expect(names.filter((name) => name !== 'form')).toHaveLength(46);
+    expect(names).toContain('SelectionMovableReducer');
     expect(names).toContain('form');
   });
 });

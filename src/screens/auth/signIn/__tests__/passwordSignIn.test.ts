@@ -330,4 +330,19 @@ describe('a sign-in after another user', () => {
     expect(session.baseUrl).toBeUndefined();
     expect(loginRequests()).toHaveLength(1);
   });
+
+  // The earlier user's credentials go as soon as another login is accepted, so no biometric
+  // prompt can sign in as that user, even when this sign-in stops before storing its own.
+  it.each([
+    ['another login, whose user step fails', '5551230001', true, undefined],
+    ['the same login, whose user step fails', TWO_SENDERS.username, true, TWO_SENDERS.username],
+    ['another login, which gets to the end', '5551230001', false, TWO_SENDERS.username],
+  ])('after %s keeps the credentials of %s', async (_label, earlier, userStepFails, kept) => {
+    credentialEntries.set(CREDENTIAL_SERVICE, { username: earlier, password: 'Demo-pass-1' });
+    if (userStepFails) await backend.control('fail', { operationName: 'GetUser', count: 10 });
+
+    await signIn(TWO_SENDERS);
+
+    expect(credentialEntries.get(CREDENTIAL_SERVICE)?.username).toBe(kept);
+  });
 });

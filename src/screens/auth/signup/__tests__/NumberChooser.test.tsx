@@ -41,7 +41,10 @@ const open = async () => {
   const onPressDoneButton = jest.fn();
   const rendered = renderScreen(NumberChooser, { params: { onPressDoneButton } });
   // Country, location, cities and numbers answer one after another: wait for the last.
-  await waitFor(() => expect(screen.getByTestId('section-Number-value')).toHaveTextContent('3235550101'));
+  await waitFor(() => {
+    expect(screen.getByTestId('section-Number-value')).toHaveTextContent('3235550101');
+    expect(rendered.store.getState().LoaderReducer.loading).toBe(false);
+  });
   const options = rendered.navigation.setOptions.mock.calls[0][0] as { headerRight: () => ReactElement };
   const pressDone = () => {
     const done = render(options.headerRight());
@@ -94,16 +97,23 @@ describe('NumberChooser', () => {
   });
 
   it('lays out each tab with its own sections; the country is fixed off the Region tab', async () => {
-    await open();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Toll Free' })));
+    const { store } = await open();
+    // A tab's requests have all answered once the loader is down with its number shown.
+    const settledOn = (number: string) =>
+      waitFor(() => {
+        expect(sectionValue('Number')).toHaveTextContent(number);
+        expect(store.getState().LoaderReducer.loading).toBe(false);
+      });
+    // No await before the wait: the tab's requests answer inside it.
+    fireEvent.press(screen.getByRole('tab', { name: 'Toll Free' }));
     expect(screen.queryByTestId('section-State')).toBeNull();
-    await waitFor(() => expect(sectionValue('Number')).toHaveTextContent('8005550001'));
+    await settledOn('8005550001');
     expect(sectionValue('Toll-Free Area')).toHaveTextContent('Toll-free 800');
     expect(screen.getByTestId('section-Country-header')).toBeDisabled();
 
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Zip Code' })));
+    fireEvent.press(screen.getByRole('tab', { name: 'Zip Code' }));
     expect(screen.getByLabelText('Zip Code')).toBeOnTheScreen();
-    await waitFor(() => expect(sectionValue('Number')).toHaveTextContent('3235550101'));
+    await settledOn('3235550101');
     expect(sectionValue('City')).toHaveTextContent('Los Angeles');
   });
 

@@ -8,7 +8,6 @@ export type ChooserTab = (typeof CHOOSER_TAB)[keyof typeof CHOOSER_TAB];
 // Text keys of the tab labels, in tab order.
 export const TAB_LABEL_KEYS = ['region', 'zip code', 'toll free'] as const;
 
-export type SectionName = (typeof NUMBER_CHOSER_OPTION)[keyof typeof NUMBER_CHOSER_OPTION];
 
 export interface ChooserState {
   tab: ChooserTab;

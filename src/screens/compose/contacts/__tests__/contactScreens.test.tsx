@@ -119,6 +119,7 @@ describe('contacts screen', () => {
     await screen.findByText('Ann ');
     await act(async () => scrollToEnd());
     await waitFor(() => expect(GraphAPI.getContact).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('contacts_loading_more')).toBeNull());
     expect(screen.getByText('Ann ')).toBeOnTheScreen();
     expect(screen.queryByText('No Brelvo contact available')).toBeNull();
   });
@@ -269,11 +270,15 @@ describe('add contact', () => {
     if (!editing) fireEvent.changeText(screen.getByTestId('input_first_name'), 'Aaron');
     fireEvent.changeText(screen.getByTestId('input_email'), 'aaron@example.com');
     const request = jest.spyOn(GraphAPI, operation);
+    const listPages = jest.spyOn(GraphAPI, 'getContact');
     await save(store);
     await save(store);
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
     await save(store);
     await screen.findByTestId(editing ? 'faxSendBtn' : 'con_contacts');
+    // The contacts list behind reloads its first page after the save.
+    await waitFor(() => expect(listPages).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(screen.queryByTestId('contacts_loading_more', { includeHiddenElements: true })).toBeNull());
     expect(request).toHaveBeenCalledTimes(1);
     expect(toasts.map((toast) => toast.text)).toEqual([editing ? 'Contact update successfully' : 'New contact added successfully']);
     expect(alerts).toEqual([]);

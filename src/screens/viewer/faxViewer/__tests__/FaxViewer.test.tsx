@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { en } from '@/locales/en';
 import { alerts } from '@/platform/__doubles__/alert';
+import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
 import type { Fax } from '@/services/api/types/faxes';
@@ -227,14 +228,41 @@ describe('the fax viewer', () => {
     await waitFor(() => expect(openFaxPages).toHaveBeenCalledTimes(1));
     if (!says) {
       await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
-      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      expect(screen.queryByTestId('viewer-failed')).toBeNull();
       expect(screen.queryByTestId('viewer-retry')).toBeNull();
       return;
     }
-    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(await screen.findByText(en.downloadError)).toBeTruthy();
+    expect(store.getState().LoaderReducer.loading).toBe(false);
     fireEvent.press(screen.getByTestId('viewer-retry'));
     expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
     expect(openFaxPages).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.queryByTestId('viewer-failed')).toBeNull();
+  });
+
+  it('lets back leave while the pages load, and closing then ends the fetch and its overlay', async () => {
+    let signal: AbortSignal | undefined;
+    jest.mocked(openFaxPages).mockImplementation((_fax, _key, _fetch, _onPages, given) => {
+      signal = given;
+      return new Promise(() => undefined);
+    });
+    const { store, unmount } = open();
+    await waitFor(() => expect(store.getState().LoaderReducer).toMatchObject({ loading: true, text: en.loadingSingleFax }));
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+    expect(store.getState().LoaderReducer.loading).toBe(false);
+  });
+
+  it('leaves an open dialog to its own close request', async () => {
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
+    await screen.findByTestId('TextField_Page number');
+    expect(pressHardwareBack()).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { cropper, resetDouble as resetCropper } from '@/platform/__doubles__/imageCropper';
 import { camera, gallery, picked, resetDouble as resetPickers } from '@/platform/__doubles__/imagePicker';
+import { resetDouble as resetWindow, setPixelRatio } from '@/platform/__doubles__/windowMetrics';
 import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
 import { base64ToBytes } from '@/services/crypto/encoding';
@@ -27,7 +28,10 @@ const redPicture = () => square('red.png', 40);
 const open = (openType: string) => {
   const onBackFromCaptureSign = jest.fn();
   const rendered = renderScreen(CaptureSign as never, { params: { screen: 'CaptureSign', openType, onBackFromCaptureSign } });
-  const headerSave = () => act(() => void rendered.store.dispatch(callSignatureSave('CALL_SIGNATURE_SAVE')));
+  const headerSave = () =>
+    act(async () => {
+      rendered.store.dispatch(callSignatureSave('CALL_SIGNATURE_SAVE'));
+    });
   return { ...rendered, onBackFromCaptureSign, headerSave };
 };
 
@@ -37,6 +41,7 @@ const texts = () => toasts.mock.calls.map(([text]) => text);
 beforeEach(() => {
   resetPickers();
   resetCropper();
+  resetWindow();
   toasts = jest.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,7 +52,7 @@ describe('CaptureSign', () => {
     const { headerSave, store } = open('USE_CAMERA');
     await waitFor(() => expect(camera.calls).toHaveLength(1));
     expect(session.IsCameraScreenOpened).toBe(true);
-    release();
+    await act(async () => release());
     await waitFor(() => expect(texts()).toEqual(['No Image selected']));
     expect(session.IsCameraScreenOpened).toBe(false);
     expect(screen.getByText('No signature selected')).toBeTruthy();
@@ -55,8 +60,10 @@ describe('CaptureSign', () => {
 
     fireEvent.press(screen.getByTestId('capture-crop'));
     await headerSave();
-    await waitFor(() => expect(texts()).toEqual(['No Image selected', 'No Image selected', 'No image available.']));
-    expect(store.getState().LoaderReducer).toMatchObject({ loading: false });
+    await waitFor(() => {
+      expect(texts()).toEqual(['No Image selected', 'No Image selected', 'No image available.']);
+      expect(store.getState().LoaderReducer).toMatchObject({ loading: false });
+    });
   });
 
   it('saves the picture as shown: fully gray until the slider says otherwise', async () => {
@@ -111,10 +118,10 @@ describe('CaptureSign', () => {
     fireEvent.press(screen.getByTestId('capture-crop'));
     await waitFor(() => expect(cropper.calls).toHaveLength(1));
     expect(session.IsCameraScreenOpened).toBe(true);
-    release();
+    await act(async () => release());
     await waitFor(() => expect(session.IsCameraScreenOpened).toBe(false));
-    expect(cropper.calls[0]).toEqual({ path: fileSystem.path('cache', 'red.png'), size: { width: gallery.calls[0].crop?.width, height: gallery.calls[0].crop?.height } });
-    expect(cropper.calls[0].size.width).toBe(cropper.calls[0].size.height);
+    // A 40-pixel picture is cropped to at most 40 pixels: a re-crop enlarges nothing.
+    expect(cropper.calls[0]).toEqual({ path: fileSystem.path('cache', 'red.png'), size: { width: 40, height: 40 } });
     expect(gallery.calls).toHaveLength(1);
 
     await headerSave();
@@ -122,5 +129,33 @@ describe('CaptureSign', () => {
     const meta = await sharp(Buffer.from(base64ToBytes(saveSignature.mock.calls[0][0].image))).metadata();
     expect([meta.width, meta.height]).toEqual(savedSize);
     expect(texts()).toEqual([]);
+  });
+
+  it.each([
+    ['the gallery', 'USE_GALLERY', gallery],
+    ['the camera', 'USE_CAMERA', camera],
+  ])("keeps a photo from %s at the pixels its frame covers, and saves and re-crops it at that size", async (_case, openType, picker) => {
+    // A window of the base width and 2 pixels a unit: the 200-unit frame covers 400 x 400 pixels.
+    setPixelRatio(2);
+    picker.answers.push(await square('photo.png', 900));
+    cropper.answers.push(await square('again.png', 400));
+    const saveSignature = jest
+      .spyOn(GraphAPI, 'saveSignature')
+      .mockResolvedValue({ data: { signatureAdd: { __typename: 'SignatureAdd', status: true } } } as never);
+    const { headerSave, navigation } = open(openType);
+    await screen.findByTestId('signature-picture');
+    expect(picker.calls[0].crop).toEqual({ width: 400, height: 400 });
+    expect(screen.getByTestId('signature-frame')).toHaveStyle({ width: 200, height: 200 });
+    // The photo's large copy goes; the kept one is 400 pixels.
+    expect(await fileSystem.exists(fileSystem.path('cache', 'photo.png'))).toBe(false);
+
+    await headerSave();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const saved = await sharp(Buffer.from(base64ToBytes(saveSignature.mock.calls[0][0].image))).metadata();
+    expect([saved.width, saved.height]).toEqual([400, 400]);
+
+    fireEvent.press(screen.getByTestId('capture-crop'));
+    await waitFor(() => expect(cropper.calls).toHaveLength(1));
+    expect(cropper.calls[0].size).toEqual({ width: 400, height: 400 });
   });
 });

@@ -135,6 +135,19 @@ describe('DrawSign', () => {
     // Where the jumps to the stray point and back would have crossed the pad.
     expect(await Promise.all([[60, 90], [80, 20], [98, 90]].map(([x, y]) => alphaAt(image, x, y)))).toEqual([0, 0, 0]);
   });
+  it('keeps what a touch drew when the platform takes the touch away', async () => {
+    const saveSignature = jest
+      .spyOn(GraphAPI, 'saveSignature')
+      .mockResolvedValue({ data: { signatureAdd: { __typename: 'SignatureAdd', status: true } } } as never);
+    const { headerSave, navigation } = open();
+    const pad = screen.getByTestId('signature-pad');
+    fireEvent(pad, 'responderGrant', touch(20, 50));
+    fireEvent(pad, 'responderMove', touch(120, 50));
+    fireEvent(pad, 'responderTerminate', touch(120, 50));
+    await headerSave();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(await alphaAt(saveSignature.mock.calls[0][0].image, 70, 50)).toBe(255);
+  });
 });
 
 describe('DrawSign and the orientation', () => {

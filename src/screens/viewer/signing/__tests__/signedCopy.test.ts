@@ -21,7 +21,7 @@ import { signedDocPayload } from '../signedDocPayload';
 jest.mock('@/config/globals', () => require('../../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../../test/localBackend').mockDevBuild());
 jest.mock('@/services/localStorage', () => require('../../../../../test/fakeLocalStorage'));
-jest.mock('@shopify/react-native-skia', () => require('../../../../../test/skiaCanvasKit').skiaPackageMock());
+jest.mock('@shopify/react-native-skia/lib/commonjs/specs/NativeSkiaModule', () => require('../../../../../test/skiaCanvasKit').nativeSkiaModuleMock());
 
 const backend = withLocalBackend();
 setI18nConfig();
