@@ -79,7 +79,7 @@ export const contentSecurityPolicy = (settings: WebOriginSettings, framing?: Fra
 export type HeaderSet = Record<string, string>;
 
 // The page the corporate sign-on ends on: framed by the app itself, and only by it.
-export const SSO_CALLBACK_PAGE = '/sso-callback.html';
+const SSO_CALLBACK_PAGE = '/sso-callback.html';
 
 // Headers by path: "*" for every response, then the paths whose headers differ.
 export const webSecurityHeaders = (settings: WebOriginSettings): Record<string, HeaderSet> => ({
