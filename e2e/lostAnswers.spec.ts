@@ -11,6 +11,7 @@ import { expect, test } from './support/test';
 
 const MAY_HAVE_GONE = 'The fax may have been sent, but no answer came back. Please look in Sent before sending it again.';
 const SENT_TOAST = "Your fax is being sent. You'll receive an email confirmation shortly.";
+const COPY_MAY_BE_SAVED = 'The signed copy may have been saved, but no answer came back. Please look in Signed Docs before saving it again.';
 
 const openFolder = async (page: Page, name: string) => {
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
@@ -45,6 +46,38 @@ test('a forward by fax whose answer is lost says it may have gone, and leaves on
   await expect(page.getByTestId('faxList')).toBeVisible();
   const sent = await folderFaxes('SK-OUT-1001', 'Sent');
   expect(sent.filter((fax) => fax.destinationFaxNumber === '12125550199')).toHaveLength(1);
+  withoutCutConnections(consoleErrors);
+});
+
+test('a signed-copy save whose answer is lost files one copy, says it may be there, and Signed Docs shows it', async ({ page, consoleErrors }) => {
+  await control('page-size', { width: 309, height: 400 });
+  const before = await folderFaxes('SK-IN-1001', 'SIGNED_DOCS');
+  await signInToHome(page);
+  await openFolder(page, 'Inbox');
+  await page.getByTestId('faxRow_F1002').click();
+  await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 1');
+  await page.getByTestId('add-placement-button').click();
+  await page.getByRole('button', { name: 'Add Text' }).click();
+  await page.getByTestId('TextField_Type your text here').fill('Signed once');
+  await page.getByRole('button', { name: 'GO', exact: true }).click();
+  await page.getByRole('button', { name: 'placement_keep' }).click();
+
+  // The storage takes the package and the answer is cut. The browser repeats a PUT whose
+  // connection was cut (a repeat files nothing more), so every repeat is cut too.
+  await control('fail', { mode: 'lose', path: '/uploads/*', count: 10 });
+  await page.getByRole('button', { name: 'fax_viewer_menu' }).click();
+  await page.getByRole('menuitem', { name: 'Save' }).click();
+
+  await expect(page.getByText(COPY_MAY_BE_SAVED)).toBeVisible({ timeout: 30_000 });
+  // No Save is left to press: the viewer closes as after a save.
+  await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+  const after = await folderFaxes('SK-IN-1001', 'SIGNED_DOCS');
+  const filed = after.filter((fax) => !before.some((old) => old.faxId === fax.faxId));
+  expect(filed).toHaveLength(1);
+  // Back on the Inbox after viewing a fax, the app asks for a rating first.
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await openFolder(page, 'Signed_Docs');
+  await expect(page.getByTestId(`faxRow_${filed[0].faxId}`)).toBeVisible();
   withoutCutConnections(consoleErrors);
 });
 

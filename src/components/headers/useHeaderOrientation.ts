@@ -17,13 +17,19 @@ export const headerWidthFor = (orientation: Orientation, window: WindowSize = FI
 // Reads the window 200 ms after mounting and on every size change; `onRead` runs after each reading.
 export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
   const [orientation, setOrientation] = useState<Orientation>('portrait');
+  // The orientation last set, so that a reading that changes nothing redraws nothing.
+  const shown = useRef<Orientation>('portrait');
   const latestOnRead = useRef(onRead);
   latestOnRead.current = onRead;
 
   useEffect(() => {
     const handleOrientationChange = (): void => {
       const size = windowMetrics.getWindowSize();
-      setOrientation(orientationOf(size));
+      const next = orientationOf(size);
+      if (next !== shown.current) {
+        shown.current = next;
+        setOrientation(next);
+      }
       latestOnRead.current?.(size);
     };
     const firstRead = setTimeout(handleOrientationChange, FIRST_SIZE_READ_DELAY_MS);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { FORBIDDEN_CHARACTERS_TEXT } from '@/components/drawer/folderCreation';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
@@ -16,8 +17,6 @@ import { session } from '@/services/session';
 import type { AppDispatch } from '@/store';
 import {
   callSearchMode,
-  callSetComposeOperation,
-  callSetForwardOperation,
   deleteFaxForId,
   moveFaxesFromCustomFolder,
   moveFaxesToFolder,
@@ -38,6 +37,7 @@ import {
   selectorTargets,
 } from './faxCommands';
 import { commandFaxes, commandIds, commandServiceKey, type FaxListStore, faxRecordOf } from './faxListState';
+import { type ForwardOperation, forwardToCompose } from './forwardToCompose';
 import { folderDeleted, memberType, renameOutcome } from './inboxCommands';
 import type { MailboxNavigation } from './mailboxNavigation';
 
@@ -81,28 +81,14 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const toastLeftUnmoved = (count: number) => ToastMessage.showMessage(translate('faxesLeftUnmoved').replace('1$', () => String(count)));
 
   const verified = () => session.emailVerified === true;
-  const _displayUnverifiedEmailPopUp = () =>
-    showAlert(
-      'Alert',
-      'Please verify your email address to send a fax.',
-      [
-        { text: 'No' },
-        { text: 'Verify Now', onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: 'Send Email Address' }) },
-      ],
-      { cancelable: false },
-    );
+  const unverifiedEmailPopUp = () => _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
 
   // Forward: the chooser, then by fax or by e-mail.
-  const _handleForward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL' = 'FORWARD_FAX') => {
-    dispatch(callSetForwardOperation(operation));
-    dispatch(callSetComposeOperation(''));
+  const _handleForward = (operation: ForwardOperation = 'FORWARD_FAX') => {
     show('isForwardFaxModalVisible', false);
     const faxes = commandFaxes(list.get());
     clearEditMode();
-    navigation.navigate(ROUTE_NAME.MODAL, {
-      screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
-      params: { faxes, operation, from: list.get().pageName },
-    });
+    forwardToCompose(dispatch, navigation, { faxes, operation, from: list.get().pageName });
   };
   const _handleEmail = () => _handleForward('FORWARD_EMAIL');
   const _forwardFax = () => {
@@ -240,7 +226,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
     return offersMove(commandFaxes(list.get()) as CommandFax[]) ? entries : entries.filter((entry) => entry !== 'Move To Folder');
   };
   const _handleFaxAction = (chosen: FaxAction | 'Cancel') => {
-    if ((chosen === 'Reply' || chosen === 'Forward') && !verified()) return _displayUnverifiedEmailPopUp();
+    if ((chosen === 'Reply' || chosen === 'Forward') && !verified()) return unverifiedEmailPopUp();
     if (chosen === 'Reply') _handleReply();
     else if (chosen === 'Forward') showForwardChooser();
     else if (chosen === 'Tag') _addTag();
@@ -307,7 +293,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   return {
     dialogs,
     verified,
-    _displayUnverifiedEmailPopUp,
+    _displayUnverifiedEmailPopUp: unverifiedEmailPopUp,
     showForwardChooser,
     closeForwardModalTrigger,
     _forwardFax,

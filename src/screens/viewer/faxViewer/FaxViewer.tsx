@@ -3,17 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogInput } from '@/components/dialogs/DialogInput';
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
-import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
-import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
+import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
 import { isTurskBuild, type SliderImage } from '@/services/faxCache';
@@ -21,7 +23,6 @@ import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
-import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
 import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
@@ -91,7 +92,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const [pages, setPages] = useState<ViewerPage[]>([]);
   // The fax has pages but they could not be fetched.
   const [failed, setFailed] = useState(false);
-  const mountedRef = useRef(true);
+  const { later, isMounted } = useLater();
   const [rotation, setRotation] = useState(4);
   const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
   const [, setDocumentZoom] = useState(true);
@@ -105,17 +106,8 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const pickedSignatures = useRef(new Set<string>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const recordRef = useRef(faxPageRotation);
   recordRef.current = faxPageRotation;
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   // Ends the fetch when the viewer closes first: back leaves while it loads.
   const closing = useRef<AbortController | undefined>(undefined);
@@ -132,7 +124,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   // with the first page.
   const loadPages = useCallback(async (): Promise<number> => {
     // The read mark goes first; the user may have left meanwhile.
-    if (!mountedRef.current) return 0;
+    if (!isMounted()) return 0;
     if (fax.downloadedFaxData === undefined) {
       loaderUp.current = true;
       dispatch(setLoader(true, translate('loadingSingleFax')));
@@ -142,13 +134,13 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       fax,
       serviceKey,
       (sofar) => {
-        if (!mountedRef.current || !sofar[0]?.imageURL) return;
+        if (!isMounted() || !sofar[0]?.imageURL) return;
         hideLoader();
         setPages((shown) => fillArrivedPages(shown, sofar));
       },
       closing.current?.signal,
     );
-    if (!mountedRef.current) return 0;
+    if (!isMounted()) return 0;
     hideLoader();
     if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
     setFailed(opened.outcome === 'failed');
@@ -175,12 +167,10 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   useEffect(() => {
     let open = true;
-    mountedRef.current = true;
     closing.current = new AbortController();
     let openedCount = 0;
     let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
-    const pending = timers.current;
     void runOpening(
       {
         logView: logViewerOpened,
@@ -209,11 +199,8 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     const fetching = closing.current;
     return () => {
       open = false;
-      mountedRef.current = false;
       fetching.abort();
       hideLoader();
-      pending.forEach(clearTimeout);
-      pending.clear();
       void runClosing([
         () => dispatch(resetRotateFaxViewer(0)),
         () => closeViewerPages(fax.faxId),
@@ -254,10 +241,14 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     dispatch(callFaxMenuOption(FaxMenuActionParam.NONE));
     switch (code) {
       case FaxMenuActionParam.SELECT_PAGE:
-        later(DIALOG_DELAY_MS, () => setDialog('page'));
+        later(DIALOG_DELAY_MS, () => {
+          // Every opening starts empty: a number typed before is no part of the next choice.
+          setPageNumber('');
+          setDialog('page');
+        });
         break;
       case FaxMenuActionParam.FORWARD_FAX:
-        if (!session.emailVerified) displayUnverifiedEmailPopUp(navigation);
+        if (!session.emailVerified) _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
         else later(DIALOG_DELAY_MS, () => setDialog('forward'));
         break;
       case FaxMenuActionParam.OPEN_TAG:
@@ -358,16 +349,11 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     });
   };
 
-  const forward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL') => {
+  const forward = (operation: ForwardOperation) => {
     void logger.log(operation === 'FORWARD_FAX' ? event.FWD_BY_FAX : event.FWD_BY_EMAIL, screenName.FAX_VIEW, eventDescription.BUTTON_PRESS, logLevel.INFO);
     later(0, () => {
       setDialog(undefined);
-      dispatch(callSetForwardOperation(operation));
-      dispatch(callSetComposeOperation(''));
-      navigation.navigate(ROUTE_NAME.MODAL, {
-        screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
-        params: { faxes: [fax], operation, from: pageName },
-      });
+      forwardToCompose(dispatch, navigation, { faxes: [fax], operation, from: pageName });
     });
   };
 
@@ -467,21 +453,6 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
 const isService = (value: unknown): value is Service =>
   typeof value === 'object' && value !== null && typeof (value as Service).serviceKey === 'string';
-
-const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
-  showAlert(
-    'Alert',
-    'Please verify your email address to send a fax.',
-    [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Verify Now',
-        onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE }),
-      },
-    ],
-    { cancelable: false },
-  );
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
