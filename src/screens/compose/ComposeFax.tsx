@@ -31,6 +31,7 @@ import { callComposeFax, callForwardEmail, callForwardFax, setComposeFax } from 
 import { usePageSignal } from '@/store/usePageSignal';
 
 import type { AttachmentDocument } from './attachments/attachmentDocument';
+import { useComposeCopies } from './attachments/composeCopies';
 import { FilePicker } from './attachments/FilePicker';
 import { type ComposeServices,readComposeServices } from './composeServices';
 import { type ComposeParams, type ContactPick, getOperationType, MAX_RECIPIENT_ROWS, type RecipientRow } from './composeTypes';
@@ -75,6 +76,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   const [attachments, setAttachments] = useState<AttachmentDocument[]>(() => draft?.attachments ?? []);
   const attachmentsRef = useRef(attachments);
   attachmentsRef.current = attachments;
+  const copies = useComposeCopies(attachments, fromDraft ? params.selectedDraft?.index : undefined);
   const [coverOpen, setCoverOpen] = useState(coverChoice);
   const [triedSend, setTriedSend] = useState(false);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
@@ -232,6 +234,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         await setLoader(false);
       }
       if (outcome === 'failed') return;
+      if (outcome === 'sent') copies.afterSend();
       reset();
       await (outcome === 'sent' ? complete() : leaveAfterLostAnswer());
     } finally {
@@ -296,7 +299,10 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     showActionSheet(
       { options: [translate('discard'), translate('saveDraft'), translate('cancel')], cancelButtonIndex: 2 },
       (index) => {
-        if (index === 0) setTimeout(goBack, BACK_DELAY_MS);
+        if (index === 0) {
+          copies.afterDiscard();
+          setTimeout(goBack, BACK_DELAY_MS);
+        }
         else if (index === 1) void saveDraft();
       },
     );

@@ -81,10 +81,11 @@ export const rateAppOptions = (): RateAppOptions => ({
   preferInApp: false,
   openStorePageOnFailure: true,
   fallbackUrl: buildSettings.FALL_BACK_URL,
+  fromUsersTap: false,
 });
 
 // In-app review is preferred on iOS only.
-export const rateAppOptionsFor = (ios: boolean): RateAppOptions => ({ ...rateAppOptions(), preferInApp: ios });
+export const rateAppOptionsFor = (ios: boolean, fromUsersTap: boolean): RateAppOptions => ({ ...rateAppOptions(), preferInApp: ios, fromUsersTap });
 
 export interface FeedbackDevice {
   deviceName: string;

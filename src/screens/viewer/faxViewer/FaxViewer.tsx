@@ -241,7 +241,11 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     dispatch(callFaxMenuOption(FaxMenuActionParam.NONE));
     switch (code) {
       case FaxMenuActionParam.SELECT_PAGE:
-        later(DIALOG_DELAY_MS, () => setDialog('page'));
+        later(DIALOG_DELAY_MS, () => {
+          // Every opening starts empty: a number typed before is no part of the next choice.
+          setPageNumber('');
+          setDialog('page');
+        });
         break;
       case FaxMenuActionParam.FORWARD_FAX:
         if (!session.emailVerified) _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
