@@ -99,6 +99,7 @@ export const TagListing = ({ route }: Props) => {
 
   useEffect(() => {
     if (tagMethodStatus !== ActionParam.SAVE) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the header's Save arrives through the tag slice
     setDialogVisible(true);
     dispatch(callCreateTag(ActionParam.NONE));
   }, [dispatch, tagMethodStatus]);

@@ -9,6 +9,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
@@ -86,8 +87,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
   // the screen (a delete whose answer was lost went through), so the next change reads the list
   // first: a list the server has not confirmed is never sent.
   const confirmed = useRef(true);
-  const latestUser = useRef(userData);
-  latestUser.current = userData;
+  const latestUser = useLatest(userData);
 
   const validate = useCallback(
     (values: Readonly<Record<string, unknown>>) => {
@@ -330,6 +330,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
     );
   };
 
+  // eslint-disable-next-line react-hooks/refs -- the position is found once, before the rows that redraw the screen are set
   const shown = serviceAt(settingsUser(userData), outbound.current ?? -1);
 
   return (
