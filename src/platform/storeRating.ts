@@ -10,6 +10,8 @@ export interface RateAppOptions {
   openStorePageOnFailure: boolean;
   /** Web address opened when the store cannot be reached. */
   fallbackUrl: string;
+  /** The user's own tap asked for it (not a request the app makes by itself). */
+  fromUsersTap: boolean;
 }
 
 export interface StoreRating {

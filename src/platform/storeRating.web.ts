@@ -1,5 +1,6 @@
+import { isIOS } from './detection';
 import type { RateAppOptions, StoreRating } from './storeRating';
-import { androidStorePages } from './storeRatingPages';
+import { androidStorePages, iosStorePages } from './storeRatingPages';
 
 // A new tab that cannot reach back into the app.
 const openTab = (address: string): boolean => {
@@ -9,10 +10,13 @@ const openTab = (address: string): boolean => {
   return true;
 };
 
-// A browser has no in-app review: the web store page opens in a new tab, else the fallback page.
+// A browser has no in-app review: the store's web page of the platform the build stands for opens
+// in a new tab, else the fallback page, and only on the user's tap. An iOS build asks for a review
+// by itself, which a browser cannot show; a tab opened then would come from nowhere.
 export const storeRating: StoreRating = {
   async rateApp(options: RateAppOptions) {
-    const [, webPage] = androidStorePages(options);
+    if (!options.fromUsersTap) throw new Error('A browser opens the store page only on a tap');
+    const webPage = (isIOS() ? iosStorePages(options) : androidStorePages(options)).find((address) => address.startsWith('https:'));
     for (const address of [webPage, options.fallbackUrl]) {
       if (address && openTab(address)) return;
     }

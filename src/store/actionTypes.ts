@@ -52,7 +52,7 @@ const userAndContactHeader = sameText(
 
 export const UserActionTypes = Object.freeze({ ...userAndContactHeader, ...sameText('USER_SINGLE') });
 
-// The same texts as the user family, so the profile and contact-header slices always agree.
+/** @public The same texts as the user family, so the profile and contact-header slices always agree. */
 export const AddContactActionTypes = userAndContactHeader;
 
 export const ComposeActionTypes = sameText(

@@ -6,7 +6,8 @@ import type { CreateFax, Recipient } from '@/services/api/types/faxes';
 import { callComposeFax } from '@/store/headerSignals';
 
 import { ComposeActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { AppDispatch, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import type { StoreAction } from './storeAction';
 
 export type ComposeFaxResult = Awaited<ReturnType<typeof GraphAPI.composeFax>>;
@@ -48,18 +49,7 @@ export const setComposeFail = (state: { error: unknown }): StoreAction => ({ typ
 
 // The facade gives a transport failure back as a value, so that too lands as a success record;
 // callers judge the returned value, not the slice.
-const recorded =
-  <R>(send: () => Promise<R>): AppThunk<Promise<R | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await send();
-      dispatch(setComposeSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(setComposeFail({ error }));
-      return undefined;
-    }
-  };
+const recorded = <R>(send: () => Promise<R>) => recordedRequest({ send, succeeded: setComposeSuccess, failed: setComposeFail });
 
 export const setComposeFax = ({ serviceKey, data }: SetComposeFaxArgs) =>
   recorded<ComposeFaxResult>(() => GraphAPI.composeFax(serviceKey, data));

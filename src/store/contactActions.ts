@@ -4,7 +4,8 @@ import { GraphAPI } from '@/services/api';
 import { callBack } from '@/store/headerSignals';
 
 import { ContactActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { AppDispatch, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import type { StoreAction } from './storeAction';
 
 export type ContactPageResult = Awaited<ReturnType<typeof GraphAPI.getContact>>;
@@ -32,19 +33,13 @@ export const setIsPersonalContact = (isPersonal: boolean): StoreAction<boolean> 
 
 // One page of at most 20 account contacts from `startIndex`. Whatever came back is recorded and
 // returned (a refusal or nothing after a transport failure too); the caller reads `data.contactList`.
-export const getContacts =
-  (startIndex: number): AppThunk<Promise<ContactPageResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.getContact(startIndex);
-      await dispatch(getContactsSuccess(result));
-      return result;
-    } catch (error) {
-      console.warn('API START FOR GET CONTACT', error);
-      dispatch(getContactsFail({ error }));
-      return undefined;
-    }
-  };
+export const getContacts = (startIndex: number) =>
+  recordedRequest<ContactPageResult>({
+    send: () => GraphAPI.getContact(startIndex),
+    succeeded: getContactsSuccess,
+    failed: getContactsFail,
+    failureNote: 'The contact page was not loaded',
+  });
 
 export const contactsConnect = connect(
   (state: RootState) => ({

@@ -2,11 +2,12 @@ import { connect } from 'react-redux';
 
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
-import type { Fax, SearchFax } from '@/services/api/types/faxes';
+import type { Fax } from '@/services/api/types/faxes';
 import { callEditMode, callFaxAction, callSearchMode, callSelectedFax } from '@/store/headerSignals';
 
 import { FaxListActionTypes as T } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { AppDispatch, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import { isRecord, type StoreAction } from './storeAction';
 
 // The headers and the side menu send these signals too; they are written once, in headerSignals.
@@ -17,9 +18,6 @@ const action = <S>(type: string, state?: S): StoreAction<S> => (state === undefi
 export type FaxPageAnswer = Awaited<ReturnType<typeof GraphAPI.getFaxes>>;
 export type SearchAnswer = Awaited<ReturnType<typeof GraphAPI.searchFaxesByText>>;
 export type FaxWindowAnswer = Awaited<ReturnType<typeof GraphAPI.getFax>>;
-export type DeleteFaxesResult = Awaited<ReturnType<typeof GraphAPI.deleteFaxList>>;
-export type MoveFaxesResult = Awaited<ReturnType<typeof GraphAPI.moveFaxes>>;
-export type RemoveFromCustomFolderResult = Awaited<ReturnType<typeof GraphAPI.moveFaxesCustomFolder>>;
 
 /** @public The family's request record; nothing dispatches it. */
 export const getFaxesRequest = () => action(T.GETFAXES_REQUEST);
@@ -27,7 +25,7 @@ export const getFaxesSuccess = (state: { currentPage: number; faxes: readonly Fa
 export const getFaxessFail = (state: { error: unknown }) => action(T.GETFAXES_FAIL, state);
 /** @public The family's request record; nothing dispatches it. */
 export const searchFaxesRequest = () => action(T.SEARCHFAXES_REQUEST);
-export const searchFaxesSuccess = (state: { currentPage: number; faxes: readonly SearchFax[] }) =>
+export const searchFaxesSuccess = (state: { currentPage: number; faxes: readonly Fax[] }) =>
   action(T.SEARCHFAXES_SUCCESS, state);
 export const searchFaxessFail = (state: { error: unknown }) => action(T.SEARCHFAXES_FAIL, state);
 /** @public The family's request record; nothing dispatches it. */
@@ -55,113 +53,69 @@ const folderFaxes = (answer: FaxPageAnswer | undefined): Fax[] | undefined => {
 };
 
 // One folder page: the answer back, or nothing when it failed or was refused.
-export const getFaxesForPage =
-  (serviceKey: string, folderName: string, page: number): AppThunk<Promise<FaxPageAnswer | undefined>> =>
-  async (dispatch) => {
-    try {
-      const answer = await GraphAPI.getFaxes(serviceKey, page, folderName);
-      const faxes = folderFaxes(answer ?? undefined);
+export const getFaxesForPage = (serviceKey: string, folderName: string, page: number) =>
+  recordedRequest({
+    send: async () => (await GraphAPI.getFaxes(serviceKey, page, folderName)) ?? undefined,
+    succeeded: (answer: FaxPageAnswer | undefined) => {
+      const faxes = folderFaxes(answer);
       if (!faxes) throw new Error('The folder page came back without its folder');
-      dispatch(getFaxesSuccess({ currentPage: page, faxes }));
-      return answer ?? undefined;
-    } catch (error) {
-      dispatch(getFaxessFail({ error }));
-      return undefined;
-    }
-  };
+      return getFaxesSuccess({ currentPage: page, faxes });
+    },
+    failed: getFaxessFail,
+  });
 
 // One page of a search over every folder of the service; the folder name is passed on unused.
-export const searchFaxes =
-  (
-    serviceKey: string,
-    folderName: string,
-    page: number,
-    searchText: string,
-    searchType: string,
-    startDate: string,
-    endDate: string,
-  ): AppThunk<Promise<SearchAnswer | undefined>> =>
-  async (dispatch) => {
-    try {
-      const answer = await GraphAPI.searchFaxesByText(
-        serviceKey,
-        page,
-        folderName,
-        searchText,
-        searchType,
-        startDate,
-        endDate,
-      );
+export const searchFaxes = (
+  serviceKey: string,
+  folderName: string,
+  page: number,
+  searchText: string,
+  searchType: string,
+  startDate: string,
+  endDate: string,
+) =>
+  recordedRequest({
+    send: () => GraphAPI.searchFaxesByText(serviceKey, page, folderName, searchText, searchType, startDate, endDate),
+    succeeded: (answer: SearchAnswer) => {
       if (!answer) throw new Error('The search got no answer');
-      const faxes = isRecord(answer) && Array.isArray(answer.faxes) ? (answer.faxes as SearchFax[]) : [];
-      dispatch(searchFaxesSuccess({ currentPage: page, faxes }));
-      return answer;
-    } catch (error) {
-      dispatch(searchFaxessFail({ error }));
-      return undefined;
-    }
-  };
+      const faxes = isRecord(answer) && Array.isArray(answer.faxes) ? (answer.faxes as Fax[]) : [];
+      return searchFaxesSuccess({ currentPage: page, faxes });
+    },
+    failed: searchFaxessFail,
+  });
 
 // A window of a fax's page images; an empty answer is recorded and returned as it came.
-export const getFaxForId =
-  (serviceKey: string, faxId: string, startPage: number, numPages: number): AppThunk<Promise<FaxWindowAnswer | undefined>> =>
-  async (dispatch) => {
-    try {
-      const answer = await GraphAPI.getFax(serviceKey, faxId, startPage, numPages);
-      dispatch(getFaxSuccess(answer));
-      return answer ?? undefined;
-    } catch (error) {
-      dispatch(getFaxFail({ error }));
-      return undefined;
-    }
-  };
+export const getFaxForId = (serviceKey: string, faxId: string, startPage: number, numPages: number) =>
+  recordedRequest({
+    send: async () => (await GraphAPI.getFax(serviceKey, faxId, startPage, numPages)) ?? undefined,
+    succeeded: getFaxSuccess,
+    failed: getFaxFail,
+  });
 
-export const deleteFaxForId =
-  (serviceKey: string, faxIds: string | readonly string[], permanently: boolean): AppThunk<Promise<DeleteFaxesResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.deleteFaxList(serviceKey, idList(faxIds), permanently);
-      dispatch(deleteFaxForIdSuccess(result));
-      return result ?? undefined;
-    } catch (error) {
-      console.warn('Delete Fax API FAIL');
-      dispatch(deleteFaxForIdFail({ error }));
-      return undefined;
-    }
-  };
+export const deleteFaxForId = (serviceKey: string, faxIds: string | readonly string[], permanently: boolean) =>
+  recordedRequest({
+    send: async () => (await GraphAPI.deleteFaxList(serviceKey, idList(faxIds), permanently)) ?? undefined,
+    succeeded: deleteFaxForIdSuccess,
+    failed: deleteFaxForIdFail,
+    failureNote: 'Delete Fax API FAIL',
+  });
 
 // The target is a folder's id, or its name where it has none (the Inbox).
-export const moveFaxesToFolder =
-  (folderId: string, faxIds: string | readonly string[], serviceKey: string): AppThunk<Promise<MoveFaxesResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.moveFaxes(serviceKey, folderId, idList(faxIds));
-      dispatch(moveFaxesToFolderSuccess(result));
-      return result ?? undefined;
-    } catch (error) {
-      dispatch(moveFaxesToFolderFail({ error }));
-      return undefined;
-    }
-  };
+export const moveFaxesToFolder = (folderId: string, faxIds: string | readonly string[], serviceKey: string) =>
+  recordedRequest({
+    send: async () => (await GraphAPI.moveFaxes(serviceKey, folderId, idList(faxIds))) ?? undefined,
+    succeeded: moveFaxesToFolderSuccess,
+    failed: moveFaxesToFolderFail,
+  });
 
 // Takes faxes out of a custom folder, back into the Inbox.
-export const moveFaxesFromCustomFolder =
-  (
-    sourceFolderId: string,
-    faxIds: string | readonly string[],
-    serviceKey: string,
-  ): AppThunk<Promise<RemoveFromCustomFolderResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.moveFaxesCustomFolder(serviceKey, sourceFolderId, idList(faxIds));
-      dispatch(moveFaxesToFolderSuccess(result));
-      return result ?? undefined;
-    } catch (error) {
-      console.warn('Move Fax API FAIL');
-      dispatch(moveFaxesToFolderFail({ error }));
-      return undefined;
-    }
-  };
+export const moveFaxesFromCustomFolder = (sourceFolderId: string, faxIds: string | readonly string[], serviceKey: string) =>
+  recordedRequest({
+    send: async () => (await GraphAPI.moveFaxesCustomFolder(serviceKey, sourceFolderId, idList(faxIds))) ?? undefined,
+    succeeded: moveFaxesToFolderSuccess,
+    failed: moveFaxesToFolderFail,
+    failureNote: 'Move Fax API FAIL',
+  });
 
 const mapState = (state: RootState) => ({
   inbox: state.inboxReducer,

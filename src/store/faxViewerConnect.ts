@@ -6,6 +6,7 @@ import type { CreateSignedDocFax } from '@/services/api/types/faxes';
 
 import { FaxViewerActionTypes as T } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import type { StoreAction } from './storeAction';
 
 const action = <S>(type: string, state: S): StoreAction<S> => ({ type, state });
@@ -58,59 +59,25 @@ export interface SaveFaxToSignFolderArgs {
 
 // Asks the backend to prepare a signed copy; the caller reads the new fax id and upload address
 // (or the refusal) from the returned answer.
-export const saveFaxToSignFolder =
-  ({ serviceKey, data }: SaveFaxToSignFolderArgs): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.saveFaxToSignDoc(serviceKey, data);
-      await dispatch(saveFaxSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(saveFaxFail({ error }));
-      return undefined;
-    }
-  };
+export const saveFaxToSignFolder = ({ serviceKey, data }: SaveFaxToSignFolderArgs): AppThunk<Promise<unknown>> =>
+  recordedRequest({ send: () => GraphAPI.saveFaxToSignDoc(serviceKey, data), succeeded: saveFaxSuccess, failed: saveFaxFail });
 
-export const saveSignatureAPI =
-  (input: SignatureParams): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.saveSignature(input);
-      await dispatch(saveSignatureSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(saveSignatureFail({ error }));
-      return undefined;
-    }
-  };
+export const saveSignatureAPI = (input: SignatureParams): AppThunk<Promise<unknown>> =>
+  recordedRequest({ send: () => GraphAPI.saveSignature(input), succeeded: saveSignatureSuccess, failed: saveSignatureFail });
 
 // A list answer of nothing takes the failure path.
-export const callSignatureList =
-  (): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.getSignature();
+export const callSignatureList = (): AppThunk<Promise<unknown>> =>
+  recordedRequest({
+    send: () => GraphAPI.getSignature(),
+    succeeded: (result) => {
       if (result === null || result === undefined) throw new Error('the signature list gave nothing');
-      await dispatch(getSignatureListSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(getSignatureListFail({ error }));
-      return undefined;
-    }
-  };
+      return getSignatureListSuccess(result);
+    },
+    failed: getSignatureListFail,
+  });
 
-export const callDeleteSignature =
-  (id: string): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.deleteSignature(id);
-      await dispatch(getSignatureListSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(getSignatureListFail({ error }));
-      return undefined;
-    }
-  };
+export const callDeleteSignature = (id: string): AppThunk<Promise<unknown>> =>
+  recordedRequest({ send: () => GraphAPI.deleteSignature(id), succeeded: getSignatureListSuccess, failed: getSignatureListFail });
 
 const mapState = (state: RootState) => ({
   selectFaxMenuOptionValue: state.SelectFaxMenuOptionReducer,

@@ -3,7 +3,8 @@ import { connect } from 'react-redux';
 import { GraphAPI } from '@/services/api';
 
 import { FolderActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { AppDispatch, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import type { StoreAction } from './storeAction';
 
 export type FolderListResult = Awaited<ReturnType<typeof GraphAPI.getFolderList>>;
@@ -55,63 +56,33 @@ export const deleteFolderFail = (state: { error: unknown }): StoreAction => ({
 });
 
 // The whole answer is recorded and returned; the caller tells a refusal or a failure from it.
-export const getFolders =
-  (serviceKey: string): AppThunk<Promise<FolderListResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.getFolderList(serviceKey);
-      dispatch(getFoldersSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(getFoldersFail({ error }));
-      return undefined;
-    }
-  };
+export const getFolders = (serviceKey: string) =>
+  recordedRequest<FolderListResult>({ send: () => GraphAPI.getFolderList(serviceKey), succeeded: getFoldersSuccess, failed: getFoldersFail });
 
 // The caller reads `data.folderCreate`: "FolderCreate" with the new folder, or an ApiError.
-export const createFolderWithName =
-  (serviceKey: string, name: string): AppThunk<Promise<FolderCreateResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.createFolder(serviceKey, name);
-      dispatch(createFolderSuccess(result));
-      return result;
-    } catch (error) {
-      console.warn('Create folder API FAIL');
-      dispatch(createFolderFail({ error }));
-      return undefined;
-    }
-  };
+export const createFolderWithName = (serviceKey: string, name: string) =>
+  recordedRequest<FolderCreateResult>({
+    send: () => GraphAPI.createFolder(serviceKey, name),
+    succeeded: createFolderSuccess,
+    failed: createFolderFail,
+    failureNote: 'Create folder API FAIL',
+  });
 
 // Only the `folderUpdate` member is recorded: its type name tells the header and the side menu
 // that a folder has a new name. The whole answer goes back to the caller.
-export const updateFolderWithName =
-  (serviceKey: string, folderId: string, name: string): AppThunk<Promise<FolderUpdateResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.updateFolder(serviceKey, folderId, name);
+export const updateFolderWithName = (serviceKey: string, folderId: string, name: string) =>
+  recordedRequest<FolderUpdateResult>({
+    send: () => GraphAPI.updateFolder(serviceKey, folderId, name),
+    succeeded: (result) => {
       if (!result) throw new Error('The rename got no answer');
-      dispatch(updateFolderSuccess(result.data?.folderUpdate));
-      return result;
-    } catch (error) {
-      console.warn('Update folder API FAIL');
-      dispatch(updateFolderFail({ error }));
-      return undefined;
-    }
-  };
+      return updateFolderSuccess(result.data?.folderUpdate);
+    },
+    failed: updateFolderFail,
+    failureNote: 'Update folder API FAIL',
+  });
 
-export const deleteFolderWithId =
-  (serviceKey: string, folderId: string): AppThunk<Promise<FolderDeleteResult | undefined>> =>
-  async (dispatch) => {
-    try {
-      const result = await GraphAPI.deleteFolder(serviceKey, folderId);
-      dispatch(deleteFolderSuccess(result));
-      return result;
-    } catch (error) {
-      dispatch(deleteFolderFail({ error }));
-      return undefined;
-    }
-  };
+export const deleteFolderWithId = (serviceKey: string, folderId: string) =>
+  recordedRequest<FolderDeleteResult>({ send: () => GraphAPI.deleteFolder(serviceKey, folderId), succeeded: deleteFolderSuccess, failed: deleteFolderFail });
 
 /** @public The folder slices as properties; the side menu reads them through hooks. */
 export const folderConnect = connect(

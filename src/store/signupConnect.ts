@@ -5,6 +5,7 @@ import type { Offer } from '@/services/api/types/signup';
 
 import { CustomerSupportActionTypes, OfferCodeActionTypes } from './actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import type { StoreAction } from './storeAction';
 
 const action = <S>(type: string, state?: S): StoreAction<S | undefined> => ({ type, state });
@@ -22,32 +23,15 @@ export const getCustomerSupportDetailFail = (state: { error: unknown }) =>
   action(CustomerSupportActionTypes.GET_CUSTOMER_SUPPORT_FAIL, state);
 
 // Loads the signup offer into the store; a refused load leaves only `error` false there.
-export const getOfferCodeDetail =
-  (code: string): AppThunk<Promise<Offer | null | undefined>> =>
-  async (dispatch) => {
-    try {
-      const offer = await GraphAPI.getOfferCodeDetails(code);
-      await dispatch(getOfferCodeDetailsSuccess(offer));
-      return offer;
-    } catch (error) {
-      dispatch(getOfferCodeDetailsFail({ error }));
-      return undefined;
-    }
-  };
+export const getOfferCodeDetail = (code: string): AppThunk<Promise<Offer | null | undefined>> =>
+  recordedRequest({ send: () => GraphAPI.getOfferCodeDetails(code), succeeded: getOfferCodeDetailsSuccess, failed: getOfferCodeDetailsFail });
 
-export const getCustomerSupportDetails =
-  (language: string, country: string, platform: string, brand: string): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    try {
-      const answer = await GraphAPI.getSupportDetail(language, country, platform, brand);
-      const detail = answer?.data?.supportDetail;
-      dispatch(getCustomerSupportDetailSuccess(detail));
-      return detail;
-    } catch (error) {
-      dispatch(getCustomerSupportDetailFail({ error }));
-      return undefined;
-    }
-  };
+export const getCustomerSupportDetails = (language: string, country: string, platform: string, brand: string): AppThunk<Promise<unknown>> =>
+  recordedRequest({
+    send: async () => (await GraphAPI.getSupportDetail(language, country, platform, brand))?.data?.supportDetail,
+    succeeded: getCustomerSupportDetailSuccess,
+    failed: getCustomerSupportDetailFail,
+  });
 
 // The offer details that both signup screens read (`pricing`, `offerCode`, `currency`).
 export interface OfferCodeDetails {

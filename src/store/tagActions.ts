@@ -5,7 +5,8 @@ import { GraphAPI } from '@/services/api';
 import { callCreateTag } from '@/store/headerSignals';
 
 import { TagActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, RootState } from './createAppStore';
+import type { AppDispatch, RootState } from './createAppStore';
+import { recordedRequest } from './recordedRequest';
 import type { StoreAction } from './storeAction';
 
 // The header's "create" button sends this signal; it is written once, in headerSignals.
@@ -22,18 +23,7 @@ export const setTagRequest = (): StoreAction => ({ type: TagActionTypes.CREATE_T
 export const setTagSuccess = (state: unknown): StoreAction => ({ type: TagActionTypes.CREATE_TAG_SUCCESS, state });
 export const setTagFail = (state: { error: unknown }): StoreAction => ({ type: TagActionTypes.CREATE_TAG_FAIL, state });
 
-const tagThunk =
-  <R>(send: () => Promise<R>): AppThunk<Promise<R | undefined>> =>
-  async (dispatch) => {
-    try {
-      const answer = await send();
-      dispatch(setTagSuccess(answer));
-      return answer;
-    } catch (error) {
-      dispatch(setTagFail({ error }));
-      return undefined;
-    }
-  };
+const tagThunk = <R>(send: () => Promise<R>) => recordedRequest({ send, succeeded: setTagSuccess, failed: setTagFail });
 
 export const doGetTagList = ({ serviceKey, faxId }: TagTarget) => tagThunk(() => GraphAPI.getTagList(serviceKey, faxId));
 

@@ -1,9 +1,9 @@
 import type { MenuScreens } from '@/components/drawer/MenuStack';
-import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ComposeFax } from '@/screens/compose/ComposeFax';
 import { AddContact } from '@/screens/compose/contacts/AddContact';
 import { ContactDetail } from '@/screens/compose/contacts/ContactDetail';
 import { Contacts } from '@/screens/compose/contacts/Contacts';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { Draft } from '@/screens/mailbox/Draft';
 import { Inbox } from '@/screens/mailbox/Inbox';
 import { TagListing } from '@/screens/mailbox/TagListing';

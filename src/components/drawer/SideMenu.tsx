@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLater } from '@/components/lifecycle/useLater';
 import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
 import { onMenuItemsChanged } from '@/components/menu/sendGate';
 import { DeviceSettings } from '@/components/shell/DeviceSettings';
@@ -111,7 +112,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   const translate = route.params?.translate ?? appTranslate;
 
   const [menuItems, setMenuItems] = useState<MenuItem[]>(() => Routes ?? []);
-  const [drawerContent, setDrawerContent] = useState<MenuItem[]>([]);
+  const [drawerContent, setDrawerContent] = useState<MenuItem[]>(() => drawerRows(Routes));
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [shouldShowDidList, setShowDidList] = useState(false);
   const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
@@ -119,22 +120,13 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   const [biometricType, setBiometricType] = useState<string | undefined>(undefined);
 
   const drawerNavigation = useRef<DrawerNavigation | undefined>(undefined);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, isMounted } = useLater();
 
   const user: ShellUser | undefined = useMemo(() => userRecordOf(userData) ?? userRecordOf(session.userInfo), [userData]);
   // The number list is read from the user record once, when the shell starts.
   const [didList] = useState<DidEntry[]>(() => didsForUser(user));
   const selectedInbound = serviceOf(services?.selectedInboundService);
   const selectedOutbound = serviceOf(services?.selectedOutboundService);
-
-  const later = useCallback((run: () => void, ms: number): void => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   const restartShell = useCallback(() => navigation.dispatch(StackActions.replace(ROUTE_NAME.APP)), [navigation]);
 
@@ -151,6 +143,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   );
 
   const addLocalFolder = (name: string, id: string): void => {
+    // eslint-disable-next-line react-hooks/immutability -- session values are process-wide: the menu stack and the idle guard read them
     session.MenuItems = withFolderEntry(session.MenuItems ?? menuItems, { id, name });
     void updateStoredFolders((folders) => storedWithFolder(folders, { id, name })).finally(restartShell);
   };
@@ -164,12 +157,9 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    setDrawerContent(drawerRows(Routes));
-    later(async () => {
+    later(FIRST_CHECKS_DELAY_MS, async () => {
       const firstLogin = await checkFirstLogin();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setBiometricType(firstLogin.biometricType);
       if (firstLogin.optIn === 'biometrics') setShowBiometricsOptIn(true);
       if (firstLogin.optIn === 'notifications') setShowNotificationsOptIn(true);
@@ -178,12 +168,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
       } catch {
         // a failed warning is not worth more than the warning itself
       }
-    }, FIRST_CHECKS_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    });
     // The shell's start: once per mount, as a rebuilt shell mounts anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -215,6 +200,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     if (update?.__typename !== 'FolderUpdate') return;
     const { id, name } = update.folder ?? {};
     if ((typeof id === 'string' || typeof id === 'number') && typeof name === 'string' && name !== '') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a rename arrives through the folder slice; the rows follow it
       updateLocalFolder(String(id), name);
     }
   }, [folderAction, updateLocalFolder]);
@@ -265,7 +251,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
       const outcome = folderCreateOutcome(result);
       if (outcome.kind === 'created') {
         ToastMessage.showMessage(translate('createFolderSuccess'));
-        later(() => addLocalFolder(outcome.name, outcome.id), FOLDER_INSERT_DELAY_MS);
+        later(FOLDER_INSERT_DELAY_MS, () => addLocalFolder(outcome.name, outcome.id));
       } else if (outcome.kind === 'exists') {
         showAlert(translate('createFolderExist'));
       } else if (outcome.kind === 'refused') {
@@ -295,7 +281,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   const handleDeviceSettingsClosed = (kind: OptInKind): void => {
     if (isPushOptIn(kind)) return;
     setShowBiometricsOptIn(false);
-    later(() => setShowNotificationsOptIn(true), NOTIFICATIONS_OPT_IN_DELAY_MS);
+    later(NOTIFICATIONS_OPT_IN_DELAY_MS, () => setShowNotificationsOptIn(true));
   };
 
   const optInKind = showBiometricsOptIn && biometricType ? biometricType : DEVICE_SETTING_TYPE.PUSH_NOTIFICATIONS;

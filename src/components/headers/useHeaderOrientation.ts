@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { windowMetrics, type WindowSize } from '@/platform/windowMetrics';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -17,13 +18,18 @@ export const headerWidthFor = (orientation: Orientation, window: WindowSize = FI
 // Reads the window 200 ms after mounting and on every size change; `onRead` runs after each reading.
 export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
   const [orientation, setOrientation] = useState<Orientation>('portrait');
-  const latestOnRead = useRef(onRead);
-  latestOnRead.current = onRead;
+  // The orientation last set, so that a reading that changes nothing redraws nothing.
+  const shown = useRef<Orientation>('portrait');
+  const latestOnRead = useLatest(onRead);
 
   useEffect(() => {
     const handleOrientationChange = (): void => {
       const size = windowMetrics.getWindowSize();
-      setOrientation(orientationOf(size));
+      const next = orientationOf(size);
+      if (next !== shown.current) {
+        shown.current = next;
+        setOrientation(next);
+      }
       latestOnRead.current?.(size);
     };
     const firstRead = setTimeout(handleOrientationChange, FIRST_SIZE_READ_DELAY_MS);
@@ -32,7 +38,7 @@ export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
       clearTimeout(firstRead);
       unsubscribe();
     };
-  }, []);
+  }, [latestOnRead]);
 
   return { orientation, headerWidth: headerWidthFor(orientation) };
 };

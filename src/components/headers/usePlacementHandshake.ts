@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLater } from '@/components/lifecycle/useLater';
 import { FaxMenuActionParam } from '@/config/appConstants';
 import type { RootState } from '@/store';
 import { callSignatureHeaderTouchAction, callSignatureTouch } from '@/store/headerSignals';
@@ -14,26 +15,14 @@ export const usePlacementHandshake = () => {
   const dispatch = useDispatch();
   const signatureTouchValue = useSelector((state: RootState) => state.SignatureTouchReducer);
   const [isSignatureTouch, setIsSignatureTouch] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useLater();
 
   useEffect(() => {
     if (signatureTouchValue !== 'TOUCH_IN' && signatureTouchValue !== 'TOUCH_OUT') return;
     dispatch(callSignatureTouch(FaxMenuActionParam.NONE));
     const show = signatureTouchValue === 'TOUCH_IN';
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setIsSignatureTouch(show);
-    }, PLACEMENT_BUTTONS_DELAY_MS);
-    timers.current.add(timer);
-  }, [signatureTouchValue, dispatch]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+    later(PLACEMENT_BUTTONS_DELAY_MS, () => setIsSignatureTouch(show));
+  }, [signatureTouchValue, dispatch, later]);
 
   // The check keeps the placement, the cross drops it; either ends the editing at once.
   const signatureHeaderButtonClicked = useCallback(

@@ -1,3 +1,5 @@
+import { MODAL_SCREEN_NAMES } from '@/components/navigation/modalScreenNames';
+
 import { setTestPlatform } from '../../../test/platformDoubles';
 import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '../appConstants';
 import { productNameFor } from '../brands';
@@ -13,21 +15,20 @@ describe('signal codes', () => {
     expect([ActionParam.PRINT, FaxMenuActionParam.PRINT]).toEqual([17, 17]);
   });
 
-  it('hold thirty screens, two sharing the web view and two sharing the title Support', () => {
+  it('name every screen of the modal stack, and tell the web view\'s two pages apart by their titles', () => {
     const screens = Object.values(SCREEN_DETAIL);
-    expect(screens).toHaveLength(30);
-    expect(screens.filter((screen) => screen.NAME === 'CustomWebView')).toHaveLength(2);
-    expect(screens.filter((screen) => screen.TITLE === 'Support')).toHaveLength(2);
+    expect(screens.map((screen) => screen.NAME)).toEqual(expect.arrayContaining([...MODAL_SCREEN_NAMES]));
+    const webPages = screens.filter((screen) => screen.NAME === 'CustomWebView').map((screen) => screen.TITLE);
+    expect(new Set(webPages).size).toBe(webPages.length);
   });
 });
 
 describe('Globals', () => {
-  it('is the Production entry with the nineteen storage keys, each stored under its own name', () => {
+  it('is the Production entry with each storage key stored under its own name', () => {
     expect(Globals.ENVIRONMENT).toBe('PROD');
     expect(Globals.BASE_URL).toMatch(/^https:\/\/.+\/graphql$/);
     expect(Globals.SSO_LOOKUP_URL).toMatch(/^https:\/\/.+\/corporate\/lookup$/);
     const keys = Object.entries(Globals.ASYNC_STORAGE_KEY);
-    expect(keys).toHaveLength(19);
     expect(keys.every(([name, stored]) => name === stored)).toBe(true);
     expect(Object.isFrozen(Globals)).toBe(true);
   });

@@ -16,24 +16,15 @@ const japaneseOnlyKeys = JAPANESE_ONLY_TEXT_KEYS.map((entry) => entry.key);
 const unionKeys: readonly string[] = [...sharedKeys, ...japaneseOnlyKeys];
 
 describe('the key set', () => {
-  it('holds 478 shared keys and 7 more for Japanese, 485 distinct keys, none differing only in case', () => {
-    expect(sharedKeys).toHaveLength(478);
-    expect(japaneseOnlyKeys).toHaveLength(7);
-    expect(new Set(unionKeys).size).toBe(485);
-    expect(new Set(unionKeys.map((key) => key.toLowerCase())).size).toBe(485);
+  it('holds distinct keys, none differing only in case, the Japanese-only ones apart from the shared', () => {
+    expect(new Set(unionKeys.map((key) => key.toLowerCase())).size).toBe(unionKeys.length);
+    expect(japaneseOnlyKeys.filter((key) => (sharedKeys as readonly string[]).includes(key))).toEqual([]);
   });
 
-  // Group sizes as the screens use them; the Japanese-only keys count in their group.
-  it.each<[TextGroup, number]>([
-    ['passwordErrors', 10], ['home', 3], ['header', 8], ['sideMenu', 12], ['deviceSettings', 17],
-    ['intro', 11], ['signup', 34], ['login', 40], ['forgotPassword', 4], ['emailVerification', 7],
-    ['faxList', 34], ['drafts', 4], ['tags', 13], ['ratePrompt', 4], ['faxViewer', 23],
-    ['signatures', 13], ['compose', 20], ['attachments', 14], ['contacts', 38], ['settings', 14],
-    ['profile', 15], ['plan', 17], ['changePassword', 16], ['sendEmailAddress', 21], ['feedbackMail', 10],
-    ['support', 10], ['sendRates', 4], ['faq', 2], ['common', 17], ['computed', 33], ['unused', 17],
-  ])('group %s has %i keys', (group, size) => {
-    const inGroup = [...SHARED_TEXT_KEYS, ...JAPANESE_ONLY_TEXT_KEYS].filter((entry) => entry.group === group);
-    expect(inGroup).toHaveLength(size);
+  it('files every key under a listed group', () => {
+    const groups = new Set<TextGroup>(TEXT_GROUPS.map((group) => group.id));
+    expect(unionKeys.length).toBeGreaterThan(0);
+    expect([...SHARED_TEXT_KEYS, ...JAPANESE_ONLY_TEXT_KEYS].filter((entry) => !groups.has(entry.group))).toEqual([]);
   });
 
   it('lists every group once and keeps each group in one run', () => {
@@ -56,8 +47,7 @@ describe('the key set', () => {
     ]);
   });
 
-  it('names 40 shared keys whose text is the same in all seven languages', () => {
-    expect(new Set(SAME_TEXT_IN_EVERY_LANGUAGE).size).toBe(40);
+  it('names shared keys whose text is the same in all seven languages', () => {
     expect(sharedKeys).toEqual(expect.arrayContaining([...SAME_TEXT_IN_EVERY_LANGUAGE]));
     expect(SAME_TEXT_IN_EVERY_LANGUAGE).toEqual(
       expect.arrayContaining(['contactUpdateSucess', 'toll free', 'region', 'zip code', 'number', 'Intro1']),

@@ -19,12 +19,13 @@ jest.mock('expo-linking', () => ({
 const { storeRating: nativeRating } = jest.requireActual<{ storeRating: StoreRating }>('../storeRating.native');
 const { storeRating: webRating } = jest.requireActual<{ storeRating: StoreRating }>('../storeRating.web');
 
-const options = (preferInApp: boolean): RateAppOptions => ({
+const options = (preferInApp: boolean, fromUsersTap = true): RateAppOptions => ({
   appleAppId: '123',
   googlePackageName: 'com.brelvo.app',
   preferInApp,
   openStorePageOnFailure: true,
   fallbackUrl: 'https://www.example.com/app',
+  fromUsersTap,
 });
 
 // Both sides: a store page the platform takes resolves; nothing to open rejects.
@@ -70,6 +71,23 @@ describe.each(sides)('store rating on the $name', ({ rating, allowPages, allowNo
   it('rejects when no page can be opened', async () => {
     allowNothing();
     await expect(rating.rateApp(options(false))).rejects.toThrow();
+  });
+});
+
+describe('store rating in a browser', () => {
+  it.each([
+    ['android', 'a tap', true, ['https://play.google.com/store/apps/details?id=com.brelvo.app']],
+    ['ios', 'a tap', true, ['https://apps.apple.com/app/id123?action=write-review']],
+    // The iOS app asks for a review by itself, after a list loads: the browser opens nothing then.
+    ['ios', 'no tap', false, []],
+    ['android', 'no tap', false, []],
+  ] as const)('on %s after %s opens %j', async (os, _tap, tapped, pages) => {
+    setTestPlatform(os);
+    sides[1].allowPages();
+    const asked = webRating.rateApp(options(os === 'ios', tapped));
+    if (pages.length) await asked;
+    else await expect(asked).rejects.toThrow();
+    expect(webOpened).toEqual(pages);
   });
 });
 

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { _displayUnverifiedEmailPopUp } from '@/components/dialogs/unverifiedEmailAlert';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { DropdownController } from '@/components/forms/fieldTypes';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
@@ -30,6 +32,7 @@ import { callComposeFax, callForwardEmail, callForwardFax, setComposeFax } from 
 import { usePageSignal } from '@/store/usePageSignal';
 
 import type { AttachmentDocument } from './attachments/attachmentDocument';
+import { useComposeCopies } from './attachments/composeCopies';
 import { FilePicker } from './attachments/FilePicker';
 import { type ComposeServices,readComposeServices } from './composeServices';
 import { type ComposeParams, type ContactPick, getOperationType, MAX_RECIPIENT_ROWS, type RecipientRow } from './composeTypes';
@@ -72,8 +75,8 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   const form = useComposeForm(defaultDialCode, coverChoice);
   const { values, latest } = form;
   const [attachments, setAttachments] = useState<AttachmentDocument[]>(() => draft?.attachments ?? []);
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
+  const copies = useComposeCopies(attachments, fromDraft ? params.selectedDraft?.index : undefined);
   const [coverOpen, setCoverOpen] = useState(coverChoice);
   const [triedSend, setTriedSend] = useState(false);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
@@ -110,30 +113,24 @@ export const ComposeFax = ({ navigation, route }: Props) => {
       include_cover_page: coverChoice,
       ...(restored ? { fax_subject: draft.fax_subject, fax_comment: draft.fax_comment, startDate: draft.startDate } : {}),
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form is drawn once the opening has filled it
     setReady(true);
     void (async () => {
       services.current = await readComposeServices();
       if (session.emailVerified !== true) {
-        showAlert(
-          'Alert',
-          'Please verify your email address to send a fax.',
-          [
-            { text: 'No', onPress: goBack },
-            {
-              text: 'Verify Now',
-              onPress: () => {
-                const root = navigation.getParent();
-                goBack();
-                root?.navigate({
-                  name: ROUTE_NAME.APP,
-                  params: { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE } } },
-                  merge: true,
-                } as never);
-              },
-            },
-          ],
-          { cancelable: false },
-        );
+        // Compose is in the modal stack: the address settings are a screen of the menu stack.
+        _displayUnverifiedEmailPopUp({
+          onNo: goBack,
+          onVerify: () => {
+            const root = navigation.getParent();
+            goBack();
+            root?.navigate({
+              name: ROUTE_NAME.APP,
+              params: { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE } } },
+              merge: true,
+            } as never);
+          },
+        });
         return;
       }
       void logger.log(event.VIEW_COMPOSE_FAX, COMPOSE_PAGE, OPENING_METHOD, logLevel.INFO);
@@ -238,6 +235,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         await setLoader(false);
       }
       if (outcome === 'failed') return;
+      if (outcome === 'sent') copies.afterSend();
       reset();
       await (outcome === 'sent' ? complete() : leaveAfterLostAnswer());
     } finally {
@@ -302,7 +300,10 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     showActionSheet(
       { options: [translate('discard'), translate('saveDraft'), translate('cancel')], cancelButtonIndex: 2 },
       (index) => {
-        if (index === 0) setTimeout(goBack, BACK_DELAY_MS);
+        if (index === 0) {
+          copies.afterDiscard();
+          setTimeout(goBack, BACK_DELAY_MS);
+        }
         else if (index === 1) void saveDraft();
       },
     );
@@ -320,8 +321,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     (error) => crash(OPENING_METHOD, `${COMPOSE_CRASH_TEXT}${String(error)}`),
   );
 
-  const latestBack = useRef(triggerBack);
-  latestBack.current = triggerBack;
+  const latestBack = useLatest(triggerBack);
   useEffect(
     () =>
       hardwareBack.addListener(() => {
@@ -330,7 +330,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         latestBack.current();
         return true;
       }),
-    [navigation],
+    [navigation, latestBack],
   );
 
   const changeRow = useCallback(

@@ -3,15 +3,13 @@ import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { getSupportEmail } from '@/config/supportEmail';
 import type { MailDraft } from '@/platform/mailComposer';
 import type { RateAppOptions } from '@/platform/storeRating';
+import type { Fax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 
 export const RATE_PROMPT_INTERVAL_MS = 604800000;
 
-export interface RateFax {
-  repositoryStatus?: string | null;
-  transmissionStatus?: string | null;
-}
+export type RateFax = Pick<Fax, 'repositoryStatus' | 'transmissionStatus'>;
 
 export interface RatePromptStore {
   lastShown: number;
@@ -81,10 +79,11 @@ export const rateAppOptions = (): RateAppOptions => ({
   preferInApp: false,
   openStorePageOnFailure: true,
   fallbackUrl: buildSettings.FALL_BACK_URL,
+  fromUsersTap: false,
 });
 
 // In-app review is preferred on iOS only.
-export const rateAppOptionsFor = (ios: boolean): RateAppOptions => ({ ...rateAppOptions(), preferInApp: ios });
+export const rateAppOptionsFor = (ios: boolean, fromUsersTap: boolean): RateAppOptions => ({ ...rateAppOptions(), preferInApp: ios, fromUsersTap });
 
 export interface FeedbackDevice {
   deviceName: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { FORBIDDEN_CHARACTERS_TEXT } from '@/components/drawer/folderCreation';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
@@ -16,8 +17,6 @@ import { session } from '@/services/session';
 import type { AppDispatch } from '@/store';
 import {
   callSearchMode,
-  callSetComposeOperation,
-  callSetForwardOperation,
   deleteFaxForId,
   moveFaxesFromCustomFolder,
   moveFaxesToFolder,
@@ -26,7 +25,6 @@ import { deleteFolderWithId, updateFolderWithName } from '@/store/folderActions'
 
 import {
   checkRename,
-  type CommandFax,
   deleteQuestionKey,
   type ListPage,
   moveSelection,
@@ -38,6 +36,7 @@ import {
   selectorTargets,
 } from './faxCommands';
 import { commandFaxes, commandIds, commandServiceKey, type FaxListStore, faxRecordOf } from './faxListState';
+import { type ForwardOperation, forwardToCompose } from './forwardToCompose';
 import { folderDeleted, memberType, renameOutcome } from './inboxCommands';
 import type { MailboxNavigation } from './mailboxNavigation';
 
@@ -81,28 +80,14 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const toastLeftUnmoved = (count: number) => ToastMessage.showMessage(translate('faxesLeftUnmoved').replace('1$', () => String(count)));
 
   const verified = () => session.emailVerified === true;
-  const _displayUnverifiedEmailPopUp = () =>
-    showAlert(
-      'Alert',
-      'Please verify your email address to send a fax.',
-      [
-        { text: 'No' },
-        { text: 'Verify Now', onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: 'Send Email Address' }) },
-      ],
-      { cancelable: false },
-    );
+  const unverifiedEmailPopUp = () => _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
 
   // Forward: the chooser, then by fax or by e-mail.
-  const _handleForward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL' = 'FORWARD_FAX') => {
-    dispatch(callSetForwardOperation(operation));
-    dispatch(callSetComposeOperation(''));
+  const _handleForward = (operation: ForwardOperation = 'FORWARD_FAX') => {
     show('isForwardFaxModalVisible', false);
     const faxes = commandFaxes(list.get());
     clearEditMode();
-    navigation.navigate(ROUTE_NAME.MODAL, {
-      screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
-      params: { faxes, operation, from: list.get().pageName },
-    });
+    forwardToCompose(dispatch, navigation, { faxes, operation, from: list.get().pageName });
   };
   const _handleEmail = () => _handleForward('FORWARD_EMAIL');
   const _forwardFax = () => {
@@ -117,7 +102,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const showForwardChooser = () => show('isForwardFaxModalVisible', true);
 
   const _handleReply = () => {
-    const target = replyTarget((faxRecordOf(list.get(), current()) ?? { faxId: '' }) as CommandFax);
+    const target = replyTarget(faxRecordOf(list.get(), current()) ?? { faxId: '' });
     if (!target) {
       showAlert(translate('senderNumberUnavailable'));
       return;
@@ -137,7 +122,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   const _handleMoveFax = async (targetId: string | undefined, drawerName: string) => {
     await dispatchLoader(true, translate('movingFax'));
-    const { movable, leftCount } = moveSelection(commandFaxes(list.get()) as CommandFax[]);
+    const { movable, leftCount } = moveSelection(commandFaxes(list.get()));
     let moved = false;
     try {
       const operations = planMove({ folderId: targetId, drawerName }, movable, page());
@@ -175,7 +160,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const _showFolderSelector = () => {
     const state = list.get();
     // Reached also from a menu that cannot tell (the viewer's): nothing to move, nothing sent.
-    const { movable, leftCount } = moveSelection(commandFaxes(state) as CommandFax[]);
+    const { movable, leftCount } = moveSelection(commandFaxes(state));
     if (movable.length === 0) {
       if (leftCount > 0) toastLeftUnmoved(leftCount);
       return;
@@ -196,7 +181,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   // Delete: the question is worked out from the faxes it is about, as the request will be.
   const _deleteAlert = () => {
-    setDeleteQuestion(deleteQuestionKey(commandFaxes(list.get()) as CommandFax[], page()));
+    setDeleteQuestion(deleteQuestionKey(commandFaxes(list.get()), page()));
     show('isDeleteDialogVisible', true);
   };
 
@@ -205,7 +190,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
     const faxIds = commandIds(list.get());
     let deleted = false;
     try {
-      const plans = planDelete(commandFaxes(list.get()) as CommandFax[], page());
+      const plans = planDelete(commandFaxes(list.get()), page());
       const answers = await Promise.all(plans.map((plan) => dispatch(deleteFaxForId(serviceKey(), plan.faxIds, plan.permanently))));
       deleted = answers.length > 0 && answers.every((answer) => memberType(answer, 'faxListDelete') === 'FaxListDelete');
     } catch {
@@ -237,10 +222,10 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   // The fax action sheet.
   const _getFaxActionList = (): FaxAction[] => {
     const entries = faxActionsList(list.get().pageName || routeFolder.name, FeaturePermissions.isSendEnabled());
-    return offersMove(commandFaxes(list.get()) as CommandFax[]) ? entries : entries.filter((entry) => entry !== 'Move To Folder');
+    return offersMove(commandFaxes(list.get())) ? entries : entries.filter((entry) => entry !== 'Move To Folder');
   };
   const _handleFaxAction = (chosen: FaxAction | 'Cancel') => {
-    if ((chosen === 'Reply' || chosen === 'Forward') && !verified()) return _displayUnverifiedEmailPopUp();
+    if ((chosen === 'Reply' || chosen === 'Forward') && !verified()) return unverifiedEmailPopUp();
     if (chosen === 'Reply') _handleReply();
     else if (chosen === 'Forward') showForwardChooser();
     else if (chosen === 'Tag') _addTag();
@@ -307,7 +292,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   return {
     dialogs,
     verified,
-    _displayUnverifiedEmailPopUp,
+    _displayUnverifiedEmailPopUp: unverifiedEmailPopUp,
     showForwardChooser,
     closeForwardModalTrigger,
     _forwardFax,

@@ -11,7 +11,7 @@ import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 
 import { RatePrompt } from './RatePrompt';
-import { checkRatePrompt, feedbackMail, rateAppOptionsFor,type RateFax } from './ratePromptRule';
+import { checkRatePrompt, feedbackMail, rateAppOptionsFor, type RateFax } from './ratePromptRule';
 
 const RATE_PAGES = ['Inbox', 'Sent'];
 const MAIN_APP_NAMES = ['brelvo', 'Brelvo'];
@@ -23,11 +23,12 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
   const [showRatePromptDialog, setShowRatePromptDialog] = useState(false);
   const appName = useMemo(() => deviceInfo.applicationName() ?? deviceAppName(), []);
 
-  // Thumb up: never ask again, and rate the app in its store.
-  const _btnYes = useCallback(async () => {
+  // Thumb up: never ask again, and rate the app in its store. The iOS app takes this answer by
+  // itself, without the dialog.
+  const _btnYes = useCallback(async (fromUsersTap: boolean) => {
     setShowRatePromptDialog(false);
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.SUPPRESS_RATE_POPUP, true);
-    storeRating.rateApp(rateAppOptionsFor(isIOS())).catch((error: unknown) => console.warn('The rating request failed', String(error)));
+    storeRating.rateApp(rateAppOptionsFor(isIOS(), fromUsersTap)).catch((error: unknown) => console.warn('The rating request failed', String(error)));
   }, []);
 
   // Thumb down: a feedback mail instead.
@@ -51,7 +52,7 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
     (faxes: readonly RateFax[]) => {
       void checkRatePrompt(pageName(), faxes).then((show) => {
         if (!show) return;
-        if (isIOS()) void _btnYes();
+        if (isIOS()) void _btnYes(false);
         else setShowRatePromptDialog(true);
       });
     },
@@ -78,7 +79,7 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
     <RatePrompt
       appName={appName}
       translate={translate}
-      btnYes={() => void _btnYes()}
+      btnYes={() => void _btnYes(true)}
       btnNo={() => void _btnNo()}
       btnNotNow={_btnNotNow}
     />

@@ -14,7 +14,6 @@ import { Provider } from 'react-redux';
 import type { MenuFolder } from '@/components/menu/menuItem';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
-import { HomeScreen } from '@/components/shell/HomeScreen';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { User } from '@/services/api/types/session';
 import { setI18nConfig, translate } from '@/services/i18n';
@@ -128,14 +127,14 @@ const ModalStandIn = ({ route }: { route: { params?: object } }) => (
   <Text testID="modal-screen">{JSON.stringify(route.params)}</Text>
 );
 
-// The shell is under test, not the screens it opens: each menu screen but Home stands in by name.
+// The shell is under test, not the screens it opens: each menu screen stands in by name.
 const menuStandIn = (name: string) => {
   const MenuScreenStandIn = () => <Text testID={`menu-screen-${name}`}>{name}</Text>;
   return MenuScreenStandIn;
 };
 
 const SHELL_SCREENS: MenuScreens = {
-  HomeScreen,
+  HomeScreen: menuStandIn('HomeScreen'),
   ComposeFax: menuStandIn('ComposeFax'),
   FaxViewer: menuStandIn('FaxViewer'),
   TagListing: menuStandIn('TagListing'),

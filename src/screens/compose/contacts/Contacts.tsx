@@ -15,6 +15,7 @@ import {
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/closeRoute';
@@ -86,17 +87,10 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
   const scrollOffsets = useRef<Record<ContactTab, number>>({ brelvo: 0, personal: 0 });
   const tabRef = useRef<ContactTab>('brelvo');
   const listRef = useRef<SectionList<Contact | DeviceContact>>(null);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(() => mounted.current && run(), ms));
-  }, []);
+  const { later, isMounted } = useLater();
 
   useEffect(
     () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
       session.isPermissionPopUpOpen = false;
     },
     [],
@@ -110,7 +104,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
       else setLoadingMore(true);
       try {
         const result = await doGetContacts(offset.current ?? 0);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const page = pageOf(result);
         if (!page) {
           void setLoader(false);
@@ -127,7 +121,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
         pageInFlight.current = false;
       }
     },
-    [doGetContacts, setLoader, translate],
+    [doGetContacts, isMounted, setLoader, translate],
   );
 
   const readPhoneContacts = useCallback(async () => {
@@ -135,11 +129,11 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
       const entries = await phoneContacts.readAll();
       const region = deviceCountry();
       const prepared = entries.map((entry) => prepareDeviceContact(entry, region));
-      if (mounted.current) setDeviceSections(contactSections(prepared, deviceLocale()));
+      if (isMounted()) setDeviceSections(contactSections(prepared, deviceLocale()));
     } catch {
       void setLoader(false);
     }
-  }, [setLoader]);
+  }, [isMounted, setLoader]);
 
   useEffect(() => {
     const open = async () => {
@@ -150,7 +144,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
         session.isPermissionPopUpOpen = true;
         const permission = await phoneContacts.permission().catch(() => 'denied' as const);
         if (permission === 'granted') session.isPermissionPopUpOpen = false;
-        else if (mounted.current) setDisclosureShown(true);
+        else if (isMounted()) setDisclosureShown(true);
       } else {
         await readPhoneContacts();
       }
@@ -180,7 +174,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
     accumulated.current = [];
     offset.current = undefined;
     setLoadingMore(false);
-    later(() => void loadPage(false, true), RESTORE_DELAY_MS);
+    later(RESTORE_DELAY_MS, () => void loadPage(false, true));
   }, [later, loadPage]);
 
   useBackSignal(isBack, callBack, () => closeRouteAndAbove(navigation, route.key), 'Contacts', () => isStackInFront(navigation));
@@ -226,9 +220,9 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
     }
     tabRef.current = next;
     setTab(next);
-    later(() => {
+    later(RESTORE_DELAY_MS, () => {
       listRef.current?.getScrollResponder()?.scrollTo({ y: scrollOffsets.current[next], animated: false });
-    }, RESTORE_DELAY_MS);
+    });
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

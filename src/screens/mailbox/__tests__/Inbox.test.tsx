@@ -9,6 +9,7 @@ import { sheets } from '@/platform/__doubles__/actionSheet';
 import { alerts } from '@/platform/__doubles__/alert';
 import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
+import { rateRequests } from '@/platform/__doubles__/storeRating';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
@@ -19,7 +20,7 @@ import { callFaxMenuOption } from '@/store/headerSignals';
 import { getUserDetailsByIdSuccess } from '@/store/userDetailsConnect';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
-import { resetPlatformDoubles } from '../../../../test/platformDoubles';
+import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Inbox } from '../Inbox';
 
@@ -244,6 +245,23 @@ describe('the list keys and prompts', () => {
     expect(composedMails[0]?.subject).toBe(`Brelvo App ${translate('feedback')}`);
     expect(alerts.map((alert) => alert.title)).toEqual(['No mail app is set up on this device']);
     expect(storedValues.has('SUPPRESS_RATE_POPUP')).toBe(false);
+  });
+
+  it.each([
+    ['android', 'the thumb-up tap', true],
+    ['ios', 'the rule alone, without a dialog', false],
+  ] as const)('on %s asks the store for a rating after %s, and says whether the user tapped', async (os, _how, fromUsersTap) => {
+    setTestPlatform(os);
+    storedValues.set('IS_FAX_VIEW', true);
+    serveFolder(3);
+    renderFolder(inboxEntry);
+    await settle(3000);
+    if (os === 'android') fireEvent.press(screen.getByTestId('rateYes'));
+    await settle(10);
+    expect(screen.queryByTestId('ratePrompt')).toBeNull();
+    expect(rateRequests.map((request) => [request.preferInApp, request.fromUsersTap])).toEqual([[os === 'ios', fromUsersTap]]);
+    expect(storedValues.get('SUPPRESS_RATE_POPUP')).toBe(true);
+    setTestPlatform('android');
   });
 
   it.each([

@@ -3,17 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogInput } from '@/components/dialogs/DialogInput';
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useLater } from '@/components/lifecycle/useLater';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
-import { ActionParam, FaxMenuActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
+import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
-import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
+import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
 import type { Fax } from '@/services/api/types/faxes';
 import type { Service } from '@/services/api/types/session';
 import { isTurskBuild, type SliderImage } from '@/services/faxCache';
@@ -21,7 +24,6 @@ import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
-import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
 import { resetRotateFaxViewer, setIsRotated } from '@/store/faxViewerConnect';
 import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
@@ -91,7 +93,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const [pages, setPages] = useState<ViewerPage[]>([]);
   // The fax has pages but they could not be fetched.
   const [failed, setFailed] = useState(false);
-  const mountedRef = useRef(true);
+  const { later, isMounted } = useLater();
   const [rotation, setRotation] = useState(4);
   const [faxPageRotation, setFaxPageRotation] = useState<FaxPageRotation>({ faxID: undefined, pages: [] });
   const [, setDocumentZoom] = useState(true);
@@ -102,20 +104,9 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   // The whole-fax PDF of the partner brand, for its native printing.
   const sourceURL = useRef('');
   const sharing = useRef(false);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
+  const pagesRef = useLatest(pages);
   const pickedSignatures = useRef(new Set<string>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const recordRef = useRef(faxPageRotation);
-  recordRef.current = faxPageRotation;
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const recordRef = useLatest(faxPageRotation);
 
   // Ends the fetch when the viewer closes first: back leaves while it loads.
   const closing = useRef<AbortController | undefined>(undefined);
@@ -132,7 +123,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   // with the first page.
   const loadPages = useCallback(async (): Promise<number> => {
     // The read mark goes first; the user may have left meanwhile.
-    if (!mountedRef.current) return 0;
+    if (!isMounted()) return 0;
     if (fax.downloadedFaxData === undefined) {
       loaderUp.current = true;
       dispatch(setLoader(true, translate('loadingSingleFax')));
@@ -142,13 +133,13 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       fax,
       serviceKey,
       (sofar) => {
-        if (!mountedRef.current || !sofar[0]?.imageURL) return;
+        if (!isMounted() || !sofar[0]?.imageURL) return;
         hideLoader();
         setPages((shown) => fillArrivedPages(shown, sofar));
       },
       closing.current?.signal,
     );
-    if (!mountedRef.current) return 0;
+    if (!isMounted()) return 0;
     hideLoader();
     if (opened.outcome === 'refused') ToastMessage.showMessage(translate('downloadError'));
     setFailed(opened.outcome === 'failed');
@@ -161,8 +152,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   // Back leaves the viewer, also while its pages load under the overlay; an open dialog is closed
   // by its own close request instead.
-  const dialogRef = useRef(dialog);
-  dialogRef.current = dialog;
+  const dialogRef = useLatest(dialog);
   useEffect(
     () =>
       hardwareBack.addListener(() => {
@@ -170,17 +160,15 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         navigation.goBack();
         return true;
       }),
-    [navigation],
+    [navigation, dialogRef],
   );
 
   useEffect(() => {
     let open = true;
-    mountedRef.current = true;
     closing.current = new AbortController();
     let openedCount = 0;
     let removePrintListeners: (() => void) | undefined;
     const picked = pickedSignatures.current;
-    const pending = timers.current;
     void runOpening(
       {
         logView: logViewerOpened,
@@ -209,11 +197,8 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     const fetching = closing.current;
     return () => {
       open = false;
-      mountedRef.current = false;
       fetching.abort();
       hideLoader();
-      pending.forEach(clearTimeout);
-      pending.clear();
       void runClosing([
         () => dispatch(resetRotateFaxViewer(0)),
         () => closeViewerPages(fax.faxId),
@@ -229,13 +214,14 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   // A record made before the pages were known gets its entries once they are.
   useEffect(() => {
     if (faxPageRotation.faxID === fax.faxId && faxPageRotation.pages.length === 0 && pages.length > 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the viewer menu's codes arrive through the store
       setFaxPageRotation(uprightRecord(fax.faxId, pages.length));
     }
   }, [pages, faxPageRotation, fax.faxId]);
 
   const storeRecord = useCallback(async () => {
     if (await storeRotationRecord(recordRef.current)) dispatch(setIsRotated(false));
-  }, [dispatch]);
+  }, [dispatch, recordRef]);
 
   // The menu's signal, then the fax-action signal; each is written back before it is acted on.
   useEffect(() => {
@@ -254,10 +240,14 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     dispatch(callFaxMenuOption(FaxMenuActionParam.NONE));
     switch (code) {
       case FaxMenuActionParam.SELECT_PAGE:
-        later(DIALOG_DELAY_MS, () => setDialog('page'));
+        later(DIALOG_DELAY_MS, () => {
+          // Every opening starts empty: a number typed before is no part of the next choice.
+          setPageNumber('');
+          setDialog('page');
+        });
         break;
       case FaxMenuActionParam.FORWARD_FAX:
-        if (!session.emailVerified) displayUnverifiedEmailPopUp(navigation);
+        if (!session.emailVerified) _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
         else later(DIALOG_DELAY_MS, () => setDialog('forward'));
         break;
       case FaxMenuActionParam.OPEN_TAG:
@@ -282,18 +272,20 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       }
       case FaxMenuActionParam.ROTATE:
         dispatch(setIsRotated(true));
-        setRotation((value) => nextRotationCode(value));
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the viewer menu's codes arrive through the store
+      setRotation((value) => nextRotationCode(value));
         break;
       case FaxMenuActionParam.SAVE_FAX:
       case FaxMenuActionParam.SAVE_FAX_ROTATION:
         void storeRecord();
         break;
     }
-  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord, translate]);
+  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord, translate, pagesRef]);
 
   useEffect(() => {
     if (faxAction === ActionParam.DELETE_FAX_VIEW) {
       dispatch(callFaxAction(ActionParam.NONE));
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the header's delete arrives through the store
       setDialog('delete');
     } else if (faxAction === ActionParam.PRINT) {
       dispatch(callFaxAction(ActionParam.NONE));
@@ -311,7 +303,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   const onPageShown = useCallback((index: number) => {
     setRotation(recordRef.current.pages.find((entry) => entry.page === index)?.rotation ?? 4);
-  }, []);
+  }, [recordRef]);
 
   const navigateToPage = (text: string) => {
     setDialog(undefined);
@@ -358,19 +350,15 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     });
   };
 
-  const forward = (operation: 'FORWARD_FAX' | 'FORWARD_EMAIL') => {
+  const forward = (operation: ForwardOperation) => {
     void logger.log(operation === 'FORWARD_FAX' ? event.FWD_BY_FAX : event.FWD_BY_EMAIL, screenName.FAX_VIEW, eventDescription.BUTTON_PRESS, logLevel.INFO);
     later(0, () => {
       setDialog(undefined);
-      dispatch(callSetForwardOperation(operation));
-      dispatch(callSetComposeOperation(''));
-      navigation.navigate(ROUTE_NAME.MODAL, {
-        screen: SCREEN_DETAIL.COMPOSE_FAX.NAME,
-        params: { faxes: [fax], operation, from: pageName },
-      });
+      forwardToCompose(dispatch, navigation, { faxes: [fax], operation, from: pageName });
     });
   };
 
+  // eslint-disable-next-line react-hooks/refs -- the page dialog's title shows the page the viewer is on when the dialog draws
   const shown = viewer.current ? { position: viewer.current.currentImagePosition, count: pages.length } : undefined;
 
   return (
@@ -422,6 +410,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       ) : null}
       <DialogInput
         isDialogVisible={dialog === 'page'}
+        // eslint-disable-next-line react-hooks/refs -- as above: the page the viewer is on when the dialog draws
         title={pageDialogTitle(translate, shown)}
         hintInput={translate('pageNumber')}
         textInputProps={{ keyboardType: 'numeric' }}
@@ -467,21 +456,6 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
 const isService = (value: unknown): value is Service =>
   typeof value === 'object' && value !== null && typeof (value as Service).serviceKey === 'string';
-
-const displayUnverifiedEmailPopUp = (navigation: Navigation): void => {
-  showAlert(
-    'Alert',
-    'Please verify your email address to send a fax.',
-    [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Verify Now',
-        onPress: () => navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE }),
-      },
-    ],
-    { cancelable: false },
-  );
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },

@@ -26,7 +26,9 @@ export interface SignedCopyContext {
   goBack: () => void;
 }
 
-export type SaveOutcome = 'saved' | 'refused' | 'packageError' | 'uploadError' | 'failed' | 'busy';
+// 'answerLost': the package went up and no answer came; it may well be filed, so the viewer
+// closes as after a save rather than leave Save ready to file a second copy.
+export type SaveOutcome = 'saved' | 'answerLost' | 'refused' | 'packageError' | 'uploadError' | 'failed' | 'busy';
 
 const prepared = (answer: unknown): FaxSignedDocCreate | undefined => {
   const result = (answer as { data?: { faxPrepareSignedDoc?: FaxSignedDocCreate | { __typename: string } } } | undefined)?.data
@@ -55,15 +57,17 @@ export const _saveFaxToSignDocFolder =
       const newFaxId = created.fax?.faxId as string;
       const payload = signedDocPayload({ inbound: context.inbound, outbound: context.outbound, newFaxId, names, fax: context.fax, dataSovereignty });
       const sent = await sendUploadPackage(paths, newFaxId, JSON.stringify(payload), created.s3Url as string);
-      if (!sent.ok) {
+      const answerLost = !sent.ok && sent.stage === 'upload' && sent.error.answerLost;
+      if (!sent.ok && !answerLost) {
         // A package without its payload.json would be taken and never filed: nothing is sent.
         toast(sent.stage === 'package' ? 'somethingWentWrong' : 'uploadError');
         return sent.stage === 'package' ? 'packageError' : 'uploadError';
       }
       context.goBack();
       done();
-      setTimeout(() => toast('signedDocSucessMsg'), SUCCESS_TOAST_DELAY_MS);
-      return 'saved';
+      // Signed Docs loads again when it is opened, and shows the copy if the service filed it.
+      setTimeout(() => toast(answerLost ? 'signedCopyAnswerLost' : 'signedDocSucessMsg'), SUCCESS_TOAST_DELAY_MS);
+      return answerLost ? 'answerLost' : 'saved';
     } catch (error) {
       writeDeviceLog('Signed copy not saved: ', error);
       toast('somethingWentWrong');

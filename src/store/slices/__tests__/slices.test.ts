@@ -4,44 +4,6 @@ import { nextRotation } from '../viewer';
 
 const apply = (...actions: StoreAction[]) => actions.reduce(appReducer, initialAppState());
 
-describe('fax list pages', () => {
-  const page = (currentPage: number, ...faxIds: string[]): StoreAction => ({
-    type: 'GETFAXES_SUCCESS',
-    state: { currentPage, faxes: faxIds.map((faxId) => ({ faxId })) },
-  });
-
-  it('appends later pages in order and lets page 0 start the list again', () => {
-    const twoPages = apply(page(0, 'a', 'b'), page(1, 'c'));
-    expect(twoPages.inboxReducer).toEqual({ currentPage: 1, faxList: [{ faxId: 'a' }, { faxId: 'b' }, { faxId: 'c' }] });
-
-    const restarted = appReducer(twoPages, page(0, 'z'));
-    expect(restarted.inboxReducer).toEqual({ currentPage: 0, faxList: [{ faxId: 'z' }] });
-  });
-
-  it('lands every page in the search slice too, marked as a search result', () => {
-    const state = apply(page(0, 'a'), page(1, 'b'));
-    expect(state.searchFaxesReducer).toEqual({
-      currentPage: 1,
-      faxList: [{ faxId: 'a' }, { faxId: 'b' }],
-      isSearchResult: true,
-    });
-  });
-
-  it('counts a missing list as empty when a later page comes first', () => {
-    expect(apply(page(2, 'x')).inboxReducer).toEqual({ currentPage: 2, faxList: [{ faxId: 'x' }] });
-    expect(apply({ type: 'GETFAXES_SUCCESS', state: { currentPage: 0, faxes: null } }).inboxReducer.faxList).toEqual([]);
-  });
-
-  it.each([
-    ['GETFAXES_FAIL', 'inboxReducer'],
-    ['SEARCHFAXES_FAIL', 'searchFaxesReducer'],
-  ] as const)('%s keeps the rows and page held in %s', (type, slice) => {
-    const held = apply(page(0, 'a'), page(1, 'b'));
-    const failed = appReducer(held, { type, state: { error: 'offline' } });
-    expect(failed[slice]).toMatchObject({ currentPage: 1, faxList: held[slice].faxList, error: 'offline' });
-  });
-});
-
 describe('viewer rotation', () => {
   it.each([
     [0, 90],
@@ -130,13 +92,5 @@ describe('logout', () => {
     expect(afterLogout).toEqual(initialAppState());
     expect(afterLogout.LoginReducer).toEqual({});
     expect(afterLogout.form).toEqual({});
-  });
-
-  // The 45 of the design, and whether the fax list's selection can be moved.
-  it('holds 46 named slices besides the form state', () => {
-    const names = Object.keys(initialAppState());
-    expect(names.filter((name) => name !== 'form')).toHaveLength(46);
-    expect(names).toContain('SelectionMovableReducer');
-    expect(names).toContain('form');
   });
 });

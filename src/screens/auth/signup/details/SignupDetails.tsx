@@ -1,12 +1,13 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { loaderConnect, type LoaderProps } from '@/components/feedback/loader';
 import { FormattedText } from '@/components/formattedText/FormattedText';
+import { useLater } from '@/components/lifecycle/useLater';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
@@ -58,14 +59,12 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
   const [chosenNumber, setChosenNumber] = useState<AvailableNumber>();
   const [emailValid, setEmailValid] = useState(false);
   const [initSignup, localNumber, initSignupError, performSignup, newAccount, performSignupError] = useSignup();
-  const alertTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useLater();
 
   useEffect(() => {
-    const timers = alertTimers.current;
     dispatch(initializeForm(SIGNUP_FORM, { [EMAIL_FIELD]: '' }));
     void setLoader(true);
     initSignup(translate);
-    return () => timers.forEach(clearTimeout);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,6 +72,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
   useEffect(() => {
     if (!localNumber) return;
     void setLoader(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the number comes back from the chooser through the store
     setChosenNumber(localNumber);
   }, [localNumber, setLoader]);
 
@@ -85,12 +85,8 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
   useEffect(() => {
     if (!performSignupError) return;
     void setLoader(false);
-    const timer = setTimeout(() => {
-      alertTimers.current.delete(timer);
-      displaySignupError(performSignupError);
-    }, ERROR_ALERT_DELAY_MS);
-    alertTimers.current.add(timer);
-  }, [performSignupError, setLoader]);
+    later(ERROR_ALERT_DELAY_MS, () => displaySignupError(performSignupError));
+  }, [performSignupError, setLoader, later]);
 
   const continueAfterSignupSuccess = async () => {
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.PREVIOUS_SIGNUP, true);

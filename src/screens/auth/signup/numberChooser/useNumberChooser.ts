@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLater } from '@/components/lifecycle/useLater';
 import { GraphAPI } from '@/services/api';
 import { availableNumbersOf, phoneCitiesOf } from '@/services/api/rules/signup';
 import type { Country, PhoneCity, Region } from '@/services/api/types/signup';
@@ -50,27 +51,17 @@ export interface NumberChooserControls {
 export const useNumberChooser = ({ translate, setLoader, showLongToast }: NumberChooserDeps): NumberChooserControls => {
   const [chooser, setChooser] = useState<ChooserState>(initialChooserState);
   const current = useRef(chooser);
-  current.current = chooser;
+  useLayoutEffect(() => {
+    current.current = chooser;
+  });
   const seen = useRef(initialLastSeen);
   const cityRequest = useRef(0);
   const numberRequest = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useLater();
 
   const toastEmptyAnswer = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      showLongToast(translate(emptyAnswerToastKey(current.current.tab)));
-    }, EMPTY_ANSWER_TOAST_DELAY_MS);
-    timers.current.add(timer);
-  }, [showLongToast, translate]);
+    later(EMPTY_ANSWER_TOAST_DELAY_MS, () => showLongToast(translate(emptyAnswerToastKey(current.current.tab))));
+  }, [later, showLongToast, translate]);
 
   const requestCities = useCallback(
     async (country: Country | undefined, state: Region | undefined) => {

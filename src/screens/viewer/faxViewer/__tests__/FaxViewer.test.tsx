@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { en } from '@/locales/en';
 import { alerts } from '@/platform/__doubles__/alert';
@@ -154,6 +155,24 @@ describe('the fax viewer', () => {
     );
     expect(alerts).toHaveLength(1);
     session.emailVerified = undefined;
+  });
+
+  it('opens the page dialog empty each time, also after a number out of range', async () => {
+    const toasts = jest.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
+    const { store } = open();
+    await screen.findByText('Pages 1 of 2');
+    const field = () => screen.getByTestId('TextField_Page number');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
+    await waitFor(() => expect(screen.getByText('GO')).toBeVisible());
+    fireEvent.changeText(field(), '5');
+    fireEvent.press(screen.getByText('GO'));
+    expect(toasts).toHaveBeenCalledWith('Please enter a page number from 1 to 2');
+
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
+    await waitFor(() => expect(screen.getByText('GO')).toBeVisible());
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), '2');
+    expect(field().props.value).toBe('2');
   });
 
   it('prints the pages shown as a PDF from the menu, under the loader until the PDF is handed over', async () => {

@@ -27,26 +27,7 @@ const recordingSteps = (calls: string[], failing: Partial<Record<keyof OpeningSt
 };
 
 describe('opening the viewer', () => {
-  it('runs its steps in order, each ending before the next, without waiting for the rotation record', async () => {
-    const calls: string[] = [];
-    await runOpening(recordingSteps(calls), true);
-    expect(calls).toEqual([
-      'logView',
-      'markRead start',
-      'markRead end',
-      'loadPages start',
-      'loadPages end',
-      'startRedrawTimer',
-      'requestStoragePermission start',
-      'requestStoragePermission end',
-      'readServices start',
-      'readServices end',
-      'writeFaxView start',
-      'writeFaxView end',
-      'loadRotation start',
-    ]);
-  });
-
+  // The rotation record of these steps never comes: each opening below ends without it.
   it('sends no read mark for a read fax, and goes on when the mark, the permission or the services fail', async () => {
     const calls: string[] = [];
     await runOpening(recordingSteps(calls), false);

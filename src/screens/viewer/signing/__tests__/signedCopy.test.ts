@@ -201,6 +201,19 @@ describe('signAndSave', () => {
     expect(asked.goBack).not.toHaveBeenCalled();
   });
 
+  it('an upload whose answer is lost after the service filed it closes like a save and says the copy may be there', async () => {
+    await backend.control('fail', { mode: 'lose', path: '/uploads/*' });
+    const asked = await request();
+    expect(await signAndSave(asked)).toBe('answerLost');
+    // Nothing is left on the viewer to file a second copy.
+    expect(asked.done).toHaveBeenCalledTimes(1);
+    expect(asked.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(texts()).toEqual(['The signed copy may have been saved, but no answer came back. Please look in Signed Docs before saving it again.']),
+    );
+    expect(backend.state.uploads).toHaveLength(1);
+  });
+
   it.each(['web', 'phone'] as const)('on the %s side, a page that is not a picture fails the save and leaves the fax as it was', async (side) => {
     if (side === 'phone') {
       const phone = (await loadPhoneWatermark()).imageWatermark;

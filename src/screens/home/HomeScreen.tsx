@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { _displayUnverifiedEmailPopUp, openSendEmailAddress } from '@/components/dialogs/unverifiedEmailAlert';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
-import { showAlert } from '@/platform/alert';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import { type Translate, translate as appTranslate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
@@ -46,21 +46,7 @@ export const HomeScreen = ({ navigation, route }: Props) => {
 
   const openCompose = (): void => navigation.navigate(ROUTE_NAME.MODAL, COMPOSE_SCREEN);
 
-  const displayUnverifiedEmailPopUp = (): void => {
-    showAlert(
-      'Alert',
-      'Please verify your email address to send a fax.',
-      [
-        { text: 'No', style: 'cancel' },
-        {
-          text: 'Verify Now',
-          onPress: () =>
-            navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE }),
-        },
-      ],
-      { cancelable: false },
-    );
-  };
+  const displayUnverifiedEmailPopUp = (): void => _displayUnverifiedEmailPopUp({ onVerify: () => openSendEmailAddress(navigation) });
 
   useEffect(() => {
     let active = true;
