@@ -56,6 +56,8 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
   const { setLoader } = useLoader();
   const [state, contacts] = useEventStore(contactsReducer, initialContactsState);
   const listRef = useRef<SectionList<Contact | DeviceContact>>(null);
+  // Where each tab's list was scrolled to, for its return; not drawn, so kept beside the state.
+  const scrollOffsets = useRef<Record<ContactTab, number>>({ brelvo: 0, personal: 0 });
   const { later, isMounted } = useLater();
 
   useEffect(
@@ -182,13 +184,14 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
     }
     contacts.send({ type: 'tabShown', tab: next });
     later(RESTORE_DELAY_MS, () => {
-      listRef.current?.getScrollResponder()?.scrollTo({ y: contacts.get().scrollOffsets[next], animated: false });
+      listRef.current?.getScrollResponder()?.scrollTo({ y: scrollOffsets.current[next], animated: false });
     });
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    const { tab } = contacts.send({ type: 'scrolled', y: contentOffset.y });
+    const { tab } = contacts.get();
+    scrollOffsets.current[tab] = contentOffset.y;
     if (tab === 'brelvo' && nearListEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) void loadPage(true);
   };
 

@@ -20,8 +20,6 @@ export interface ContactsState {
   deviceSections: ContactSection<DeviceContact>[];
   /** The phone-contacts disclosure, shown before the permission is asked for. */
   disclosureShown: boolean;
-  /** Where each tab's list was scrolled to; a tab shown again goes back there. */
-  scrollOffsets: Record<ContactTab, number>;
 }
 
 export type ContactsEvent =
@@ -32,8 +30,7 @@ export type ContactsEvent =
   | { type: 'phoneContactsRead'; contacts: DeviceContact[]; locale: string | undefined }
   | { type: 'disclosureShown' }
   | { type: 'disclosureClosed' }
-  | { type: 'tabShown'; tab: ContactTab }
-  | { type: 'scrolled'; y: number };
+  | { type: 'tabShown'; tab: ContactTab };
 
 export const initialContactsState = (): ContactsState => ({
   tab: 'brelvo',
@@ -44,7 +41,6 @@ export const initialContactsState = (): ContactsState => ({
   brelvoSections: [],
   deviceSections: [],
   disclosureShown: false,
-  scrollOffsets: { brelvo: 0, personal: 0 },
 });
 
 /** A page is asked for only while more may come and none is on its way. */
@@ -103,7 +99,5 @@ export const contactsReducer = (state: ContactsState, event: ContactsEvent): Con
       return { ...state, disclosureShown: false };
     case 'tabShown':
       return { ...state, tab: event.tab };
-    case 'scrolled':
-      return { ...state, scrollOffsets: { ...state.scrollOffsets, [state.tab]: event.y } };
   }
 };

@@ -38,7 +38,7 @@ describe('the contacts state', () => {
     ['a failed page lets the next one be asked for', [{ type: 'pageAsked', footer: true }, { type: 'pageFailed' }], pageWanted, true],
     ['a reload starts from the first page and keeps the old rows shown until it comes', [...answered(0, 'Ann'), { type: 'reloadStarted' }], (s) => [pageWanted(s), s.loaded, s.brelvoSections.length], [true, [], 1]],
     ['the reloaded first page replaces the rows', [...answered(0, 'Ann'), { type: 'reloadStarted' }, ...answered(0, 'Cid')], names, ['Cid']],
-    ['each tab keeps its own scroll position', [{ type: 'scrolled', y: 300 }, { type: 'tabShown', tab: 'personal' }, { type: 'scrolled', y: 40 }], (s) => s.scrollOffsets, { brelvo: 300, personal: 40 }],
+    ['a tab shown is the tab the pick and the scroll go by', [{ type: 'tabShown', tab: 'personal' }], (s) => s.tab, 'personal'],
     ['the disclosure shows and closes', [{ type: 'disclosureShown' }, { type: 'disclosureClosed' }], (s) => s.disclosureShown, false],
   ])('%s', (_case, events, read, expected) => {
     expect(read(run(...events))).toEqual(expected);
