@@ -112,7 +112,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   const translate = route.params?.translate ?? appTranslate;
 
   const [menuItems, setMenuItems] = useState<MenuItem[]>(() => Routes ?? []);
-  const [drawerContent, setDrawerContent] = useState<MenuItem[]>([]);
+  const [drawerContent, setDrawerContent] = useState<MenuItem[]>(() => drawerRows(Routes));
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [shouldShowDidList, setShowDidList] = useState(false);
   const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
@@ -143,6 +143,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   );
 
   const addLocalFolder = (name: string, id: string): void => {
+    // eslint-disable-next-line react-hooks/immutability -- session values are process-wide: the menu stack and the idle guard read them
     session.MenuItems = withFolderEntry(session.MenuItems ?? menuItems, { id, name });
     void updateStoredFolders((folders) => storedWithFolder(folders, { id, name })).finally(restartShell);
   };
@@ -156,7 +157,6 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   }, []);
 
   useEffect(() => {
-    setDrawerContent(drawerRows(Routes));
     later(FIRST_CHECKS_DELAY_MS, async () => {
       const firstLogin = await checkFirstLogin();
       if (!isMounted()) return;
@@ -200,6 +200,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     if (update?.__typename !== 'FolderUpdate') return;
     const { id, name } = update.folder ?? {};
     if ((typeof id === 'string' || typeof id === 'number') && typeof name === 'string' && name !== '') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a rename arrives through the folder slice; the rows follow it
       updateLocalFolder(String(id), name);
     }
   }, [folderAction, updateLocalFolder]);

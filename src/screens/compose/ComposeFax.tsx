@@ -8,6 +8,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { DropdownController } from '@/components/forms/fieldTypes';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
@@ -74,8 +75,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   const form = useComposeForm(defaultDialCode, coverChoice);
   const { values, latest } = form;
   const [attachments, setAttachments] = useState<AttachmentDocument[]>(() => draft?.attachments ?? []);
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
   const copies = useComposeCopies(attachments, fromDraft ? params.selectedDraft?.index : undefined);
   const [coverOpen, setCoverOpen] = useState(coverChoice);
   const [triedSend, setTriedSend] = useState(false);
@@ -113,6 +113,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
       include_cover_page: coverChoice,
       ...(restored ? { fax_subject: draft.fax_subject, fax_comment: draft.fax_comment, startDate: draft.startDate } : {}),
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form is drawn once the opening has filled it
     setReady(true);
     void (async () => {
       services.current = await readComposeServices();
@@ -320,8 +321,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     (error) => crash(OPENING_METHOD, `${COMPOSE_CRASH_TEXT}${String(error)}`),
   );
 
-  const latestBack = useRef(triggerBack);
-  latestBack.current = triggerBack;
+  const latestBack = useLatest(triggerBack);
   useEffect(
     () =>
       hardwareBack.addListener(() => {
@@ -330,7 +330,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         latestBack.current();
         return true;
       }),
-    [navigation],
+    [navigation, latestBack],
   );
 
   const changeRow = useCallback(

@@ -33,7 +33,7 @@ import {
 import { callFaxMenuOption } from '@/store/headerSignals';
 
 import { activeFaxList } from './activeFaxList';
-import { type CommandFax, FORWARD_LIMIT, offersMove } from './faxCommands';
+import { FORWARD_LIMIT, offersMove } from './faxCommands';
 import { FAX_ROW_HEIGHT, FaxListItem } from './FaxListItem';
 import { commandFaxes, commandServiceKey, createFaxListStore, faxRecordOf, initialFaxListState, localDeleteIds } from './faxListState';
 import type { ListedFax } from './faxPaging';
@@ -42,7 +42,6 @@ import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { fullTextOffered } from './fullTextOption';
 import type { MailboxNavigation } from './mailboxNavigation';
-import type { RateFax } from './ratePromptRule';
 import { screenTranslate } from './screenTranslate';
 import { SearchBar } from './SearchBar';
 import { SwipeRow, useOpenRows } from './SwipeRow';
@@ -98,7 +97,7 @@ export const Inbox = ({ navigation, route }: Props) => {
 
   const currentPageName = useCallback(() => list.get().pageName, [list]);
   const { afterLoad, afterFocus, prompt } = useRatePrompt(currentPageName, translate);
-  const onFolderResponse = useCallback((faxes: readonly ListedFax[]) => afterLoad(faxes as readonly RateFax[]), [afterLoad]);
+  const onFolderResponse = useCallback((faxes: readonly ListedFax[]) => afterLoad(faxes), [afterLoad]);
   const loads = useInboxLoads({ list, translate, onFolderResponse });
 
   // The store's modes reach the list; edit mode ending (the header's back arrow too) clears the selection.
@@ -132,7 +131,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       }
       dispatch(callSelectedFaxId(after.selectedFax ?? faxId));
       dispatch(callSelectedFax(after.selectedFaxIds.length));
-      dispatch(callSelectionMovable(offersMove(commandFaxes(after) as CommandFax[])));
+      dispatch(callSelectionMovable(offersMove(commandFaxes(after))));
     },
     [_clearEditMode, dispatch, list],
   );
@@ -143,8 +142,7 @@ export const Inbox = ({ navigation, route }: Props) => {
   const openFax = useCallback(
     (fax: ListedFax) => {
       const wasRead = fax.isRead === true;
-      fax.isRead = true;
-      list.send({ type: 'faxRead' });
+      list.send({ type: 'faxRead', faxId: fax.faxId });
       _setEditMode(false);
       dispatch(callOpenFax(fax));
       const { pageName } = list.send({ type: 'faxChosen', faxId: fax.faxId });
@@ -153,7 +151,8 @@ export const Inbox = ({ navigation, route }: Props) => {
       setTimeout(
         () =>
           navigation.navigate(SCREEN_DETAIL.FAX_VIEWER.NAME, {
-            fax,
+            // The row as the list holds it then: read, and with its pages if they have come.
+            fax: faxRecordOf(list.get(), fax.faxId) ?? { ...fax, isRead: true },
             localDelete: _localDelete,
             serviceKey: commandServiceKey(list.get()),
             pageName,
@@ -283,7 +282,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       void loads.getFaxStartDelay();
       dispatch(isInitialLoad(false));
     }
-    afterFocus(() => list.get().faxList as readonly RateFax[]);
+    afterFocus(() => list.get().faxList);
   });
   useEffect(() => {
     let removeBack: (() => void) | undefined;
@@ -344,7 +343,7 @@ export const Inbox = ({ navigation, route }: Props) => {
     >
       <FaxListItem
         faxId={item.faxId}
-        faxNumber={_fromFaxNumber(item as CommandFax)}
+        faxNumber={_fromFaxNumber(item)}
         recievedDate={item.completedTimestamp as string | undefined}
         folderName={item.folderName as string | undefined}
         isSearchResult={state.isSearchResult && isSearchMode}
