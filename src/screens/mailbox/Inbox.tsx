@@ -15,6 +15,7 @@ import { isSystemFolder } from '@/config/folders';
 import { MaterialIcons } from '@/config/icons';
 import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { prepareFaxPages } from '@/services/faxCache';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { event, logger } from '@/services/logger';
@@ -148,6 +149,8 @@ export const Inbox = ({ navigation, route }: Props) => {
       const { pageName } = list.send({ type: 'faxChosen', faxId: fax.faxId });
       dispatch({ type: FaxViewerActionTypes.IS_FROM_DOCUMENT_FOLDER_SUCCESS, state: pageName });
       dispatch({ type: FaxViewerActionTypes.IS_ROTATE_SUCCESS, state: false });
+      // The viewer comes after the wait below; a cached fax's first page gets ready meanwhile.
+      prepareFaxPages(fax);
       setTimeout(
         () =>
           navigation.navigate(SCREEN_DETAIL.FAX_VIEWER.NAME, {
