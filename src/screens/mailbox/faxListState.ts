@@ -1,3 +1,4 @@
+import { createEventStore, type EventStore } from '@/components/lifecycle/eventStore';
 import type { DownloadedFaxData } from '@/services/faxCache';
 
 import { appendUnique, folderAtEnd, type FolderPage, type ListedFax } from './faxPaging';
@@ -254,30 +255,7 @@ export const faxListReducer = (state: FaxListState, event: FaxListEvent): FaxLis
   }
 };
 
-export interface FaxListStore {
-  get(): FaxListState;
-  /** Applies an event and gives the state after it. */
-  send(event: FaxListEvent): FaxListState;
-  subscribe(listener: () => void): () => void;
-}
+export type FaxListStore = EventStore<FaxListState, FaxListEvent>;
 
 // The list's one owner: the screen reads it while drawing and in its handlers alike.
-export const createFaxListStore = (initial: FaxListState): FaxListStore => {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    send: (event) => {
-      const next = faxListReducer(state, event);
-      if (next !== state) {
-        state = next;
-        listeners.forEach((listener) => listener());
-      }
-      return state;
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-};
+export const createFaxListStore = (initial: FaxListState): FaxListStore => createEventStore(faxListReducer, initial);
