@@ -40,6 +40,10 @@ const settings = {
   TEST_SSO_LOOKUP_ORIGIN: setting('TEST_SSO_LOOKUP_ORIGIN', 'https://sso.test.brelvo.com'),
   // Where the corporate sign-in page ends with the one-time code; the app takes the code only there.
   SSO_CALLBACK_URL: setting('SSO_CALLBACK_URL', 'https://sso.brelvo.com/callback'),
+  // Web build: origins besides the backend's that hand out page images or take uploads by their
+  // pre-signed addresses, or serve data-sovereignty accounts (comma-separated; the page's
+  // Content-Security-Policy lets it reach only these, the backend and the sign-on lookup).
+  WEB_DATA_ORIGINS: setting('WEB_DATA_ORIGINS', ''),
   ATTRIBUTION_DEV_KEY: setting('ATTRIBUTION_DEV_KEY', ''),
   // Address the app would use on an emulator whose backend runs on the host machine.
   LOCAL_BACKEND_ORIGIN: setting('LOCAL_BACKEND_ORIGIN', 'https://10.0.2.2:8443'),
@@ -75,6 +79,9 @@ const settings = {
 };
 
 export type BuildSettingsRecord = typeof settings;
+
+// The settings as this build's environment gives them, for the build scripts.
+export const buildSettingsOfEnvironment = (): BuildSettingsRecord => ({ ...settings });
 
 // Settings of the native projects only; the app never reads them.
 const nativeSettings = {

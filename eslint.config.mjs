@@ -12,8 +12,7 @@ export default tseslint.config(
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs['recommended-latest'].rules,
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -21,11 +20,18 @@ export default tseslint.config(
     },
   },
   {
+    // Development pages that the browser tests drive: they hand the test a handle on the window
+    // and read the viewer's own measurements.
+    files: ['src/**/devtools/**'],
+    rules: { 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['test/**', '**/__tests__/**', '**/__doubles__/**', 'e2e/**', 'scripts/**', 'backend/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
+    // A test's stand-in screens record what they were given in the test's own variables.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off', 'react-hooks/globals': 'off' },
   },
 );

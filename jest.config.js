@@ -10,7 +10,7 @@ const generatedIcons = { '^@/assets/generated/icons/(.*)\\.ttf$': '<rootDir>/nod
 const skiaModules = { '^@shopify/react-native-skia/lib/module/(.*)$': '<rootDir>/node_modules/@shopify/react-native-skia/lib/commonjs/$1' };
 
 // Packages shipped as ES modules that Jest must transform as well as the preset's own list.
-const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@apollo', 'rxjs', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
+const esmPackages = ['react-redux', 'redux', 'redux-thunk', 'redux-persist', '@reduxjs', 'immer', 'reselect', '@noble', 'uuid', 'libphonenumber-js', 'graphql'];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
   ...androidPreset.transformIgnorePatterns.slice(1),

@@ -11,13 +11,19 @@ const config = getDefaultConfig(__dirname);
 
 // pdf-lib imports tslib's ES entry, which reads the helpers from a default import that Metro's
 // interop leaves empty in the web build ("Cannot destructure property '__extends'"); tslib's
-// CommonJS build exports the same helpers directly.
-const tslibCommonJs = require.resolve('tslib/tslib.js');
+// CommonJS build, beside the entry the importer resolves to, exports the same helpers directly.
+const commonJsTslib = (resolvedFile) => {
+  let folder = path.dirname(resolvedFile);
+  while (path.basename(folder) !== 'tslib' && path.dirname(folder) !== folder) folder = path.dirname(folder);
+  return path.join(folder, 'tslib.js');
+};
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib'
-    ? { type: 'sourceFile', filePath: tslibCommonJs }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return moduleName === 'tslib' && resolution.type === 'sourceFile'
+    ? { type: 'sourceFile', filePath: commonJsTslib(resolution.filePath) }
+    : resolution;
+};
 
 // Phones have one bundle holding every module: each is run when first used, not at start-up.
 // The web build splits its code into chunks instead.

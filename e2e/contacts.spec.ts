@@ -25,13 +25,15 @@ test('account contacts page in, a contact is added, edited, picked for a new fax
   await expect(page.getByText('Ava Adams')).toBeVisible();
   expect(await pageRequests()).toEqual([{ nextPageStartIndex: 0 }]);
 
-  // Each scroll to the end asks for the next page, once; the last page ends the paging.
+  // Each scroll to the end asks for the next page, once; the last page ends the paging. The
+  // disclosure fades out over the list, and a wheel on it scrolls nothing; a wheel while a page is
+  // on its way asks for nothing, so each wheel waits for the page before it to be drawn.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.mouse.move(200, 400);
   for (const next of [20, 40]) {
-    await expect(async () => {
-      await page.mouse.wheel(0, 6000);
-      expect((await pageRequests()).at(-1)).toEqual({ nextPageStartIndex: next });
-    }).toPass();
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(async () => (await pageRequests()).at(-1)).toEqual({ nextPageStartIndex: next });
+    await expect(page.getByTestId('contacts_loading_more')).toHaveCount(0);
   }
   await expect(page.getByText('Pia Jensen')).toBeVisible();
   await page.mouse.wheel(0, 6000);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control } from './support/backend';
 import { openCompose } from './support/compose';
-import { folderFaxes } from './support/serverState';
+import { folderFaxes, sendFromAddresses } from './support/serverState';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -103,4 +103,25 @@ test('back during a send does nothing, and no sheet or draft of the sent form re
 
   await openFolder(page, 'Draft');
   await expect(page.getByTestId('noDrafts')).toBeVisible();
+});
+
+test('a send-from delete whose answer is lost, then an add, leaves the deleted address deleted on the server', async ({ page, consoleErrors }) => {
+  await signInToHome(page);
+  await page.getByTestId('test_setting').click();
+  await page.getByTestId('row_send_email_address').click();
+  await expect(page.getByTestId('verify-pending@brelvo.test')).toBeVisible();
+
+  await control('fail', { mode: 'lose', operationName: 'updateEmailAddressPrefs' });
+  await page.getByTestId('delete-office@brelvo.test').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+
+  // The next change must start from the server's list, not from the one shown before the delete.
+  await page.getByTestId('input_add_email_address').fill('new@brelvo.test');
+  await page.getByTestId('btn_add_email').click();
+  await expect(page.getByText('New email address added successfully.')).toBeVisible();
+  await expect(page.getByTestId('verify-new@brelvo.test')).toBeVisible();
+  expect(await sendFromAddresses()).toEqual({ verified: ['demo@brelvo.test'], pending: ['pending@brelvo.test', 'new@brelvo.test'] });
+  await expect(page.getByTestId('send-email-address')).toHaveText(['demo@brelvo.test', 'pending@brelvo.test', 'new@brelvo.test']);
+  withoutCutConnections(consoleErrors);
 });

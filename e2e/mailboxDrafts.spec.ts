@@ -5,12 +5,16 @@ import { swipeLeft } from './support/pointer';
 import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
-// Two drafts as the compose screen saves them, in the database file the app keeps in IndexedDB.
+// The demo account's record id, which its drafts name as their owner.
+const DEMO_OWNER = 'user:1001';
+
+// Drafts as the compose screen saves them, in the database file the app keeps in IndexedDB: two
+// of the demo account, and one of an earlier version that names no account.
 const draftsFile = async (): Promise<number[]> => {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   db.run('CREATE TABLE Draft (draft_id integer PRIMARY KEY AUTOINCREMENT, draftData TEXT)');
-  const save = (number: string, subject: string) =>
+  const save = (number: string, subject: string, owner?: string) =>
     db.run('INSERT INTO Draft (draftData) VALUES (?)', [
       JSON.stringify({
         contacts: [{ fax_number: number, dial_code: '+44', name: '', company: '' }],
@@ -18,11 +22,34 @@ const draftsFile = async (): Promise<number[]> => {
         startDate: '05-03-2026 04:07 PM',
         fax_comment: '',
         attachments: [],
+        ...(owner ? { owner } : {}),
       }),
     ]);
-  save('2071234567', 'Quarterly report');
-  save('2079876543', 'Signed lease');
+  save('2071234567', 'Quarterly report', DEMO_OWNER);
+  save('2079876543', 'Signed lease', DEMO_OWNER);
+  save('2070000000', 'Kept by an earlier version');
   return Array.from(db.export());
+};
+
+// The subjects of the drafts in the database file the app saved.
+const savedSubjects = async (page: Page): Promise<string[]> => {
+  const bytes = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('sqlite-files', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const file = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('files', 'readonly').objectStore('files').get('VESKOR.db');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return Array.from(file as Uint8Array);
+  });
+  const SQL = await initSqlJs();
+  const [result] = new SQL.Database(Uint8Array.from(bytes)).exec('SELECT draftData FROM Draft ORDER BY draft_id');
+  return (result?.values ?? []).map(([text]) => (JSON.parse(String(text)) as { fax_subject: string }).fax_subject);
 };
 
 const seedDrafts = async (page: Page) => {
@@ -59,7 +86,7 @@ const openFolder = async (page: Page, label: string) => {
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
 };
 
-test('the drafts list shows two saved drafts, newest first, and one is deleted by a swipe', async ({ page }) => {
+test("the drafts list shows the account's two saved drafts, newest first, and one is deleted by a swipe", async ({ page }) => {
   await openSignIn(page);
   await seedDrafts(page);
   await page.reload();
@@ -80,7 +107,10 @@ test('the drafts list shows two saved drafts, newest first, and one is deleted b
   await expect(page.getByText('Subject: Quarterly report')).toBeVisible();
   await expect(page.getByText('Subject: Signed lease')).toHaveCount(0);
 
-  // The deletion is kept: the list reads the same after a reload.
-  await page.reload();
-  await expect(page.getByTestId('login-screen').or(page.getByTestId('test_setting'))).toBeVisible();
+  // The draft that names no account is shown to nobody, and the logout removes it.
+  await expect(page.getByText('Subject: Kept by an earlier version')).toHaveCount(0);
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => savedSubjects(page)).toEqual(['Quarterly report']);
 });

@@ -103,6 +103,8 @@ test('a screen reader finds every daily screen, its dialogs included, named and 
   await expect(page.getByRole('dialog')).toHaveAccessibleName(/contacts/i);
   await expectNamedScreen(page, 'contacts disclosure');
   await page.getByRole('button', { name: 'Decline' }).tap();
+  // The disclosure fades out; its fading words are no finding of the screen below.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('contact_0').first()).toBeVisible();
   await expectNamedScreen(page, 'contacts');
 

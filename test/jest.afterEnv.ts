@@ -1,12 +1,24 @@
 import { format } from 'node:util';
 
 import { act, configure } from '@testing-library/react-native';
+import * as React from 'react';
 import type * as ReactNative from 'react-native';
 
 // The machine running the tests may be busy: waiting for a state gets time enough that only a
 // state that never comes fails.
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
+
+// A step of the environment's own clocks (below) runs inside act. One that lands while an awaited
+// act is still flushing its work joins that act instead: an act of its own would end there and
+// clear the queue the two share, and the app's next timer in that turn would then update the
+// screen outside any act.
+const reactInternals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null } })
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const clockStep = (step: () => void): void => {
+  if (reactInternals.actQueue === null) act(step);
+  else step();
+};
 
 // The environment's animation clock: the mocked native animation module ends an animation on a
 // timer, and the worklets' stand-in runs animation frames on timers. Each such step runs inside
@@ -15,11 +27,11 @@ jest.setTimeout(30_000);
 const { NativeModules } = jest.requireActual<typeof ReactNative>('react-native');
 type AnimationEnd = (result: { finished: boolean }) => void;
 (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
-  (_id: number, _tag: number, _config: unknown, end: AnimationEnd) => setTimeout(() => act(() => end({ finished: true })), 16),
+  (_id: number, _tag: number, _config: unknown, end: AnimationEnd) => setTimeout(() => clockStep(() => end({ finished: true })), 16),
 );
 require('react-native-worklets');
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  setTimeout(() => act(() => callback(performance.now())), 0) as unknown as number;
+  setTimeout(() => clockStep(() => callback(performance.now())), 0) as unknown as number;
 
 // A list renders the rows around the viewport in batches on a timer of its own; each batch runs
 // inside act too, for the same reason.
@@ -39,7 +51,7 @@ listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
   clearTimeout(scheduled);
   this._updateCellsToRenderTimeoutID = setTimeout(() => {
     this._updateCellsToRenderTimeoutID = null;
-    act(() => this._updateCellsToRender());
+    clockStep(() => this._updateCellsToRender());
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
 

@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import { type DocumentNode, Kind, parse, validate, visit } from 'graphql';
 
+import { documentSource } from '@/services/api/documents/lazyDocument';
+import { wireForm } from '@/services/api/documents/wireForm';
+
 import { buildBackendSchema } from '../src/graphql';
 import { resolverModules } from '../src/resolvers';
-import { withTypenames } from './support/graph';
 
 jest.mock('@/config/buildSettings', () => ({ buildSettings: { API_CLIENT_IP_ADDRESS: '10.0.0.1' } }));
 
@@ -26,9 +28,12 @@ const appDocuments: [string, DocumentNode][] = fs
 
 const schema = buildBackendSchema(resolverModules);
 
+// The text the client posts for a document.
+const asSent = (document: DocumentNode): DocumentNode => parse(wireForm(documentSource(document) ?? '').query);
+
 describe('the app documents', () => {
   it.each(appDocuments)('%s validates against the backend schema as the client sends it', (_name, document) => {
-    expect(validate(schema, withTypenames(document)).map((error) => error.message)).toEqual([]);
+    expect(validate(schema, asSent(document)).map((error) => error.message)).toEqual([]);
   });
 
   it.each(appDocuments)('%s holds one operation and no fragment definitions', (_name, document) => {

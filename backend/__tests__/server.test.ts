@@ -119,6 +119,26 @@ describe('faults and pages', () => {
     await expect(graphql(GET_USER)).rejects.toThrow();
   });
 
+  it('holds a request until it is released, and handles it then as the state stands', async () => {
+    const token = await signIn();
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ mode: 'hold' }) });
+    const held = graphql(GET_USER, token);
+    while (!backend.state.held.length) await new Promise((resolve) => setTimeout(resolve, 5));
+    await fetch(`${backend.url}/__control/expire-tokens`, { method: 'POST' });
+
+    const release = await fetch(`${backend.url}/__control/release`, { method: 'POST' });
+    expect(await release.json()).toEqual({ released: 1 });
+    expect(await held).toMatchObject({ status: 401, body: { data: { userSingle: { message: 'ACCESS_TOKEN_EXPIRED' } } } });
+  });
+
+  it('closes the connection of a held request on a reset', async () => {
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ mode: 'hold' }) });
+    const held = graphql(GET_USER);
+    while (!backend.state.held.length) await new Promise((resolve) => setTimeout(resolve, 5));
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    await expect(held).rejects.toThrow();
+  });
+
   it('runs a request whose answer it is told to lose, then cuts the connection', async () => {
     const control = (action: string, body?: Record<string, unknown>) =>
       fetch(`${backend.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body ?? {}) }).then((response) => response.json());

@@ -17,7 +17,7 @@ export interface ControlAnswer {
 }
 
 const REFRESH_MODES: readonly RefreshMode[] = ['issue', 'refuse', 'fail'];
-const FAULT_MODES: readonly FaultMode[] = ['status', 'drop', 'lose', 'answer', 'delay'];
+const FAULT_MODES: readonly FaultMode[] = ['status', 'drop', 'lose', 'answer', 'delay', 'hold'];
 // Faults stay short: a test never waits long for one.
 const MAX_DELAY_MS = 10_000;
 
@@ -43,7 +43,7 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
       const count = Number(body.count ?? 1);
       const delayMs = Number(body.delayMs ?? 0);
       if (!FAULT_MODES.includes(mode) || !Number.isInteger(count) || count < 1) {
-        return { status: 400, body: { error: 'count must be a positive whole number, mode status, drop, lose, answer or delay' } };
+        return { status: 400, body: { error: 'count must be a positive whole number, mode status, drop, lose, answer, delay or hold' } };
       }
       if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
         return { status: 400, body: { error: `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}` } };
@@ -61,6 +61,14 @@ export const handleControl = (state: BackendState, request: ControlRequest, rese
         operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
       });
       return { status: 200, body: { queued: state.faults.length } };
+    }
+    // Lets the held requests (of one operation, when named) go on; answers how many.
+    case 'release': {
+      const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+      const released = state.held.filter((request) => !operationName || request.operationName === operationName);
+      state.held = state.held.filter((request) => !released.includes(request));
+      for (const request of released) request.release(true);
+      return { status: 200, body: { released: released.length } };
     }
     // The security codes that forgot-password would have e-mailed, by login id.
     case 'security-codes':

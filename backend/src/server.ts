@@ -173,11 +173,18 @@ export const startBackend = async (options: BackendOptions): Promise<RunningBack
 
     const fault = takeFault(url.pathname, operationName);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.mode === 'hold') {
+      const answer = await new Promise<boolean>((release) => state.held.push({ path: url.pathname, operationName, release }));
+      if (!answer) {
+        request.socket.destroy();
+        return;
+      }
+    }
     if (fault?.mode === 'drop') {
       request.socket.destroy();
       return;
     }
-    if (fault && fault.mode !== 'delay' && fault.mode !== 'lose') {
+    if (fault && fault.mode !== 'delay' && fault.mode !== 'lose' && fault.mode !== 'hold') {
       return send(response, fault.status, fault.mode === 'answer' ? fault.body : { error: 'injected failure' });
     }
     const reply =

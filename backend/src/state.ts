@@ -33,8 +33,17 @@ export interface ReceivedUpload {
 // status: an error status with a plain body; drop: close the connection before the request is
 // handled; lose: handle it, then cut the connection instead of answering (the client never learns
 // what the server did); answer: this status and JSON body; delay: only the wait, then the request
-// is handled as usual.
-export type FaultMode = 'status' | 'drop' | 'lose' | 'answer' | 'delay';
+// is handled as usual; hold: the request waits until a release (then it is handled as usual) or a
+// reset (then its connection is closed).
+export type FaultMode = 'status' | 'drop' | 'lose' | 'answer' | 'delay' | 'hold';
+
+// A request that a hold fault keeps waiting.
+export interface HeldRequest {
+  path: string;
+  operationName?: string;
+  // true: handle it now; false: close its connection.
+  release(answer: boolean): void;
+}
 
 export interface InjectedFault {
   remaining: number;
@@ -58,6 +67,7 @@ export interface BackendState {
   received: ReceivedRequest[];
   uploads: ReceivedUpload[];
   faults: InjectedFault[];
+  held: HeldRequest[];
   // Per-family collections, built from the fixtures on start and on reset.
   data: Record<string, unknown>;
 }
@@ -78,6 +88,7 @@ export const createState = (fixtures: Fixtures): BackendState => ({
   received: [],
   uploads: [],
   faults: [],
+  held: [],
   data: {},
 });
 
@@ -87,5 +98,6 @@ export const resetState = (state: BackendState): void => {
   state.received.length = 0;
   state.uploads.length = 0;
   state.faults.length = 0;
+  for (const request of state.held.splice(0)) request.release(false);
   state.data = {};
 };

@@ -36,7 +36,11 @@ const tapProbe = () => {
     const original = IDBObjectStore.prototype[method];
     IDBObjectStore.prototype[method] = function traced(...args) {
       const start = performance.now();
+      window.__fileWorkAt = start;
       const request = original.apply(this, args);
+      request.addEventListener('success', () => {
+        window.__fileWorkAt = performance.now();
+      });
       const detail = `${method} ${shortKey(method === 'put' || method === 'add' ? args[1] : args[0])}`;
       request.addEventListener('success', () => note('idb', detail, start));
       request.addEventListener('error', () => note('idb', `${detail} (failed)`, start));
@@ -158,12 +162,15 @@ const removeFaxFolder = (page, faxId) =>
     faxId,
   );
 
-// Waits until no page window or page image has been asked for during a quiet second.
+// Waits until no page window or page image has been asked for, and no file of the app's file
+// store touched, during a quiet second: the list's prefetch has finished its work.
 const settle = async (page, pending) => {
   let quietSince = Date.now();
-  while (Date.now() - quietSince < 1000) {
+  const latest = Date.now() + 60_000;
+  while (Date.now() - quietSince < 1000 && Date.now() < latest) {
     await page.waitForTimeout(100);
-    if (pending.size > 0) quietSince = Date.now();
+    const sinceFileWork = await page.evaluate(() => performance.now() - (window.__fileWorkAt ?? 0));
+    if (pending.size > 0 || sinceFileWork < 1000) quietSince = Date.now();
   }
 };
 

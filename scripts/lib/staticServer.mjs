@@ -38,11 +38,22 @@ const COMPRESSORS = {
   gzip: (bytes) => zlib.gzipSync(bytes, { level: 9 }),
 };
 
+// The security headers the build wrote beside the app (writeWebHeaders.ts): "*" for every
+// response, then the paths whose headers differ. A folder without them gets none.
+export const securityHeadersFor = (table, pathname) => ({ ...(table?.['*'] ?? {}), ...(table?.[pathname] ?? {}) });
+
+const readHeaderTable = (root) => {
+  const file = path.join(root, '_headers.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined;
+};
+
 // Serves a built web app from loopback, as a production server would: compressed, hashed files
-// cached for good, the rest revalidated; with the SPA fallback to index.html.
+// cached for good, the rest revalidated; with the SPA fallback to index.html; with the security
+// headers of the build.
 export const serveStatic = (rootDir, port) =>
   new Promise((resolve, reject) => {
     const root = path.resolve(rootDir);
+    const headerTable = readHeaderTable(root);
     // Compressed copies by file, encoding and modification time: a rebuild is picked up.
     const compressed = new Map();
     const compressedBytes = (file, encoding, stat) => {
@@ -64,6 +75,7 @@ export const serveStatic = (rootDir, port) =>
       if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
       const extension = path.extname(file);
       const headers = {
+        ...securityHeadersFor(headerTable, `/${path.relative(root, file).split(path.sep).join('/')}`),
         'content-type': TYPES[extension] ?? 'application/octet-stream',
         'cache-control': cacheControlFor(file),
         vary: 'accept-encoding',

@@ -58,9 +58,21 @@ export const assertNoCanvasKit = (outDir) => {
   }
 };
 
+// The pages' security policy and the headers a host must send, from the build's own settings.
+const writeWebHeaders = ({ projectDir, outDir, env }) => {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'writeWebHeaders.ts'), path.resolve(outDir)], {
+    cwd: projectDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`the security headers of ${outDir} were not written (exit ${result.status})`);
+};
+
 // Builds the web app into outDir with build settings that point at the given backend origin.
 export const buildWeb = ({ outDir, backendOrigin, extraEnv = {}, projectDir = '.' }) => {
+  const env = { ...webBuildEnv(backendOrigin), ...extraEnv };
   copySqlWasm(path.join(projectDir, 'public'));
-  expoExport({ projectDir, platform: 'web', outDir, env: { ...webBuildEnv(backendOrigin), ...extraEnv } });
+  expoExport({ projectDir, platform: 'web', outDir, env });
   assertNoCanvasKit(outDir);
+  writeWebHeaders({ projectDir, outDir, env });
 };

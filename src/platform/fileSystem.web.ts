@@ -24,9 +24,10 @@ const indexedDbStore: FlatStore = {
     const { store } = await nodes('readonly');
     return requestResult<Uint8Array | undefined>(store.get(key));
   },
-  async has(key) {
+  async hasEach(keys) {
     const { store } = await nodes('readonly');
-    return (await requestResult(store.count(key))) > 0;
+    const counts = await Promise.all(keys.map((key) => requestResult(store.count(key))));
+    return counts.map((count) => count > 0);
   },
   async keysUnder(prefix) {
     const { store } = await nodes('readonly');

@@ -5,7 +5,8 @@ import type { CheckedPath, RawFileSystem } from './fileSystemPaths';
 // "<root>/<name>/<name>"; a folder's key ends with "/", a file's does not.
 export interface FlatStore {
   get(key: string): Promise<Uint8Array | undefined>;
-  has(key: string): Promise<boolean>;
+  // Which of the keys are present, asked together (one round trip where the store has them).
+  hasEach(keys: readonly string[]): Promise<boolean[]>;
   keysUnder(prefix: string): Promise<string[]>;
   // Applies the deletions, then the writes, together.
   apply(writes: ReadonlyMap<string, Uint8Array>, deletions: readonly string[]): Promise<void>;
@@ -21,17 +22,20 @@ const parentKey = (path: CheckedPath): string | undefined =>
 const missing = (path: CheckedPath): Error => new Error(`no such file or folder: ${path.names.join('/')}`);
 
 export const createFlatFileTree = (store: FlatStore): RawFileSystem => {
-  const isFolder = async (path: CheckedPath): Promise<boolean> =>
-    path.names.length === 0 || store.has(folderKey(path));
+  const has = async (key: string): Promise<boolean> => (await store.hasEach([key]))[0];
 
-  const requireParent = async (path: CheckedPath): Promise<void> => {
+  const isFolder = async (path: CheckedPath): Promise<boolean> => path.names.length === 0 || has(folderKey(path));
+
+  // A file goes into an existing folder and never over a folder; both asked at once.
+  const checkFileTarget = async (path: CheckedPath): Promise<void> => {
     const parent = parentKey(path);
-    if (parent && !(await store.has(parent))) throw new Error('the parent folder does not exist');
+    const [folderInTheWay, parentThere] = await store.hasEach(parent ? [folderKey(path), parent] : [folderKey(path)]);
+    if (parent && !parentThere) throw new Error('the parent folder does not exist');
+    if (folderInTheWay) throw new Error('a folder is in the way');
   };
 
   const writeFile = async (path: CheckedPath, bytes: Uint8Array): Promise<void> => {
-    await requireParent(path);
-    if (await isFolder(path)) throw new Error('a folder is in the way');
+    await checkFileTarget(path);
     await store.apply(new Map([[fileKey(path), bytes.slice()]]), []);
   };
 
@@ -39,6 +43,11 @@ export const createFlatFileTree = (store: FlatStore): RawFileSystem => {
     const bytes = await store.get(fileKey(path));
     if (!bytes) throw missing(path);
     return bytes.slice();
+  };
+
+  const requireParent = async (path: CheckedPath): Promise<void> => {
+    const parent = parentKey(path);
+    if (parent && !(await has(parent))) throw new Error('the parent folder does not exist');
   };
 
   const relocate = async (from: CheckedPath, to: CheckedPath, keepSource: boolean): Promise<void> => {
@@ -52,7 +61,7 @@ export const createFlatFileTree = (store: FlatStore): RawFileSystem => {
       if (!keepSource) deletions.push(fileKey(from));
     } else if (await isFolder(from)) {
       if (folderKey(to).startsWith(folderKey(from))) throw new Error('a folder cannot go into itself');
-      if (await store.has(fileKey(to))) throw new Error('a file is in the way');
+      if (await has(fileKey(to))) throw new Error('a file is in the way');
       // The destination folder is replaced, not merged into.
       deletions.push(...(await store.keysUnder(folderKey(to))));
       const keys = await store.keysUnder(folderKey(from));
@@ -69,24 +78,30 @@ export const createFlatFileTree = (store: FlatStore): RawFileSystem => {
 
   return {
     async exists(path) {
-      return (await isFolder(path)) || store.has(fileKey(path));
+      if (path.names.length === 0) return true;
+      const [folder, file] = await store.hasEach([folderKey(path), fileKey(path)]);
+      return folder || file;
     },
 
     async makeDirectory(path) {
+      const levels = path.names.map((_, depth) => ({ ...path, names: path.names.slice(0, depth + 1) }));
+      // Every level's file and folder keys, asked at once.
+      const present = await store.hasEach(levels.flatMap((level) => [fileKey(level), folderKey(level)]));
       const writes = new Map<string, Uint8Array>();
-      for (let depth = 1; depth <= path.names.length; depth += 1) {
-        const prefix = { ...path, names: path.names.slice(0, depth) };
-        if (await store.has(fileKey(prefix))) throw new Error('a file is in the way');
-        if (!(await store.has(folderKey(prefix)))) writes.set(folderKey(prefix), EMPTY);
-      }
+      levels.forEach((level, depth) => {
+        if (present[2 * depth]) throw new Error('a file is in the way');
+        if (!present[2 * depth + 1]) writes.set(folderKey(level), EMPTY);
+      });
       if (writes.size) await store.apply(writes, []);
     },
 
     async list(path) {
-      if (!(await isFolder(path))) throw missing(path);
       const prefix = path.names.length ? folderKey(path) : `${path.kind}/`;
+      // A folder's own key lies under its prefix too, so one look answers whether it is there.
+      const keys = await store.keysUnder(prefix);
+      if (path.names.length > 0 && !keys.includes(prefix)) throw missing(path);
       const names = new Set<string>();
-      for (const key of await store.keysUnder(prefix)) {
+      for (const key of keys) {
         const [name] = key.slice(prefix.length).split('/');
         if (name) names.add(name);
       }

@@ -19,7 +19,7 @@ export const PRIVATE_STORAGE_SCRIPT =
   "(function(){try{Object.defineProperty(window,'localStorage',{configurable:true,get:function(){return window.sessionStorage;}});}catch(e){}})();true;";
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, onNavigationStateChange, onShouldStartLoad, onLoadEnd, startInLoadingState, incognito, style, testID } =
+  const { source, onNavigationStateChange, onShouldStartLoad, onOpenWindow, onLoadEnd, startInLoadingState, incognito, style, testID } =
     props;
   const view = useRef<NativeWebView | null>(null);
 
@@ -53,7 +53,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoadEnd={() => onLoadEnd?.()}
       incognito={incognito}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
-      onShouldStartLoadWithRequest={(request) => (onShouldStartLoad ? onShouldStartLoad(request.url) : true)}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad ? onShouldStartLoad(request.url, { isTopFrame: request.isTopFrame !== false }) : true
+      }
+      // Given only when asked for: on iOS its presence turns new-window links into this event.
+      onOpenWindow={onOpenWindow ? (event) => onOpenWindow(event.nativeEvent.targetUrl) : undefined}
       style={style}
       testID={testID}
     />

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './webView';
+import type { PagePermission, WebViewHandle, WebViewProps } from './webView';
 
 // The message a framed page posts to say where it is: a page of another origin cannot be read
 // from here, so it reports itself, as a phone's web view would report it.
@@ -39,10 +39,21 @@ const readableAddress = (frame: HTMLIFrameElement | null): string | undefined =>
   }
 };
 
+const SANDBOX_FLAGS: Record<PagePermission, string> = {
+  scripts: 'allow-scripts',
+  forms: 'allow-forms',
+  ownOrigin: 'allow-same-origin',
+  newWindows: 'allow-popups allow-popups-to-escape-sandbox',
+};
+
+// The frame's sandbox: no navigation of the app, no downloads, no dialogs, nothing not listed.
+export const sandboxOf = (permissions: readonly PagePermission[] = []): string =>
+  [...new Set(permissions)].map((permission) => SANDBOX_FLAGS[permission]).join(' ');
+
 // A frame stands in for the phone's web view. Same-origin pages are read directly; pages of
 // other origins are known by what they post. Navigations cannot be stopped before they load.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, onNavigationStateChange, onLoadEnd, startInLoadingState, style, testID } = props;
+  const { source, onNavigationStateChange, onLoadEnd, startInLoadingState, pagePermissions, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigationStateChange);
   report.current = onNavigationStateChange;
@@ -94,6 +105,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           ref={frame}
           src={uri}
           title={uri}
+          sandbox={sandboxOf(pagePermissions)}
           onLoad={onLoad}
           style={frameStyle}
         />

@@ -8,13 +8,14 @@ export const SET_ITEM_FAILED = 'ERROR IN SAVING ITEM TO LOCAL STORAGE';
 export const REMOVE_ITEM_FAILED = 'ERROR IN REMOVING ITEM TO LOCAL STORAGE';
 
 // Settings and session values, kept as encrypted JSON text. Nothing here throws: a failure is
-// logged without the value and gives no value. Every call waits for the one shared key-pair
-// set-up (KeyPairCrypto.init), so a write made before the splash screen's call is not lost.
+// logged without the value and gives no value. Every call that encrypts or decrypts waits for
+// the one shared key-pair set-up (KeyPairCrypto.init), so a write made before the splash
+// screen's call is not lost; a key with nothing stored needs no key and answers at once (the
+// first start reads its flags while the pair is still being made).
 export const LocalStorage = {
   // The stored JSON text (callers parse it); null when nothing is stored, undefined on failure.
   async getItem(key: string): Promise<string | null | undefined> {
     try {
-      await KeyPairCrypto.init();
       const stored = await keyValueStore.getItem(key);
       if (stored === null || stored === undefined) return null;
       return await KeyPairCrypto.decryptString(stored);

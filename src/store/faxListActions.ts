@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import type { ActionParamCode } from '@/config/appConstants';
 import { GraphAPI } from '@/services/api';
-import type { Fax, SearchFax } from '@/services/api/types/faxes';
+import type { Fax } from '@/services/api/types/faxes';
 import { callEditMode, callFaxAction, callSearchMode, callSelectedFax } from '@/store/headerSignals';
 
 import { FaxListActionTypes as T } from './actionTypes';
@@ -25,7 +25,7 @@ export const getFaxesSuccess = (state: { currentPage: number; faxes: readonly Fa
 export const getFaxessFail = (state: { error: unknown }) => action(T.GETFAXES_FAIL, state);
 /** @public The family's request record; nothing dispatches it. */
 export const searchFaxesRequest = () => action(T.SEARCHFAXES_REQUEST);
-export const searchFaxesSuccess = (state: { currentPage: number; faxes: readonly SearchFax[] }) =>
+export const searchFaxesSuccess = (state: { currentPage: number; faxes: readonly Fax[] }) =>
   action(T.SEARCHFAXES_SUCCESS, state);
 export const searchFaxessFail = (state: { error: unknown }) => action(T.SEARCHFAXES_FAIL, state);
 /** @public The family's request record; nothing dispatches it. */
@@ -78,7 +78,7 @@ export const searchFaxes = (
     send: () => GraphAPI.searchFaxesByText(serviceKey, page, folderName, searchText, searchType, startDate, endDate),
     succeeded: (answer: SearchAnswer) => {
       if (!answer) throw new Error('The search got no answer');
-      const faxes = isRecord(answer) && Array.isArray(answer.faxes) ? (answer.faxes as SearchFax[]) : [];
+      const faxes = isRecord(answer) && Array.isArray(answer.faxes) ? (answer.faxes as Fax[]) : [];
       return searchFaxesSuccess({ currentPage: page, faxes });
     },
     failed: searchFaxessFail,

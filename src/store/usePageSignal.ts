@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
 
 export type SignalHandlers = Readonly<Partial<Record<number, () => void | Promise<void>>>>;
 
@@ -9,7 +10,9 @@ export type SignalHandlers = Readonly<Partial<Record<number, () => void | Promis
 export const usePageSignal = (signal: unknown, handlers: SignalHandlers, reset: () => void, onError?: (error: unknown) => void): void => {
   const isFocused = useIsFocused();
   const latest = useRef({ handlers, reset, onError });
-  latest.current = { handlers, reset, onError };
+  useLayoutEffect(() => {
+    latest.current = { handlers, reset, onError };
+  });
 
   useEffect(() => {
     if (!isFocused || typeof signal !== 'number') return;
@@ -34,7 +37,9 @@ export const useBackSignal = (
   isStackInFront: () => boolean = () => true,
 ): void => {
   const latest = useRef({ callBack, goBack, tag, isStackInFront });
-  latest.current = { callBack, goBack, tag, isStackInFront };
+  useLayoutEffect(() => {
+    latest.current = { callBack, goBack, tag, isStackInFront };
+  });
 
   useEffect(() => {
     if (isBack !== true) return;

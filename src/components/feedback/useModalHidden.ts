@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { isIOS, isWeb } from '@/platform/detection';
 
 /**
@@ -10,13 +11,12 @@ import { isIOS, isWeb } from '@/platform/detection';
 export const useModalHidden = (visible: boolean, onHidden: (() => void) | undefined): (() => void) | undefined => {
   const reportsDismiss = isWeb() || isIOS();
   const wasVisible = useRef(visible);
-  const latest = useRef(onHidden);
-  latest.current = onHidden;
+  const latest = useLatest(onHidden);
 
   useEffect(() => {
     if (!reportsDismiss && wasVisible.current && !visible) latest.current?.();
     wasVisible.current = visible;
-  }, [visible, reportsDismiss]);
+  }, [visible, reportsDismiss, latest]);
 
   return reportsDismiss ? () => latest.current?.() : undefined;
 };

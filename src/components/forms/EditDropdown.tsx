@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { MaterialCommunityIcons } from '@/config/icons';
@@ -54,13 +55,12 @@ export const EditDropdown = ({
   const fieldRef = useRef<View>(null);
   const inputRef = useRef<TextInput>(null);
 
-  const latest = useRef({ chosen, onSelectItem });
-  latest.current = { chosen, onSelectItem };
+  const latest = useLatest({ chosen, onSelectItem });
 
   // The initial row counts as a change of the chosen row.
   useEffect(() => {
     if (latest.current.chosen) latest.current.onSelectItem(latest.current.chosen);
-  }, []);
+  }, [latest]);
 
   const choose = (row: EditDropdownRow | null) => {
     setChosen(row);
@@ -89,8 +89,7 @@ export const EditDropdown = ({
     setText(latest.current.chosen?.title ?? '');
   };
 
-  const operations = useRef({} as DropdownController);
-  operations.current = {
+  const operations = useLatest<DropdownController>({
     close: closeList,
     open: openList,
     toggle: () => (open ? closeList() : openList()),
@@ -100,7 +99,8 @@ export const EditDropdown = ({
     },
     setInputText: (next) => setText(next),
     setItem: (row) => choose(row),
-  };
+  });
+
   // One stable controller whose operations always act on the current state.
   const stable = useMemo<DropdownController>(
     () => ({
@@ -111,7 +111,7 @@ export const EditDropdown = ({
       setInputText: (next) => operations.current.setInputText(next),
       setItem: (row) => operations.current.setItem(row),
     }),
-    [],
+    [operations],
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -49,18 +49,16 @@ export const useListRows = (data: readonly ListRow[] | undefined, value: ListRow
   const [page, setPage] = useState(1);
   const [choice, setChoice] = useState<ListRow | null | undefined>(value);
 
-  useEffect(() => {
-    if (data && data.length > 0) setFiltered(data);
-  }, [data]);
-
-  // Follows changes of the owner's value: none clears the choice, an empty record keeps it.
-  const previousValue = useRef(value);
-  useEffect(() => {
-    if (sameRecord(previousValue.current, value)) return;
-    previousValue.current = value;
-    if (value === undefined || value === null) setChoice(undefined);
-    else if (Object.keys(value).length > 0) setChoice((current) => (sameRecord(current, value) ? current : value));
-  }, [value]);
+  // Follows the owner's rows, and the owner's value: none clears the choice, an empty record keeps it.
+  const [seen, setSeen] = useState<{ data: typeof data; value: typeof value }>({ data: undefined, value });
+  if (seen.data !== data || !sameRecord(seen.value, value)) {
+    setSeen({ data, value });
+    if (seen.data !== data && data && data.length > 0) setFiltered(data);
+    if (!sameRecord(seen.value, value)) {
+      if (value === undefined || value === null) setChoice(undefined);
+      else if (Object.keys(value).length > 0) setChoice((current) => (sameRecord(current, value) ? current : value));
+    }
+  }
 
   const shown = filtered.length > 0 ? pagedRows(filtered, page) : [];
   const nextPage = () => setPage((current) => current + 1);

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { createSubmitGate, type RunOnce } from '@/services/submitOnce';
 
 /** The screen's own submit gate: the same function for the screen's whole life. */
 export const useSubmitOnce = (): RunOnce => {
-  const gate = useRef<RunOnce | null>(null);
-  gate.current ??= createSubmitGate().runOnce;
-  return gate.current;
+  const [runOnce] = useState(() => createSubmitGate().runOnce);
+  return runOnce;
 };

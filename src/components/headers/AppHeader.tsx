@@ -66,6 +66,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, backNavigat
     if (seenFolderAction.current === folderAction) return;
     seenFolderAction.current = folderAction;
     const reading = readFolderRename(folderAction, folderId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a rename arrives through the folder slice after the header is drawn
     if (reading.kind === 'renamed') setHeaderTitle(reading.name);
     if (reading.kind === 'unreadable') console.warn('A folder rename could not be read');
   }, [folderAction, folderId]);

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
@@ -55,9 +56,8 @@ interface Drawn {
 export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
   const dispatch = useDispatch();
   const forwardOperation = useSelector((state: RootState) => state.ForwardOperationReducer);
-  const latest = useRef<Drawn>({ props, forwardOperation });
-  latest.current = { props, forwardOperation };
-  const [drawn, setDrawn] = useState<Drawn>(latest.current);
+  const latest = useLatest<Drawn>({ props, forwardOperation });
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ props, forwardOperation }));
   const { orientation } = useHeaderOrientation(() => setDrawn(latest.current));
   // The back key does what the left cell does; compose answers it itself.
   useBackKey(props.navigation, backAction(modalHeaderTitle(props), dispatch, props.navigation));

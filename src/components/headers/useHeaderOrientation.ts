@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { windowMetrics, type WindowSize } from '@/platform/windowMetrics';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -19,8 +20,7 @@ export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
   const [orientation, setOrientation] = useState<Orientation>('portrait');
   // The orientation last set, so that a reading that changes nothing redraws nothing.
   const shown = useRef<Orientation>('portrait');
-  const latestOnRead = useRef(onRead);
-  latestOnRead.current = onRead;
+  const latestOnRead = useLatest(onRead);
 
   useEffect(() => {
     const handleOrientationChange = (): void => {
@@ -38,7 +38,7 @@ export const useHeaderOrientation = (onRead?: (size: WindowSize) => void) => {
       clearTimeout(firstRead);
       unsubscribe();
     };
-  }, []);
+  }, [latestOnRead]);
 
   return { orientation, headerWidth: headerWidthFor(orientation) };
 };

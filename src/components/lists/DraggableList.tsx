@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
+
 import { dropIndex, moveItem } from './reorder';
 
 export interface DragRowInfo<T> {
@@ -30,8 +32,7 @@ export const DraggableList = <T,>({ data, keyExtractor, renderItem, rowHeight, o
   const [active, setActive] = useState<number | null>(null);
   const activeRef = useRef<number | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ data, onDragEnd, onDragRelease, rowHeight });
-  latest.current = { data, onDragEnd, onDragRelease, rowHeight };
+  const latest = useLatest({ data, onDragEnd, onDragRelease, rowHeight });
 
   const end = (dy: number) => {
     const from = activeRef.current;
@@ -47,6 +48,7 @@ export const DraggableList = <T,>({ data, keyExtractor, renderItem, rowHeight, o
 
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read the refs when a touch comes, not while drawing
       PanResponder.create({
         onStartShouldSetPanResponderCapture: () => activeRef.current !== null,
         onMoveShouldSetPanResponderCapture: () => activeRef.current !== null,
@@ -63,6 +65,7 @@ export const DraggableList = <T,>({ data, keyExtractor, renderItem, rowHeight, o
   return (
     <ScrollView style={style} scrollEnabled={active === null} keyboardShouldPersistTaps="handled">
       <View {...responder.panHandlers}>
+        {/* eslint-disable-next-line react-hooks/refs -- a row's `drag` runs on its long press, not while drawing */}
         {data.map((item, index) => {
           const isActive = active === index;
           const drag = () => {

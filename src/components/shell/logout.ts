@@ -5,6 +5,7 @@ import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { KeyChainSettings } from '@/config/optionLists';
 import { secureStore } from '@/platform/secureStore';
 import { clearWebViewData } from '@/platform/webView';
+import { tidyDraftsAfterSession } from '@/services/drafts/draftLifecycle';
 import { forgetSession, registerSessionEnd, session } from '@/services/session';
 import { LogoutActionTypes } from '@/store/actionTypes';
 import { loginFail } from '@/store/login';
@@ -52,14 +53,18 @@ const forgetCredentials = async (): Promise<void> => {
 type PurgeOptions = Pick<LogoutOptions, 'deleteCredentials' | 'removeRotationState'>;
 
 // What the end of a session leaves on the device: nothing of the session in memory or in
-// storage, no cached fax page, nothing of the sign-on page, and the store (with its saved copy)
-// back at its start.
+// storage, no cached fax page, nothing of the sign-on page, no picked file outside a saved draft,
+// and the store (with its saved copy) back at its start.
 const purgeSession = async (dispatch: LogoutTarget['dispatch'], options: PurgeOptions): Promise<void> => {
   // The stored session too, so that a later start with remember-me on does not restore it.
   await forgetSession(options.removeRotationState ? [ASYNC_STORAGE_KEY.FAX_ROTATION_STATE] : []);
   // Nothing the company's sign-in page kept (cookies, page storage) outlives the session.
   await clearWebViewData().catch(() => undefined);
   if (options.deleteCredentials) await forgetCredentials();
+  // Picked files and drafts that belong to no account stay behind for nobody.
+  await tidyDraftsAfterSession().catch((error: unknown) =>
+    console.warn('Drafts and picked files were not tidied:', error instanceof Error ? error.name : typeof error),
+  );
   dispatch({ type: LogoutActionTypes.USER_LOGOUT });
   dispatch(loginFail(false));
 };

@@ -18,9 +18,9 @@ const memoryStore: FlatStore = {
     calls.push(`get ${key}`);
     return nodes.get(key);
   },
-  has: async (key) => {
-    calls.push(`has ${key}`);
-    return nodes.has(key);
+  hasEach: async (keys) => {
+    calls.push(`hasEach ${keys.join(' ')}`);
+    return keys.map((key) => nodes.has(key));
   },
   keysUnder: async (prefix) => {
     calls.push(`keysUnder ${prefix}`);

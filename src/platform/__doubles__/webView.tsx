@@ -36,9 +36,9 @@ export const finishLoading = (): void => {
 };
 
 // As a phone does it: asked first, and reported only when the navigation may go on.
-export const navigatePage = (url: string): boolean => {
+export const navigatePage = (url: string, isTopFrame = true): boolean => {
   const props = latest();
-  const allowed = props.onShouldStartLoad ? props.onShouldStartLoad(url) : true;
+  const allowed = props.onShouldStartLoad ? props.onShouldStartLoad(url, { isTopFrame }) : true;
   if (allowed) props.onNavigationStateChange?.({ url });
   return allowed;
 };
@@ -46,6 +46,11 @@ export const navigatePage = (url: string): boolean => {
 // A report that was not asked about first (a platform that cannot stop navigations).
 export const reportPageAddress = (url: string): void => {
   latest().onNavigationStateChange?.({ url });
+};
+
+// A link that asks for a new window.
+export const openPageWindow = (url: string): void => {
+  latest().onOpenWindow?.(url);
 };
 
 export const clearWebViewData = async (): Promise<void> => {

@@ -1,8 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fileSystem } from '@/platform/__doubles__/fileSystem';
+import { calls, fileSystem } from '@/platform/__doubles__/fileSystem';
 import type { LocalImagePort } from '@/platform/localImage';
+import type * as WebLocalImageModule from '@/platform/localImage.web';
 
 import { resetPlatformDoubles } from '../../../test/platformDoubles';
 
@@ -18,8 +19,13 @@ const phoneSide = (): LocalImagePort => {
   return jest.requireActual('@/platform/localImage.native').localImage;
 };
 
+type WebLocalImage = typeof WebLocalImageModule;
+
 // The browser side over blob addresses and the image element.
 const webSide = (): LocalImagePort => {
+  // Pictures kept by an earlier case go first, with that case's addresses.
+  const web = jest.requireActual<WebLocalImage>('@/platform/localImage.web');
+  web.forgetKeptPictures();
   const blobs = new Map<string, Uint8Array>();
   let next = 0;
   Object.assign(globalThis.URL, {
@@ -28,7 +34,7 @@ const webSide = (): LocalImagePort => {
       blobs.set(`blob:${next}`, blob.bytes);
       return `blob:${next}`;
     },
-    revokeObjectURL: (address: string) => blobs.delete(address),
+    revokeObjectURL: jest.fn((address: string) => blobs.delete(address)),
   });
   class FakeBlob {
     constructor(readonly parts: Uint8Array[]) {}
@@ -51,12 +57,13 @@ const webSide = (): LocalImagePort => {
     }
   }
   Object.assign(globalThis, { Blob: FakeBlob, window: { ...globalThis.window, Image: FakeImage } });
-  return jest.requireActual('@/platform/localImage.web').localImage;
+  return web.localImage;
 };
 
 const originalBlob = globalThis.Blob;
 const originalWindow = globalThis.window;
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Object.assign(globalThis, { Blob: originalBlob, window: originalWindow });
 });
@@ -97,5 +104,83 @@ describe.each([
     const drawn = renderHook(() => port.useLocalImageUri(undefined));
     expect(drawn.result.current).toBeUndefined();
     expect(renderHook(() => port.useLocalImageUri('https://example.test/a.png')).result.current).toBe('https://example.test/a.png');
+  });
+});
+
+describe('pictures measured and drawn in the browser', () => {
+  let port: LocalImagePort;
+  let page: string;
+  const reads = () => calls.filter((call) => call === `get document/F1/page.png`).length;
+
+  beforeEach(async () => {
+    resetPlatformDoubles();
+    port = webSide();
+    await fileSystem.makeDirectory(fileSystem.path('document', 'F1'));
+    page = fileSystem.path('document', 'F1', 'page.png');
+    await fileSystem.writeBytes(page, PICTURE);
+    calls.length = 0;
+  });
+
+  const draw = (version: string | undefined) => renderHook(() => port.useLocalImageUri(page, version));
+
+  it('draws a picture measured under a version from the same read, and reads again for another version or none', async () => {
+    await expect(port.localImageSize(page, 'build-1')).resolves.toEqual({ width: 2, height: 1 });
+    await expect(port.localImageSize(page, 'build-1')).resolves.toEqual({ width: 2, height: 1 });
+    const same = draw('build-1');
+    // Drawn at once, from the first drawing on.
+    expect(same.result.current).toEqual(expect.stringMatching(/^blob:/));
+    expect(reads()).toBe(1);
+
+    const other = draw('build-2');
+    await waitFor(() => expect(other.result.current).toEqual(expect.stringMatching(/^blob:/)));
+    expect(other.result.current).not.toBe(same.result.current);
+    const unnamed = draw(undefined);
+    await waitFor(() => expect(unnamed.result.current).toEqual(expect.stringMatching(/^blob:/)));
+    expect(reads()).toBe(3);
+  });
+
+  it('lets a view that asks while the picture is being measured wait for the same read', async () => {
+    const measured = port.localImageSize(page, 'build-1');
+    const drawn = draw('build-1');
+    await act(() => measured);
+    await waitFor(() => expect(drawn.result.current).toEqual(expect.stringMatching(/^blob:/)));
+    expect(reads()).toBe(1);
+  });
+
+  it('gives a drawn picture back a moment after its last view goes, and keeps it for a view drawn anew meanwhile', async () => {
+    await port.localImageSize(page, 'build-1');
+    jest.useFakeTimers();
+    const first = draw('build-1');
+    const second = draw('build-1');
+    expect(second.result.current).toBe(first.result.current);
+    const address = first.result.current as string;
+    first.unmount();
+    second.unmount();
+    // A page viewer switching modes draws the page anew as the old view goes.
+    const anew = draw('build-1');
+    expect(anew.result.current).toBe(address);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(address);
+    anew.unmount();
+    act(() => jest.advanceTimersByTime(999));
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(address);
+    act(() => jest.advanceTimersByTime(1));
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(address);
+
+    const later = draw('build-1');
+    await waitFor(() => expect(later.result.current).toEqual(expect.stringMatching(/^blob:/)));
+    expect(later.result.current).not.toBe(address);
+    expect(reads()).toBe(2);
+  });
+
+  it('keeps only the last few measured pictures that no view has taken', async () => {
+    for (const version of ['a', 'b', 'c']) await port.localImageSize(page, version);
+    expect(draw('c').result.current).toEqual(expect.stringMatching(/^blob:/));
+    expect(draw('b').result.current).toEqual(expect.stringMatching(/^blob:/));
+    // The oldest was given back: drawing it reads the file again.
+    const oldest = draw('a');
+    expect(oldest.result.current).toBeUndefined();
+    await waitFor(() => expect(oldest.result.current).toEqual(expect.stringMatching(/^blob:/)));
+    expect(reads()).toBe(4);
   });
 });

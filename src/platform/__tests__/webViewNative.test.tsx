@@ -86,4 +86,27 @@ describe('phone web view', () => {
     expect(mockCacheClears).toEqual(['https://idp.example/b']);
     expect(mockClearAllStores).toHaveBeenCalledTimes(1);
   });
+
+  // react-native-webview 13.16: Android asks only about top-frame navigations and its events carry
+  // isTopFrame true; iOS asks about every frame, and turns new-window links into onOpenWindow only
+  // when that handler is given.
+  it('asks about a navigation with its frame, and hands over new-window links only when asked to', () => {
+    const onShouldStartLoad = jest.fn((url: string) => url.startsWith('https://help.example/'));
+    const onOpenWindow = jest.fn();
+    const view = render(<phone.WebView source={{ uri: 'https://help.example/' }} onShouldStartLoad={onShouldStartLoad} />);
+    const ask = mockShown.at(-1)?.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
+    expect(ask({ url: 'https://help.example/a', isTopFrame: true })).toBe(true);
+    expect(ask({ url: 'https://other.example/frame', isTopFrame: false })).toBe(false);
+    expect(onShouldStartLoad.mock.calls).toEqual([
+      ['https://help.example/a', { isTopFrame: true }],
+      ['https://other.example/frame', { isTopFrame: false }],
+    ]);
+    expect(mockShown.at(-1)?.onOpenWindow).toBeUndefined();
+
+    view.rerender(<phone.WebView source={{ uri: 'https://help.example/' }} onOpenWindow={onOpenWindow} />);
+    (mockShown.at(-1)?.onOpenWindow as (event: { nativeEvent: { targetUrl: string } }) => void)({
+      nativeEvent: { targetUrl: 'https://other.example/' },
+    });
+    expect(onOpenWindow).toHaveBeenCalledWith('https://other.example/');
+  });
 });

@@ -152,6 +152,7 @@ export const Login = ({ navigation, route }: Props) => {
   };
 
   const changeRememberMe = (on: boolean) => {
+    // eslint-disable-next-line react-hooks/immutability -- the sign-in steps read the switch from this record when they run
     values.rememberMe = on;
     setRememberMe(on);
     void onRememberMeControlChange(on);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { buildSettings } from '@/config/buildSettings';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -25,8 +26,7 @@ interface SignInChecksOptions {
 // The checks the sign-in screen runs when it opens and when the app comes back from the
 // background to it: the secure-brand dialog and the biometric prompt.
 export const useSignInChecks = (options: SignInChecksOptions) => {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [passcodeDialogVisible, setPasscodeDialogVisible] = useState(false);
   const cancelSecureBrand = useRef<() => void>(undefined);
 

@@ -8,6 +8,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { DropdownController } from '@/components/forms/fieldTypes';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
@@ -31,6 +32,7 @@ import { callComposeFax, callForwardEmail, callForwardFax, setComposeFax } from 
 import { usePageSignal } from '@/store/usePageSignal';
 
 import type { AttachmentDocument } from './attachments/attachmentDocument';
+import { useComposeCopies } from './attachments/composeCopies';
 import { FilePicker } from './attachments/FilePicker';
 import { type ComposeServices,readComposeServices } from './composeServices';
 import { type ComposeParams, type ContactPick, getOperationType, MAX_RECIPIENT_ROWS, type RecipientRow } from './composeTypes';
@@ -73,8 +75,8 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   const form = useComposeForm(defaultDialCode, coverChoice);
   const { values, latest } = form;
   const [attachments, setAttachments] = useState<AttachmentDocument[]>(() => draft?.attachments ?? []);
-  const attachmentsRef = useRef(attachments);
-  attachmentsRef.current = attachments;
+  const attachmentsRef = useLatest(attachments);
+  const copies = useComposeCopies(attachments, fromDraft ? params.selectedDraft?.index : undefined);
   const [coverOpen, setCoverOpen] = useState(coverChoice);
   const [triedSend, setTriedSend] = useState(false);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
@@ -111,6 +113,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
       include_cover_page: coverChoice,
       ...(restored ? { fax_subject: draft.fax_subject, fax_comment: draft.fax_comment, startDate: draft.startDate } : {}),
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form is drawn once the opening has filled it
     setReady(true);
     void (async () => {
       services.current = await readComposeServices();
@@ -232,6 +235,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         await setLoader(false);
       }
       if (outcome === 'failed') return;
+      if (outcome === 'sent') copies.afterSend();
       reset();
       await (outcome === 'sent' ? complete() : leaveAfterLostAnswer());
     } finally {
@@ -296,7 +300,10 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     showActionSheet(
       { options: [translate('discard'), translate('saveDraft'), translate('cancel')], cancelButtonIndex: 2 },
       (index) => {
-        if (index === 0) setTimeout(goBack, BACK_DELAY_MS);
+        if (index === 0) {
+          copies.afterDiscard();
+          setTimeout(goBack, BACK_DELAY_MS);
+        }
         else if (index === 1) void saveDraft();
       },
     );
@@ -314,8 +321,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     (error) => crash(OPENING_METHOD, `${COMPOSE_CRASH_TEXT}${String(error)}`),
   );
 
-  const latestBack = useRef(triggerBack);
-  latestBack.current = triggerBack;
+  const latestBack = useLatest(triggerBack);
   useEffect(
     () =>
       hardwareBack.addListener(() => {
@@ -324,7 +330,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         latestBack.current();
         return true;
       }),
-    [navigation],
+    [navigation, latestBack],
   );
 
   const changeRow = useCallback(

@@ -1,10 +1,9 @@
 import { _converDate } from '@/config/dateTime';
-import { SqlMaster } from '@/services/sqlMaster';
+import { deleteOwnDraftWithCopies } from '@/services/drafts/draftLifecycle';
+import { insertOwnDraft, updateOwnDraft } from '@/services/drafts/draftTable';
 
 import type { AttachmentDocument } from './attachments/attachmentDocument';
 import type { ComposeValues, DraftRecord, RecipientRow } from './composeTypes';
-
-export const DRAFT_TABLE = 'Draft';
 
 export const DRAFT_PROPS = { SAVE: 'SAVE', UPDATE: 'UPDATE', DELETE: 'DELETE', CANCEL: 'CANCEL' } as const;
 
@@ -25,7 +24,8 @@ export const buildDraftRecord = (
   include_cover_page: values.include_cover_page,
 });
 
-// Waits for the database to take the write, so that the caller can say when it failed.
+// Waits for the database to take the write, so that the caller can say when it failed. A draft is
+// kept for the signed-in account, and only that account's drafts are rewritten or deleted.
 export const ComposeFaxOptions = async ({
   callBack: { selectedOption, item, index },
 }: {
@@ -33,13 +33,13 @@ export const ComposeFaxOptions = async ({
 }): Promise<void> => {
   switch (selectedOption) {
     case DRAFT_PROPS.SAVE:
-      await SqlMaster.insert(DRAFT_TABLE, { draftData: JSON.stringify(item) });
+      await insertOwnDraft(item ?? {});
       return;
     case DRAFT_PROPS.UPDATE:
-      await SqlMaster.update(DRAFT_TABLE, { draftData: JSON.stringify(item) }, { draft_id: index });
+      if (index !== undefined) await updateOwnDraft(index, item ?? {});
       return;
     case DRAFT_PROPS.DELETE:
-      await SqlMaster.delete(DRAFT_TABLE, { draft_id: index });
+      if (index !== undefined) await deleteOwnDraftWithCopies(index);
       return;
     default:
   }

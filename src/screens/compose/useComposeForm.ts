@@ -1,19 +1,28 @@
-import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { DialCodeItem } from '@/config/countries';
+import type { RootState } from '@/store';
 import { changeField, initializeForm, setFormValues, useFormValues } from '@/store/form';
+import { selectFormValues } from '@/store/form/formSlice';
 
 import { COMPOSE_FORM, type ComposeValues, type RecipientRow } from './composeTypes';
 import { emptyRow } from './recipients';
 
-// The form "ComposeFax" as the screen works with it: the latest values (also inside handlers that
-// run after an await) and the few changes it makes.
+// The form "ComposeFax" as the screen works with it: the values drawn, the values in the store at
+// the moment a handler asks (also after an await), and the few changes it makes.
 export const useComposeForm = (defaultDialCode: DialCodeItem, coverChoice: boolean) => {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const values = useFormValues(COMPOSE_FORM) as ComposeValues;
-  const latest = useRef(values);
-  latest.current = values;
+  const latest = useMemo(
+    () => ({
+      get current(): ComposeValues {
+        return selectFormValues(store.getState(), COMPOSE_FORM) as ComposeValues;
+      },
+    }),
+    [store],
+  );
 
   const freshValues = useCallback(
     (): ComposeValues => ({ contacts: [emptyRow(defaultDialCode)], include_cover_page: coverChoice }),
@@ -22,7 +31,6 @@ export const useComposeForm = (defaultDialCode: DialCodeItem, coverChoice: boole
 
   const start = useCallback(
     (initial: ComposeValues) => {
-      latest.current = initial;
       dispatch(initializeForm(COMPOSE_FORM, initial as Record<string, unknown>));
     },
     [dispatch],
@@ -33,7 +41,6 @@ export const useComposeForm = (defaultDialCode: DialCodeItem, coverChoice: boole
 
   const setRows = useCallback(
     (rows: RecipientRow[]) => {
-      latest.current = { ...latest.current, contacts: rows };
       dispatch(changeField(COMPOSE_FORM, 'contacts', rows));
     },
     [dispatch],
@@ -41,7 +48,6 @@ export const useComposeForm = (defaultDialCode: DialCodeItem, coverChoice: boole
 
   const setValue = useCallback(
     (field: keyof ComposeValues, value: unknown) => {
-      latest.current = { ...latest.current, [field]: value };
       dispatch(changeField(COMPOSE_FORM, field, value));
     },
     [dispatch],
@@ -49,7 +55,6 @@ export const useComposeForm = (defaultDialCode: DialCodeItem, coverChoice: boole
 
   const merge = useCallback(
     (next: ComposeValues) => {
-      latest.current = { ...latest.current, ...next };
       dispatch(setFormValues(COMPOSE_FORM, next as Record<string, unknown>));
     },
     [dispatch],

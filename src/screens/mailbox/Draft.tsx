@@ -8,15 +8,15 @@ import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { deviceCountry } from '@/platform/locale';
+import { deleteOwnDraftWithCopies } from '@/services/drafts/draftLifecycle';
+import { readOwnDraftRows } from '@/services/drafts/draftTable';
 import type { Translate } from '@/services/i18n';
-import { SqlMaster } from '@/services/sqlMaster';
 
 import { draftSubjectLine, draftToLine, type ListedDraft, listedDrafts } from './draftRows';
 import type { MailboxNavigation } from './mailboxNavigation';
 import { screenTranslate } from './screenTranslate';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 
-const DRAFT_TABLE = 'Draft';
 const SWIPE_OPEN = scale(63);
 
 interface Props {
@@ -24,7 +24,8 @@ interface Props {
   route: { params?: { translate?: Translate } };
 }
 
-// The faxes saved as drafts on this device: reopened in the compose screen, deleted by swipe.
+// The faxes the signed-in account saved as drafts on this device: reopened in the compose screen,
+// deleted by swipe. Other accounts' drafts on the device are not listed.
 export const Draft = ({ navigation, route }: Props) => {
   const translate = screenTranslate(route.params);
   const { setLoader } = useLoader();
@@ -34,7 +35,7 @@ export const Draft = ({ navigation, route }: Props) => {
 
   const _fecthDB = useCallback(async () => {
     try {
-      const rows = await SqlMaster.select(DRAFT_TABLE);
+      const rows = await readOwnDraftRows();
       if (active.current) setMessages(listedDrafts(rows));
     } catch (error) {
       console.warn('The drafts could not be read', error instanceof Error ? error.message : String(error));
@@ -56,8 +57,8 @@ export const Draft = ({ navigation, route }: Props) => {
   const removeFaxFromDraft = useCallback(
     async (draftId: number) => {
       await setLoader(true);
-      // The deletion is queued; the read that follows runs it first, so it sees it.
-      SqlMaster.delete(DRAFT_TABLE, { draft_id: draftId }).catch((error: unknown) =>
+      // The draft goes with its files; the read that follows sees it gone.
+      await deleteOwnDraftWithCopies(draftId).catch((error: unknown) =>
         console.warn('The draft could not be deleted', error instanceof Error ? error.message : String(error)),
       );
       openRows.closeAll();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
@@ -36,8 +36,8 @@ export interface FaxListItemProps {
 
 // The selection circle slides and fades in with edit mode, on the app thread.
 const useEditModeCircle = (isEditMode: boolean) => {
-  const left = useRef(new Animated.Value(CIRCLE_OFFSET)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [left] = useState(() => new Animated.Value(CIRCLE_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(left, { toValue: isEditMode ? 0 : CIRCLE_OFFSET, duration: 200, useNativeDriver: false }),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import {  } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
@@ -26,8 +26,7 @@ interface Props {
 // The folders the selected faxes can go to; the choice goes back to the list that asked.
 export const FolderSelector = ({ navigation, route }: Props) => {
   const folderList = route.params?.folderList;
-  const [data, setData] = useState<readonly FolderTarget[]>([]);
-  useEffect(() => setData(folderList ?? []), [folderList]);
+  const data: readonly FolderTarget[] = folderList ?? [];
 
   // Back first, so whatever the caller shows next belongs to the list, not to this screen.
   const choose = (target: FolderTarget) => {

@@ -15,6 +15,7 @@ import { isSystemFolder } from '@/config/folders';
 import { MaterialIcons } from '@/config/icons';
 import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { prepareFaxPages } from '@/services/faxCache';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { event, logger } from '@/services/logger';
@@ -33,7 +34,7 @@ import {
 import { callFaxMenuOption } from '@/store/headerSignals';
 
 import { activeFaxList } from './activeFaxList';
-import { type CommandFax, FORWARD_LIMIT, offersMove } from './faxCommands';
+import { FORWARD_LIMIT, offersMove } from './faxCommands';
 import { FAX_ROW_HEIGHT, FaxListItem } from './FaxListItem';
 import { commandFaxes, commandServiceKey, createFaxListStore, faxRecordOf, initialFaxListState, localDeleteIds } from './faxListState';
 import type { ListedFax } from './faxPaging';
@@ -42,7 +43,6 @@ import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { fullTextOffered } from './fullTextOption';
 import type { MailboxNavigation } from './mailboxNavigation';
-import type { RateFax } from './ratePromptRule';
 import { screenTranslate } from './screenTranslate';
 import { SearchBar } from './SearchBar';
 import { SwipeRow, useOpenRows } from './SwipeRow';
@@ -62,9 +62,6 @@ interface Props {
   route: { key: string; name: string; params?: InboxParams };
 }
 
-// Shared by every fax list, set anew each time one is created.
-const searchOptions = { fullTextOffered: true };
-
 const LONG_PRESS_FLIP_MS = 300;
 const OPEN_DELAY_MS = 200;
 const FORWARD_DELAY_MS = 400;
@@ -81,11 +78,9 @@ export const Inbox = ({ navigation, route }: Props) => {
   const entry = entryOf(route.name);
   const routeFolderName = entry?.drawerName ?? route.params?.screen ?? route.name;
   const folderId = entry?.folderId ?? route.params?.folderId;
-  const [list] = useState(() => {
-    // Once, when the screen is created.
-    searchOptions.fullTextOffered = fullTextOffered(store.getState().SettingReducer, session.userInfo);
-    return createFaxListStore(initialFaxListState(routeFolderName));
-  });
+  const [list] = useState(() => createFaxListStore(initialFaxListState(routeFolderName)));
+  // Whether the search offers its full-text kind, read once, when the list is created.
+  const [fullTextShown] = useState(() => fullTextOffered(store.getState().SettingReducer, session.userInfo));
   const state = useSyncExternalStore(list.subscribe, list.get);
 
   const isEditMode = useSelector((root: RootState) => root.FaxListEditReducer) === true;
@@ -98,7 +93,7 @@ export const Inbox = ({ navigation, route }: Props) => {
 
   const currentPageName = useCallback(() => list.get().pageName, [list]);
   const { afterLoad, afterFocus, prompt } = useRatePrompt(currentPageName, translate);
-  const onFolderResponse = useCallback((faxes: readonly ListedFax[]) => afterLoad(faxes as readonly RateFax[]), [afterLoad]);
+  const onFolderResponse = useCallback((faxes: readonly ListedFax[]) => afterLoad(faxes), [afterLoad]);
   const loads = useInboxLoads({ list, translate, onFolderResponse });
 
   // The store's modes reach the list; edit mode ending (the header's back arrow too) clears the selection.
@@ -132,7 +127,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       }
       dispatch(callSelectedFaxId(after.selectedFax ?? faxId));
       dispatch(callSelectedFax(after.selectedFaxIds.length));
-      dispatch(callSelectionMovable(offersMove(commandFaxes(after) as CommandFax[])));
+      dispatch(callSelectionMovable(offersMove(commandFaxes(after))));
     },
     [_clearEditMode, dispatch, list],
   );
@@ -143,17 +138,19 @@ export const Inbox = ({ navigation, route }: Props) => {
   const openFax = useCallback(
     (fax: ListedFax) => {
       const wasRead = fax.isRead === true;
-      fax.isRead = true;
-      list.send({ type: 'faxRead' });
+      list.send({ type: 'faxRead', faxId: fax.faxId });
       _setEditMode(false);
       dispatch(callOpenFax(fax));
       const { pageName } = list.send({ type: 'faxChosen', faxId: fax.faxId });
       dispatch({ type: FaxViewerActionTypes.IS_FROM_DOCUMENT_FOLDER_SUCCESS, state: pageName });
       dispatch({ type: FaxViewerActionTypes.IS_ROTATE_SUCCESS, state: false });
+      // The viewer comes after the wait below; a cached fax's first page gets ready meanwhile.
+      prepareFaxPages(fax);
       setTimeout(
         () =>
           navigation.navigate(SCREEN_DETAIL.FAX_VIEWER.NAME, {
-            fax,
+            // The row as the list holds it then: read, and with its pages if they have come.
+            fax: faxRecordOf(list.get(), fax.faxId) ?? { ...fax, isRead: true },
             localDelete: _localDelete,
             serviceKey: commandServiceKey(list.get()),
             pageName,
@@ -283,7 +280,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       void loads.getFaxStartDelay();
       dispatch(isInitialLoad(false));
     }
-    afterFocus(() => list.get().faxList as readonly RateFax[]);
+    afterFocus(() => list.get().faxList);
   });
   useEffect(() => {
     let removeBack: (() => void) | undefined;
@@ -344,7 +341,7 @@ export const Inbox = ({ navigation, route }: Props) => {
     >
       <FaxListItem
         faxId={item.faxId}
-        faxNumber={_fromFaxNumber(item as CommandFax)}
+        faxNumber={_fromFaxNumber(item)}
         recievedDate={item.completedTimestamp as string | undefined}
         folderName={item.folderName as string | undefined}
         isSearchResult={state.isSearchResult && isSearchMode}
@@ -370,7 +367,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       {isSearchMode ? (
         <SearchBar
           checked={state.checked}
-          fullTextOffered={searchOptions.fullTextOffered}
+          fullTextOffered={fullTextShown}
           range={state.selectedSearchDuration}
           translate={translate}
           onKind={(kind) => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { touchGestures } from '@/platform/touchGestures';
 
 // The rows of one list that can swipe open; at most one stays open.
@@ -10,17 +11,20 @@ export interface OpenRows {
 }
 
 export const useOpenRows = (): OpenRows => {
-  const open = useRef<(() => void) | null>(null);
-  return useRef<OpenRows>({
-    closeAll: () => {
-      open.current?.();
-      open.current = null;
-    },
-    willOpen: (close) => {
-      if (open.current && open.current !== close) open.current();
-      open.current = close;
-    },
-  }).current;
+  const [rows] = useState<OpenRows>(() => {
+    let open: (() => void) | null = null;
+    return {
+      closeAll: () => {
+        open?.();
+        open = null;
+      },
+      willOpen: (close) => {
+        if (open && open !== close) open();
+        open = close;
+      },
+    };
+  });
+  return rows;
 };
 
 export interface SwipeRowProps {
@@ -52,11 +56,10 @@ export const SwipeRow = ({
   onPress,
   onLongPress,
 }: SwipeRowProps) => {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const opened = useRef(false);
   const press = useRef({ moved: false, longPressed: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
-  const handlers = useRef({ onPress, onLongPress });
-  handlers.current = { onPress, onLongPress };
+  const handlers = useLatest({ onPress, onLongPress });
   const [height, setHeight] = useState<number | undefined>(undefined);
 
   const settle = useCallback(
@@ -70,6 +73,7 @@ export const SwipeRow = ({
 
   const responder = useMemo(() => {
     const endPress = () => clearTimeout(press.current.timer);
+    // eslint-disable-next-line react-hooks/refs -- the handlers read the refs when a touch comes, not while drawing
     return PanResponder.create({
       // The row takes a touch at its start (buttons inside it are asked first), so that on the
       // web, where a parent cannot take a touch from a child later, a drag can still swipe.
@@ -113,11 +117,12 @@ export const SwipeRow = ({
       // A vertical drag goes to the list; a sideways one stays with the row.
       onPanResponderTerminationRequest: (_event, gesture) => Math.abs(gesture.dx) < Math.abs(gesture.dy),
     });
-  }, [close, enabled, offset, openRows, openWidth, settle]);
+  }, [close, enabled, offset, openRows, openWidth, settle, handlers]);
 
   return (
     <View testID={testID} style={styles.frame} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
       {/* Behind the row, which covers them until it slides away. */}
+      {/* eslint-disable-next-line react-hooks/refs -- `close` runs when a button is pressed, not while drawing */}
       <View style={[styles.actions, { width: openWidth, height }]}>{renderActions(close)}</View>
       <Animated.View
         accessibilityRole={onPress ? 'button' : undefined}

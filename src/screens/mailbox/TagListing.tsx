@@ -10,7 +10,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
-import type { SearchFax } from '@/services/api/types/faxes';
+import type { Fax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, screenName } from '@/services/logger';
 import { afterThisEvent } from '@/services/submitOnce';
@@ -22,7 +22,7 @@ import { SwipeRow, useOpenRows } from './SwipeRow';
 import { addRefusalText, checkTagInput, TAG_MAX_LENGTH, tagsOf } from './tagAnswers';
 
 export interface TagListingParams {
-  fax?: { faxId: string; serviceKey?: string | null } | Pick<SearchFax, 'faxId' | 'serviceKey'>;
+  fax?: { faxId: string; serviceKey?: string | null } | Pick<Fax, 'faxId' | 'serviceKey'>;
   serviceKey?: string;
   translate?: Translate;
 }
@@ -99,6 +99,7 @@ export const TagListing = ({ route }: Props) => {
 
   useEffect(() => {
     if (tagMethodStatus !== ActionParam.SAVE) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the header's Save arrives through the tag slice
     setDialogVisible(true);
     dispatch(callCreateTag(ActionParam.NONE));
   }, [dispatch, tagMethodStatus]);

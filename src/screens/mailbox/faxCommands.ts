@@ -2,15 +2,10 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import type { MenuItem } from '@/components/menu/menuItem';
 import { isFolderNameAllowed, isSystemFolder } from '@/config/folders';
+import type { Fax } from '@/services/api/types/faxes';
 
-export interface CommandFax {
-  faxId: string;
-  folderId?: string | null;
-  folderName?: string | null;
-  repositoryStatus?: string | null;
-  originatingFaxMachine?: string | null;
-  originatingFaxNumber?: string | null;
-}
+// What a command reads of a fax: its id, where it lies and where it came from.
+export type CommandFax = Pick<Fax, 'faxId' | 'folderId' | 'folderName' | 'repositoryStatus' | 'originatingFaxMachine' | 'originatingFaxNumber'>;
 
 export interface ListPage {
   /** The folder's name as the drawer shows it ("Inbox", "Sent", a custom name). */

@@ -1,3 +1,6 @@
+import { createEventStore, type EventStore } from '@/components/lifecycle/eventStore';
+import type { DownloadedFaxData } from '@/services/faxCache';
+
 import { appendUnique, folderAtEnd, type FolderPage, type ListedFax } from './faxPaging';
 
 // The state of one fax list and every change it goes through, as named events. The screen sends
@@ -77,7 +80,8 @@ export type FaxListEvent =
   | { type: 'deselected'; faxId: string }
   | { type: 'selectionCleared' }
   | { type: 'faxChosen'; faxId: string }
-  | { type: 'faxRead' }
+  | { type: 'faxRead'; faxId: string }
+  | { type: 'pagesArrived'; faxId: string; pages: DownloadedFaxData }
   | { type: 'rowsDropped'; faxIds: readonly string[] };
 
 export const initialFaxListState = (pageName: string): FaxListState => ({
@@ -145,6 +149,14 @@ export const commandFaxes = (state: FaxListState): ListedFax[] => commandIds(sta
 
 /** The key commands go out with: the last load's, else the folder's. */
 export const commandServiceKey = (state: FaxListState): string => state.serviceKey || folderServiceKey(state) || '';
+
+// The fax's rows, in the folder and among the search hits, each replaced by what `change` makes of it.
+const withRow = (state: FaxListState, faxId: string, change: (fax: ListedFax) => ListedFax): FaxListState => {
+  const changed = (list: ListedFax[]) => (list.some((fax) => fax.faxId === faxId) ? list.map((fax) => (fax.faxId === faxId ? change(fax) : fax)) : list);
+  const faxList = changed(state.faxList);
+  const searchFaxList = changed(state.searchFaxList);
+  return faxList === state.faxList && searchFaxList === state.searchFaxList ? state : { ...state, faxList, searchFaxList };
+};
 
 export const faxListReducer = (state: FaxListState, event: FaxListEvent): FaxListState => {
   switch (event.type) {
@@ -230,8 +242,9 @@ export const faxListReducer = (state: FaxListState, event: FaxListEvent): FaxLis
     case 'faxChosen':
       return { ...state, selectedFax: event.faxId };
     case 'faxRead':
-      // The record itself was marked; the list is drawn again.
-      return { ...state, faxList: [...state.faxList] };
+      return withRow(state, event.faxId, (fax) => (fax.isRead === true ? fax : { ...fax, isRead: true }));
+    case 'pagesArrived':
+      return withRow(state, event.faxId, (fax) => ({ ...fax, downloadedFaxData: event.pages }));
     case 'rowsDropped': {
       // Deleted or moved: gone from the folder and from the search's rows alike, so no row opens
       // a fax that is no longer where it was found.
@@ -242,30 +255,7 @@ export const faxListReducer = (state: FaxListState, event: FaxListEvent): FaxLis
   }
 };
 
-export interface FaxListStore {
-  get(): FaxListState;
-  /** Applies an event and gives the state after it. */
-  send(event: FaxListEvent): FaxListState;
-  subscribe(listener: () => void): () => void;
-}
+export type FaxListStore = EventStore<FaxListState, FaxListEvent>;
 
 // The list's one owner: the screen reads it while drawing and in its handlers alike.
-export const createFaxListStore = (initial: FaxListState): FaxListStore => {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    send: (event) => {
-      const next = faxListReducer(state, event);
-      if (next !== state) {
-        state = next;
-        listeners.forEach((listener) => listener());
-      }
-      return state;
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-};
+export const createFaxListStore = (initial: FaxListState): FaxListStore => createEventStore(faxListReducer, initial);

@@ -1,9 +1,10 @@
 import { FAX_PAGE_SIZE } from '@/services/api/rules/faxes';
+import type { Fax } from '@/services/api/types/faxes';
+import type { DownloadedFaxData } from '@/services/faxCache';
 
-export interface ListedFax {
-  faxId: string;
-  [field: string]: unknown;
-}
+// A row of the fax list: the backend's fax and, once the background caching has fetched them,
+// its pages for the viewer.
+export type ListedFax = Fax & { downloadedFaxData?: DownloadedFaxData };
 
 export interface FolderPage {
   faxes: ListedFax[];

@@ -3,15 +3,13 @@ import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { getSupportEmail } from '@/config/supportEmail';
 import type { MailDraft } from '@/platform/mailComposer';
 import type { RateAppOptions } from '@/platform/storeRating';
+import type { Fax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 
 export const RATE_PROMPT_INTERVAL_MS = 604800000;
 
-export interface RateFax {
-  repositoryStatus?: string | null;
-  transmissionStatus?: string | null;
-}
+export type RateFax = Pick<Fax, 'repositoryStatus' | 'transmissionStatus'>;
 
 export interface RatePromptStore {
   lastShown: number;

@@ -25,7 +25,6 @@ import { deleteFolderWithId, updateFolderWithName } from '@/store/folderActions'
 
 import {
   checkRename,
-  type CommandFax,
   deleteQuestionKey,
   type ListPage,
   moveSelection,
@@ -103,7 +102,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const showForwardChooser = () => show('isForwardFaxModalVisible', true);
 
   const _handleReply = () => {
-    const target = replyTarget((faxRecordOf(list.get(), current()) ?? { faxId: '' }) as CommandFax);
+    const target = replyTarget(faxRecordOf(list.get(), current()) ?? { faxId: '' });
     if (!target) {
       showAlert(translate('senderNumberUnavailable'));
       return;
@@ -123,7 +122,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   const _handleMoveFax = async (targetId: string | undefined, drawerName: string) => {
     await dispatchLoader(true, translate('movingFax'));
-    const { movable, leftCount } = moveSelection(commandFaxes(list.get()) as CommandFax[]);
+    const { movable, leftCount } = moveSelection(commandFaxes(list.get()));
     let moved = false;
     try {
       const operations = planMove({ folderId: targetId, drawerName }, movable, page());
@@ -161,7 +160,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   const _showFolderSelector = () => {
     const state = list.get();
     // Reached also from a menu that cannot tell (the viewer's): nothing to move, nothing sent.
-    const { movable, leftCount } = moveSelection(commandFaxes(state) as CommandFax[]);
+    const { movable, leftCount } = moveSelection(commandFaxes(state));
     if (movable.length === 0) {
       if (leftCount > 0) toastLeftUnmoved(leftCount);
       return;
@@ -182,7 +181,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
 
   // Delete: the question is worked out from the faxes it is about, as the request will be.
   const _deleteAlert = () => {
-    setDeleteQuestion(deleteQuestionKey(commandFaxes(list.get()) as CommandFax[], page()));
+    setDeleteQuestion(deleteQuestionKey(commandFaxes(list.get()), page()));
     show('isDeleteDialogVisible', true);
   };
 
@@ -191,7 +190,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
     const faxIds = commandIds(list.get());
     let deleted = false;
     try {
-      const plans = planDelete(commandFaxes(list.get()) as CommandFax[], page());
+      const plans = planDelete(commandFaxes(list.get()), page());
       const answers = await Promise.all(plans.map((plan) => dispatch(deleteFaxForId(serviceKey(), plan.faxIds, plan.permanently))));
       deleted = answers.length > 0 && answers.every((answer) => memberType(answer, 'faxListDelete') === 'FaxListDelete');
     } catch {
@@ -223,7 +222,7 @@ export const useFaxCommands = ({ list, navigation, routeFolder, translate, clear
   // The fax action sheet.
   const _getFaxActionList = (): FaxAction[] => {
     const entries = faxActionsList(list.get().pageName || routeFolder.name, FeaturePermissions.isSendEnabled());
-    return offersMove(commandFaxes(list.get()) as CommandFax[]) ? entries : entries.filter((entry) => entry !== 'Move To Folder');
+    return offersMove(commandFaxes(list.get())) ? entries : entries.filter((entry) => entry !== 'Move To Folder');
   };
   const _handleFaxAction = (chosen: FaxAction | 'Cancel') => {
     if ((chosen === 'Reply' || chosen === 'Forward') && !verified()) return unverifiedEmailPopUp();

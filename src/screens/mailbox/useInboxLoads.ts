@@ -5,7 +5,6 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { showAlert } from '@/platform/alert';
-import type { Fax } from '@/services/api/types/faxes';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, logger } from '@/services/logger';
@@ -77,12 +76,12 @@ export const useInboxLoads = ({ list, translate, onFolderResponse }: InboxLoadsI
       const fetchWindow = (key: string, faxId: string, start: number, count: number) =>
         dispatch(getFaxForId(key, faxId, start, count));
       faxes.forEach((fax, position) => {
-        void prefetchFaxPages(fax as unknown as Fax, fetchWindow, serviceKey, position).then((downloaded) => {
-          if (downloaded) (fax as ListedFax & { downloadedFaxData?: unknown }).downloadedFaxData = downloaded;
+        void prefetchFaxPages(fax, fetchWindow, serviceKey, position).then((downloaded) => {
+          if (downloaded) list.send({ type: 'pagesArrived', faxId: fax.faxId, pages: downloaded });
         });
       });
     },
-    [dispatch],
+    [dispatch, list],
   );
 
   const _searchFaxesByText = useCallback(

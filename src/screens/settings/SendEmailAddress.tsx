@@ -9,6 +9,7 @@ import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
@@ -82,8 +83,11 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // The outbound service's position in the user's services, found once.
   const outbound = useRef<number | undefined>(undefined);
-  const latestUser = useRef(userData);
-  latestUser.current = userData;
+  // Every update replaces the whole list. After a failed one the server may hold another list than
+  // the screen (a delete whose answer was lost went through), so the next change reads the list
+  // first: a list the server has not confirmed is never sent.
+  const confirmed = useRef(true);
+  const latestUser = useLatest(userData);
 
   const validate = useCallback(
     (values: Readonly<Record<string, unknown>>) => {
@@ -107,7 +111,9 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
     return true;
   }, []);
 
-  const reload = useCallback(async () => {
+  // Reads the list from the server; gives the rows shown, or undefined when it could not. A quiet
+  // reload (after a failure that was already told) shows no alert of its own.
+  const reload = useCallback(async ({ quiet = false } = {}): Promise<SendEmailAddressItem[] | undefined> => {
     await setLoader(true, translate('gettingSettings'));
     let result: unknown;
     try {
@@ -119,17 +125,28 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
     const user = settingsUser(result);
     if (outbound.current === undefined && user && !adoptOutbound(user)) {
       leaveWithoutOutbound();
-      return;
+      return undefined;
     }
     const service = serviceAt(user, outbound.current ?? -1);
     if (!service?.emailAddresses) {
       settingsCrash('SendEmailAddress._getUserDetailsById', new Error('The user query gave no send-from addresses'));
-      showAlert(translate('error'), translate('somethingWentWrong'));
-      return;
+      if (!quiet) showAlert(translate('error'), translate('somethingWentWrong'));
+      return undefined;
     }
-    setRows(addressRows(service));
+    const fresh = addressRows(service);
+    confirmed.current = true;
+    setRows(fresh);
     storeSendGate(service.emailAddresses);
+    return fresh;
   }, [adoptOutbound, dispatch, leaveWithoutOutbound, setLoader, translate]);
+
+  // The list a change starts from: the one shown while the server confirmed it, else the server's.
+  const confirmedRows = async (): Promise<SendEmailAddressItem[] | undefined> => {
+    if (confirmed.current) return rows;
+    const fresh = await reload({ quiet: true });
+    if (!fresh) ToastMessage.showMessage(translate('somethingWentWrong'));
+    return fresh;
+  };
 
   useEffect(() => {
     dispatch(initializeForm(SEND_EMAIL_FORM, { [ADD_EMAIL_FIELD]: '' }));
@@ -159,7 +176,10 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
           await setLoader(true, translate(LOADER_TEXT[mode]));
           try {
             const verdict = judgeUpdate(await GraphAPI.updateEmailAddressPref(serviceKey(), ...slots), outbound.current ?? -1);
-            if (verdict.kind !== 'updated') setRows(previous);
+            if (verdict.kind !== 'updated') {
+              confirmed.current = false;
+              setRows(previous);
+            }
             if (verdict.kind === 'noResult' || verdict.kind === 'noAddresses') ToastMessage.showMessage(translate('somethingWentWrong'));
             else if (verdict.kind === 'emailExists') showAlert(translate('error'), translate('emailExist'));
             else if (verdict.kind === 'refused') showAlert(translate('error'), verdict.message);
@@ -170,35 +190,45 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
               if (mode === 'add') dispatch(initializeForm(SEND_EMAIL_FORM, { [ADD_EMAIL_FIELD]: '' }));
             }
           } catch (error) {
+            confirmed.current = false;
             settingsCrash('SendEmailAddress._handleEmailChanged', error);
           } finally {
             await setLoader(false);
           }
+          // Show what the server holds now, whatever the failure did there.
+          if (!confirmed.current) await reload({ quiet: true });
         })(),
     );
   };
 
-  const submit = () => {
+  const submit = async () => {
     if (!valid) {
       touchAll([ADD_EMAIL_FIELD]);
       return;
     }
     const entry = entryAddress(values[ADD_EMAIL_FIELD]);
-    const refusal = addRefusal(entry, rows);
+    const list = await confirmedRows();
+    if (!list) return;
+    const refusal = addRefusal(entry, list);
     if (refusal) {
       showAlert(translate('emailAdress'), translate(refusal));
       return;
     }
-    return sendList([...rows, { id: '', email: entry, pendingKey: '', valEmailSent: '', status: '' }], 'add', rows);
+    await sendList([...list, { id: '', email: entry, pendingKey: '', valEmailSent: '', status: '' }], 'add', list);
   };
 
   // A verified row dropped below pending ones goes back above them: the first address sent is the
   // default, and it must be one that can send.
   const dropped = (list: SendEmailAddressItem[]) => {
+    // An order made on a list the server may not hold is not sent: the server's list comes back.
+    if (!confirmed.current) {
+      void reload();
+      return;
+    }
     const previous = rows;
     const ordered = verifiedFirst(list);
     setRows(ordered);
-    sendList(ordered, 'reorder', previous);
+    void sendList(ordered, 'reorder', previous);
   };
 
   const askDelete = (row: SendEmailAddressItem) => {
@@ -226,12 +256,23 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
       0,
     );
 
-  const confirmDelete = () => {
+  const confirmDelete = async () => {
     const request = deleting;
     setDeleting(null);
     if (!request) return;
-    if (isPendingRow(request.row)) deletePending(request.row);
-    else sendList(withoutRow(request.list, request.row), 'delete', rows);
+    if (isPendingRow(request.row)) {
+      deletePending(request.row);
+      return;
+    }
+    const list = confirmed.current ? request.list : await confirmedRows();
+    // Gone from the server's list already: nothing to send.
+    if (!list || !list.some((row) => row.email === request.row.email && row.status === request.row.status)) return;
+    const refusal = deleteRefusal(list, request.row);
+    if (refusal) {
+      showAlert(translate('alert'), translate(refusal));
+      return;
+    }
+    await sendList(withoutRow(list, request.row), 'delete', list);
   };
 
   const resend = async (row: SendEmailAddressItem) => {
@@ -289,6 +330,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
     );
   };
 
+  // eslint-disable-next-line react-hooks/refs -- the position is found once, before the rows that redraw the screen are set
   const shown = serviceAt(settingsUser(userData), outbound.current ?? -1);
 
   return (
@@ -348,7 +390,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
         description={deleting?.text}
         buttonCount={2}
         okButtonText={translate('yes')}
-        okClick={confirmDelete}
+        okClick={() => void runOnce(confirmDelete)}
         cancelButtonText={translate('no')}
         cancelClick={() => setDeleting(null)}
       />

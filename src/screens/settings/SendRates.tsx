@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { EditDropdown } from '@/components/forms/EditDropdown';
 import type { DropdownController, EditDropdownRow } from '@/components/forms/fieldTypes';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
@@ -42,8 +43,7 @@ export const SendRates = ({ navigation, route }: Props) => {
   const [currencies, setCurrencies] = useState<CurrencyEntry[]>([]);
   const [view, setView] = useState<RatesView>(INITIAL_RATES);
   const [currency, setCurrency] = useState(FIRST_CURRENCY);
-  const latestView = useRef(view);
-  latestView.current = view;
+  const latestView = useLatest(view);
   const locale = useRef(preferredLocales()[0]?.languageTag ?? '').current;
   const destinationControl = useRef<DropdownController | undefined>(undefined);
   const currencyControl = useRef<DropdownController | undefined>(undefined);

@@ -48,6 +48,7 @@ export const Support = ({ navigation, route }: Props) => {
 
   useEffect(() => {
     if (japan) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- drawn like the fetched numbers of the other countries, after the first frame
       setNumbers(japanNumbers());
       return;
     }

@@ -60,7 +60,7 @@ export const UserUpdate = ({ navigation, route }: Props) => {
   const [zones, setZones] = useState<TimeZoneRow[]>([]);
   const [dateFormats, setDateFormats] = useState<string[]>([]);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const kept = useRef<{ id: string | number | undefined; brand: string | undefined; timeFormat: string | undefined }>({
+  const [kept, setKept] = useState<{ id: string | number | undefined; brand: string | undefined; timeFormat: string | undefined }>({
     id: undefined,
     brand: undefined,
     timeFormat: undefined,
@@ -77,7 +77,7 @@ export const UserUpdate = ({ navigation, route }: Props) => {
   const { values, valid, touchAll } = useFormValidation(PROFILE_FORM, validate, !loading);
 
   // The record is read only while the screen opens; a save signal replaces it in the slice.
-  const openingUser = useRef(settingsUser(signal));
+  const [openingUser] = useState(() => settingsUser(signal));
 
   useEffect(() => {
     dispatch(initializeForm(PROFILE_FORM, { ...INITIAL_PROFILE }));
@@ -85,14 +85,14 @@ export const UserUpdate = ({ navigation, route }: Props) => {
     void (async () => {
       await setLoader(true, translate('loadingUserInfo'));
       const lists = await loadProfileLists();
-      const user = openingUser.current;
+      const user = openingUser;
       if (!mounted) return;
       setDateFormats(lists.dateFormats);
       setZones(lists.zones);
       if (user) {
         const filled = profileValuesOf(user, deviceTimeZoneName(), lists.zones, translate);
         dispatch(initializeForm(PROFILE_FORM, { ...filled }));
-        kept.current = { id: user.id, brand: user.account?.brand ?? undefined, timeFormat: user.timeFormat ?? undefined };
+        setKept({ id: user.id, brand: user.account?.brand ?? undefined, timeFormat: user.timeFormat ?? undefined });
         setTimeout(() => zoneController.current?.setInputText(filled.selectedTimeZone.title), ZONE_TEXT_DELAY_MS);
       }
       setLoading(false);
@@ -114,8 +114,8 @@ export const UserUpdate = ({ navigation, route }: Props) => {
     void runOnce(() =>
       afterThisEvent(() =>
         saveProfile(values as unknown as ProfileValues, {
-          userId: kept.current.id,
-          storedTimeFormat: kept.current.timeFormat,
+          userId: kept.id,
+          storedTimeFormat: kept.timeFormat,
           translate,
           setLoader,
           dispatch,
@@ -124,7 +124,7 @@ export const UserUpdate = ({ navigation, route }: Props) => {
         }),
       ),
     );
-  }, [dispatch, navigation, runOnce, setLoader, touchAll, translate, valid, values]);
+  }, [dispatch, kept, navigation, runOnce, setLoader, touchAll, translate, valid, values]);
 
   // The header's Save and Back arrive as codes in the user slice; only the screen in front acts.
   usePageSignal(
@@ -134,9 +134,9 @@ export const UserUpdate = ({ navigation, route }: Props) => {
     (error) => settingsCrash('componentDidUpdate', error, 'UserUpdate'),
   );
 
-  const user = openingUser.current;
+  const user = openingUser;
   const locked = namesLocked(session.userInfo ?? user, isJapanCountry());
-  const corporate = kept.current.brand === BRANDS.CORPORATE;
+  const corporate = kept.brand === BRANDS.CORPORATE;
   const emailEditable = FeaturePermissions.isEditEmailSettingsEnabled();
 
   const nextOf: Readonly<Record<TextField, TextField | undefined>> = {

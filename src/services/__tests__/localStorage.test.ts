@@ -65,6 +65,25 @@ describe('LocalStorage stored value', () => {
     expect(logLines()).toEqual([]);
   });
 
+  it('answers for a key that holds nothing while the first start still makes its key pair, and waits for it to read a value', async () => {
+    await LocalStorage.setItem('PREVIOUS_LOGIN', true);
+    restartProcess();
+    // The credential store takes its time, as a first start's does.
+    let unblock!: () => void;
+    const blocked = new Promise<void>((resolve) => {
+      unblock = resolve;
+    });
+    const getEntry = secureStore.getEntry.bind(secureStore);
+    jest.spyOn(secureStore, 'getEntry').mockImplementation(async (service) => {
+      await blocked;
+      return getEntry(service);
+    });
+    await expect(LocalStorage.getItem('PREVIOUS_SIGNUP')).resolves.toBeNull();
+    const stored = LocalStorage.getItem('PREVIOUS_LOGIN');
+    unblock();
+    await expect(stored).resolves.toBe('true');
+  });
+
   it.each(['{"remember":true}', 'true', '"token"', 'dHJ1ZQ=='])(
     'reads plain text %j written past LocalStorage as no value, with the log line',
     async (plain) => {

@@ -5,9 +5,10 @@ import { LocalStorage } from '@/services/localStorage';
 import { endSession, session } from '@/services/session';
 
 import { refreshTokenMutation } from './documents/session';
-import type { GraphResult, GraphVariables } from './graphTypes';
+import type { GraphAnswer, GraphResult, GraphVariables } from './graphTypes';
 import { createRefreshQueue } from './refreshQueue';
-import type { RequestRoad } from './requestRoad';
+import { createRequestRoad } from './requestRoad';
+import { REQUEST_BUDGET_MS, RequestTimeout } from './timedFetch';
 import { isRefusedRefresh, RefreshFailure } from './tokenRules';
 import type { RefreshTokenData } from './types/session';
 
@@ -69,37 +70,42 @@ const refreshForWaitingRequests = async (): Promise<void> => {
 const refreshQueue = createRefreshQueue(
   refreshForWaitingRequests,
   (cause) => cause instanceof RefreshFailure && cause.outcome === 'unreachable',
+  () => session.token,
 );
 
-// The request stages load with the first request and are kept; one that fails to load fails
-// that request, and the next one tries again.
-let road: Promise<RequestRoad> | undefined;
-const requestRoad = (): Promise<RequestRoad> =>
-  (road ??= import('./requestRoad')
-    .then(({ createRequestRoad }) => createRequestRoad(refreshQueue))
-    .catch((error: unknown) => {
-      road = undefined;
-      throw error;
-    }));
+const requestRoad = createRequestRoad(refreshQueue);
+
+// One time budget for the whole request: once it is spent the caller gets the failure, nothing
+// more goes out for the request, and an answer that still comes is dropped.
+const withinBudget = <T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> => {
+  const budget = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeout(REQUEST_BUDGET_MS));
+      budget.abort();
+    }, REQUEST_BUDGET_MS);
+    run(budget.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+};
 
 const send = async <TData>(document: DocumentNode, variables?: GraphVariables): Promise<GraphResult<TData>> => {
-  let answer: { data?: TData | null; errors?: GraphResult<TData>['errors'] };
+  let answer: GraphAnswer;
   try {
-    answer = (await (await requestRoad()).execute(document, variables)) as typeof answer;
+    answer = await withinBudget((signal) => requestRoad.execute(document, variables, signal));
   } catch (error) {
     throw new GraphFailure(error);
   }
-  const { data, errors } = answer;
-  return errors ? { data: data ?? null, errors } : { data: data ?? null };
+  const data = (answer.data ?? null) as TData | null;
+  return answer.errors ? { data, errors: answer.errors } : { data };
 };
 
 export const graphClient: GraphClient = {
   query: send,
   mutate: send,
-  // Empties the cached data only; requests in flight go on. Nothing is cached before the first request.
-  clearCache: async () => {
-    if (road) await (await road).clearCache();
-  },
+  // No answer is ever kept, so there is nothing to empty.
+  clearCache: async () => undefined,
 };
 
 // Tests only: forget a refresh under way and fail whatever waits for it.

@@ -6,3 +6,6 @@ export interface GraphResult<TData> {
   data?: TData | null;
   errors?: ReadonlyArray<{ message: string }>;
 }
+
+// What the transport hands back: the answer's body, before the client shapes it.
+export type GraphAnswer = GraphResult<unknown>;

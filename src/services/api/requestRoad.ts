@@ -1,149 +1,158 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { RetryLink } from '@apollo/client/link/retry';
-import { addTypenameToDocument } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
-import { firstValueFrom, Observable, type Subscription } from 'rxjs';
 
 import { endSession, session } from '@/services/session';
 
-import { installDocumentParser } from './documents/lazyDocument';
+import { documentSource } from './documents/lazyDocument';
+import { type WireForm, wireForm } from './documents/wireForm';
 import { currentEndpoint } from './endpoint';
-import type { GraphVariables } from './graphTypes';
-import type { RefreshQueue } from './refreshQueue';
+import type { GraphAnswer, GraphVariables } from './graphTypes';
+import { type RefreshQueue, SessionChanged } from './refreshQueue';
 import { withTimeout } from './timedFetch';
 import { describeFailure, isRefreshTokenRequired, isRefreshTokenRequiredTokenExpired, maySendAgain, shouldRetry } from './tokenRules';
+import { postOperation } from './transport';
 
-installDocumentParser((source) => parse(source));
+// The request stages, in this order: retry, the bearer-token header, the refresh rule and the
+// HTTP transport. Each takes the request and the stage behind it.
 
-// The request stages over Apollo: retry, the bearer-token header, the refresh rule and the HTTP
-// transport. The client loads this module with its first request, so Apollo, GraphQL and RxJS
-// stay out of start-up.
+interface RoadRequest {
+  readonly form: WireForm;
+  readonly variables?: GraphVariables;
+  // Raised when the caller gives the request up: nothing more goes out for it.
+  readonly signal: AbortSignal;
+  // The token the request goes out with; the header stage sets it.
+  readonly token?: string;
+}
+
+type Send = (request: RoadRequest) => Promise<GraphAnswer>;
+
+// The failure of a request given up while a stage waited.
+export class RequestGivenUp extends Error {
+  constructor() {
+    super('The request was given up');
+    this.name = 'RequestGivenUp';
+  }
+}
+
+const stopIfGivenUp = (signal: AbortSignal): void => {
+  if (signal.aborted) throw new RequestGivenUp();
+};
+
+const pause = (delayMs: number, signal: AbortSignal): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const giveUp = () => {
+      clearTimeout(timer);
+      reject(new RequestGivenUp());
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', giveUp);
+      resolve();
+    }, delayMs);
+    if (signal.aborted) giveUp();
+    else signal.addEventListener('abort', giveUp, { once: true });
+  });
+
+export const RETRY_ATTEMPTS = 3;
+const RETRY_DELAY_MS = { initial: 200, max: 2000 };
+
+// Full jitter: a random wait up to twice the previous bound, at most the maximum.
+const retryDelay = (failures: number): number =>
+  Math.random() * Math.min(RETRY_DELAY_MS.max, RETRY_DELAY_MS.initial * 2 ** failures);
+
+// Sends the request through the stages behind again after a failure the rules let it repeat.
+// Every attempt passes the header stage, so it carries the token of that moment, and only while
+// that token is the one the request first went out with or came from it by refreshes.
+const retryStage =
+  (next: Send, refreshQueue: RefreshQueue): Send =>
+  async (request) => {
+    const firstToken = session.token;
+    for (let failures = 0; ; ) {
+      try {
+        return await next(request);
+      } catch (error) {
+        failures += 1;
+        if (request.signal.aborted || failures >= RETRY_ATTEMPTS || !shouldRetry(error, request.form)) throw error;
+      }
+      await pause(retryDelay(failures), request.signal);
+      if (!refreshQueue.isSameSession(firstToken)) throw new SessionChanged();
+    }
+  };
+
+const headerStage =
+  (next: Send): Send =>
+  (request) =>
+    next({ ...request, token: session.token });
+
+// Only the session that the failing request belonged to ends; a newer sign-in is left alone.
+const endSessionIfCurrent = (sentWith: string | undefined): void => {
+  if (session.token && sentWith === session.token) void endSession('session_expired');
+};
+
+// The refresh rule. A request handed on again here skips the rule the second time: what comes
+// back goes to the caller (and a failure up to the retry stage).
+const errorStage =
+  (next: Send, refreshQueue: RefreshQueue): Send =>
+  async (request) => {
+    try {
+      return await next(request);
+    } catch (error) {
+      const failure = describeFailure(error);
+      if (isRefreshTokenRequired(failure)) {
+        const token = await new Promise<string | undefined>((resume, fail) =>
+          refreshQueue.onAccessTokenExpired({ sentWith: request.token, resume, fail }),
+        );
+        stopIfGivenUp(request.signal);
+        // Behind the header stage: the renewed token has to be put on here.
+        return next({ ...request, token });
+      }
+      if (isRefreshTokenRequiredTokenExpired(failure)) {
+        endSessionIfCurrent(request.token);
+        throw error;
+      }
+      if (!maySendAgain(request.form)) throw error;
+      stopIfGivenUp(request.signal);
+      return next(request);
+    }
+  };
 
 const bearerHeader = (token: string | undefined): string => (token ? `Bearer ${token}` : '');
 
-const sentAuthorization = (operation: ApolloLink.Operation): unknown =>
-  (operation.getContext().headers as Record<string, unknown> | undefined)?.authorization;
+// Only the variables that the operation uses go out.
+const usedVariables = (variables: GraphVariables | undefined, names: ReadonlySet<string>): GraphVariables =>
+  Object.fromEntries(Object.entries(variables ?? {}).filter(([name]) => names.has(name)));
 
-const setAuthorization = (operation: ApolloLink.Operation, token: string | undefined): void => {
-  operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-    headers: { ...headers, authorization: bearerHeader(token) },
-  }));
-};
+// Read per request: the endpoint override changes with the session, and tests replace `fetch`.
+const timedFetch = withTimeout((input, init) => globalThis.fetch(input, init));
 
-const renewedSinceSent = (operation: ApolloLink.Operation): boolean =>
-  sentAuthorization(operation) !== bearerHeader(session.token);
+const transport: Send = ({ form, variables, token, signal }) =>
+  postOperation(
+    timedFetch,
+    currentEndpoint(),
+    { operationName: form.operationName, variables: usedVariables(variables, form.variableNames), query: form.query },
+    { authorization: bearerHeader(token) },
+    signal,
+  );
 
-// Only the session that the failing request belonged to ends; a newer sign-in is left alone.
-const endSessionIfCurrent = (sentWith: unknown): void => {
-  if (session.token && sentWith === bearerHeader(session.token)) void endSession('session_expired');
+// Each document's wire form is worked out once.
+const wireForms = new WeakMap<DocumentNode, WireForm>();
+const wireFormOf = (document: DocumentNode): WireForm => {
+  let form = wireForms.get(document);
+  if (!form) {
+    const source = documentSource(document);
+    if (source === undefined) throw new TypeError('The document was not written with gql or lazyDocument');
+    form = wireForm(source);
+    wireForms.set(document, form);
+  }
+  return form;
 };
 
 export interface RequestRoad {
   // Resolves with the answer of the transport, rejects with the failure the stages let through.
-  execute(document: DocumentNode, variables?: GraphVariables): Promise<ApolloLink.Result>;
-  clearCache(): Promise<void>;
+  execute(document: DocumentNode, variables: GraphVariables | undefined, signal: AbortSignal): Promise<GraphAnswer>;
 }
 
 export const createRequestRoad = (refreshQueue: RefreshQueue): RequestRoad => {
-  const retryStage = new RetryLink({
-    delay: { initial: 200, max: 2000, jitter: true },
-    attempts: { max: 3, retryIf: (error, operation) => shouldRetry(error, operation) },
-  });
-
-  const headerStage = new SetContextLink((context) => ({
-    headers: { ...(context.headers as Record<string, string> | undefined), authorization: bearerHeader(session.token) },
-  }));
-
-  // The refresh rule. A request handed on again here skips the rule the second time: what comes
-  // back goes to the caller (and a failure up to the retry stage).
-  const errorStage = new ApolloLink(
-    (operation, forward) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        let closed = false;
-        let again: Subscription | undefined;
-        const sendAgain = () => {
-          if (closed) return;
-          again = forward(operation).subscribe({
-            next: (result) => observer.next(result),
-            error: (error: unknown) => observer.error(error),
-            complete: () => observer.complete(),
-          });
-        };
-        const first = forward(operation).subscribe({
-          next: (result) => observer.next(result),
-          complete: () => observer.complete(),
-          error: (error: unknown) => {
-            const failure = describeFailure(error);
-            if (isRefreshTokenRequired(failure) && !refreshQueue.refreshing && renewedSinceSent(operation)) {
-              // A refresh that ended while this request was under way already renewed the token.
-              if (session.token) {
-                setAuthorization(operation, session.token);
-                sendAgain();
-              } else {
-                observer.error(error);
-              }
-            } else if (isRefreshTokenRequired(failure)) {
-              refreshQueue.onAccessTokenExpired({
-                // Behind the header stage: the new token has to be put on here.
-                resume: () => {
-                  setAuthorization(operation, session.token);
-                  sendAgain();
-                },
-                fail: (cause) => observer.error(cause),
-              });
-            } else if (isRefreshTokenRequiredTokenExpired(failure)) {
-              endSessionIfCurrent(sentAuthorization(operation));
-              observer.error(error);
-            } else if (maySendAgain(operation)) {
-              sendAgain();
-            } else {
-              observer.error(error);
-            }
-          },
-        });
-        return () => {
-          closed = true;
-          first.unsubscribe();
-          again?.unsubscribe();
-        };
-      }),
-  );
-
-  const transport = new HttpLink({
-    // Read per request: the endpoint override changes with the session.
-    uri: () => currentEndpoint(),
-    fetch: withTimeout((input, init) => globalThis.fetch(input, init)),
-  });
-
-  const requestRoad = ApolloLink.from([retryStage, headerStage, errorStage, transport]);
-
-  // Holds the result cache; nothing reads from it, and requests go down the road directly, so
-  // every query and mutation reaches the network and GraphQL errors stay inside the result.
-  const apollo = new ApolloClient({
-    link: requestRoad,
-    cache: new InMemoryCache({ possibleTypes: {} }),
-    devtools: { enabled: false },
-  });
-
-  // Every object of a result names its type: `__typename` goes into every selection below the root.
-  const withTypenames = new WeakMap<DocumentNode, DocumentNode>();
-  const prepared = (document: DocumentNode): DocumentNode => {
-    let sent = withTypenames.get(document);
-    if (!sent) {
-      sent = addTypenameToDocument(document);
-      withTypenames.set(document, sent);
-    }
-    return sent;
-  };
-
+  const road = retryStage(headerStage(errorStage(transport, refreshQueue)), refreshQueue);
   return {
-    execute: (document, variables) =>
-      firstValueFrom(ApolloLink.execute(requestRoad, { query: prepared(document), variables }, { client: apollo })),
-    // Empties the cached data only; requests in flight go on.
-    clearCache: async () => {
-      await apollo.cache.reset();
-    },
+    execute: async (document, variables, signal) => road({ form: wireFormOf(document), variables, signal }),
   };
 };

@@ -1,6 +1,9 @@
 // A request that is never answered must not hold a screen (or the sign-in overlay) for ever.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+// The most a caller waits for one request, its repeats and any refresh it waits for included.
+export const REQUEST_BUDGET_MS = 45_000;
+
 // Fails the request the way a dropped connection does: no answer came.
 export class RequestTimeout extends Error {
   constructor(timeoutMs: number) {

@@ -1,6 +1,7 @@
-import { ServerError, ServerParseError } from '@apollo/client/errors';
-
 import { isRecord } from '@/services/guards';
+
+import { SessionChanged } from './refreshQueue';
+import { ServerError, ServerParseError } from './transport';
 
 // What the request stages know of a failed HTTP exchange.
 export interface TransportFailure {
@@ -55,8 +56,8 @@ const dataOfBody = (bodyText: string): Record<string, unknown> | undefined => {
 };
 
 export const describeFailure = (error: unknown): TransportFailure => {
-  if (ServerError.is(error)) return { data: dataOfBody(error.bodyText), answered: true };
-  if (ServerParseError.is(error)) return { answered: true };
+  if (error instanceof ServerError) return { data: dataOfBody(error.bodyText), answered: true };
+  if (error instanceof ServerParseError) return { answered: true };
   return { answered: false };
 };
 
@@ -93,9 +94,10 @@ export const maySendAgain = (operation: SentOperation): boolean =>
   operation.operationType === 'query' || operation.operationName === REFRESH_OPERATION;
 
 // Whether the retry stage may repeat a failed request. An expired token that reaches it has
-// already been through a refresh; repeating it would only start another one.
+// already been through a refresh; repeating it would only start another one. A request of a
+// session that has ended goes no further.
 export const shouldRetry = (error: unknown, operation: SentOperation): boolean => {
-  if (error instanceof RefreshFailure) return false;
+  if (error instanceof RefreshFailure || error instanceof SessionChanged) return false;
   const failure = describeFailure(error);
   if (isRefreshTokenRequiredTokenExpired(failure) || isRefreshTokenRequired(failure) || isRefusedRefresh(error)) {
     return false;

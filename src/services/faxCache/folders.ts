@@ -40,12 +40,13 @@ export const faxFolders = (faxId: unknown): FaxFolders => {
 export const inFolder = (folder: string, name: string): string => `${folder}/${name}`;
 
 // Folder creation failures are only logged by callers; the next file write reports for real.
+// The folders are made side by side: each makes the same missing parents, which is harmless.
 export const makeFolders = async (folders: FaxFolders, names: readonly Subfolder[]): Promise<void> => {
-  for (const name of names) {
-    try {
-      await fileSystem.makeDirectory(folders[name]);
-    } catch {
-      // The write into the folder fails later and says why.
-    }
-  }
+  await Promise.all(
+    names.map((name) =>
+      fileSystem.makeDirectory(folders[name]).catch(() => {
+        // The write into the folder fails later and says why.
+      }),
+    ),
+  );
 };

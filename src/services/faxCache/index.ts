@@ -7,4 +7,4 @@ export { _downloadFax, isTurskBuild, keepShownPdf, pdfNameOf } from './partnerPd
 export { loadFaxes, prefetchFirstPage } from './prefetch';
 export { pendingPurge, purgeFaxCaches } from './purge';
 export { type SignatureFileSource, writePickedSignature } from './signatureFiles';
-export { closeFaxPages, faxCacheGlobals, type OpenedFax, openFaxPages,type OpenOutcome } from './viewerPages';
+export { closeFaxPages, faxCacheGlobals, type OpenedFax, openFaxPages, type OpenOutcome, prepareFaxPages } from './viewerPages';

@@ -12,8 +12,11 @@ interface JobState {
   busy: Set<string>;
   // Folders a viewer shows; no prefetch starts in them.
   open: Set<string>;
-  // The viewer's openings by fax id, until they end: a second opening of a fax waits for the first.
-  openings: Map<string, Promise<unknown>>;
+  // The viewer's work in a fax's folder (opening, closing), by fax id, the last one queued:
+  // each waits for the one before, so nothing of an earlier opening writes after a close.
+  viewerWork: Map<string, Promise<unknown>>;
+  // Openings begun for a fax the user tapped, until its viewer takes them over (viewerPages).
+  prepared: Map<string, { drop(): void }>;
   active: number;
   peak: number;
   waiting: (() => void)[];
@@ -26,7 +29,8 @@ export const jobState: JobState = {
   jobs: new Map(),
   busy: new Set(),
   open: new Set(),
-  openings: new Map(),
+  viewerWork: new Map(),
+  prepared: new Map(),
   active: 0,
   peak: 0,
   waiting: [],
@@ -55,13 +59,33 @@ export const checkGeneration = (generation: number) => (): void => {
 // The highest number of prefetch jobs that ran at once since the last reset.
 export const prefetchPeak = (): number => jobState.peak;
 
+// A logout: the openings begun for tapped faxes stop, and no viewer takes them over.
+export const dropPreparedOpenings = (): void => {
+  for (const entry of jobState.prepared.values()) entry.drop();
+  jobState.prepared.clear();
+};
+
 export const resetFaxCacheJobs = (): void => {
   jobState.generation += 1;
   jobState.jobs.clear();
   jobState.busy.clear();
   jobState.open.clear();
-  jobState.openings.clear();
+  jobState.viewerWork.clear();
+  dropPreparedOpenings();
   jobState.active = 0;
   jobState.peak = 0;
   for (const release of jobState.waiting.splice(0)) release();
+};
+
+// Runs the viewer's `work` in a fax's folder once its earlier work there has ended, however that
+// ended.
+export const afterViewerWork = <T>(faxId: string, work: () => Promise<T>): Promise<T> => {
+  const earlier = jobState.viewerWork.get(faxId) ?? Promise.resolve();
+  const run = earlier.catch(() => undefined).then(work);
+  jobState.viewerWork.set(faxId, run);
+  const forget = () => {
+    if (jobState.viewerWork.get(faxId) === run) jobState.viewerWork.delete(faxId);
+  };
+  run.then(forget, forget);
+  return run;
 };

@@ -1,6 +1,6 @@
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 
-import { writeCompletionRecord } from './cacheRecord';
+import { type CompleteCache, newBuildName, writeCompletionRecord } from './cacheRecord';
 import { type FaxFolders, inFolder, makeFolders } from './folders';
 import { mapLimit } from './limit';
 import { sortFn } from './names';
@@ -8,10 +8,12 @@ import { _downloadAllFax } from './pageDownload';
 import { fetchPageAddresses, type PageWindowFetch } from './pageWindows';
 
 // One page of the open fax: a file-system path of its display copy ("" when it could not be
-// decrypted) and, after a cache hit, its position.
+// decrypted), after a cache hit its position, and the build of the cache it was written from
+// (pictures of one path and build are the same, so one read can serve to measure and to draw).
 export interface SliderImage {
   imageURL: string;
   index?: number;
+  version?: string;
 }
 
 export interface DownloadedFaxData {
@@ -26,11 +28,17 @@ export const PAGE_CONCURRENCY = 6;
 // Hears of the page list as it fills: every position of the fax, "" until its page is written.
 export type PagesProgress = (pages: SliderImage[]) => void;
 
-const progressList = (count: number, onPages: PagesProgress | undefined, indexed: boolean) => {
-  const list: SliderImage[] = Array.from({ length: count }, (_, index) => (indexed ? { imageURL: '', index } : { imageURL: '' }));
+const pageRecord = (imageURL: string, index: number, indexed: boolean, version: string | undefined): SliderImage => ({
+  imageURL,
+  ...(indexed ? { index } : {}),
+  ...(version && imageURL ? { version } : {}),
+});
+
+const progressList = (count: number, onPages: PagesProgress | undefined, indexed: boolean, version: string | undefined) => {
+  const list: SliderImage[] = Array.from({ length: count }, (_, index) => pageRecord('', index, indexed, undefined));
   return (index: number, imageURL: string): void => {
     if (!onPages) return;
-    list[index] = indexed ? { imageURL, index } : { imageURL };
+    list[index] = pageRecord(imageURL, index, indexed, version);
     onPages([...list]);
   };
 };
@@ -68,8 +76,9 @@ export const buildFaxCache = async (
   if (addresses.kind !== 'fax') return addresses;
   if (addresses.images.length === 0) return { kind: 'none', windows: 1, noImages: true };
   await makeFolders(folders, ['ORIGINAL', 'MODIFIED', 'SIGNATURE', 'ENCRYPTED', 'PRINT']);
+  const build = newBuildName();
   // Display copies are named by page number, so position i of the sorted list is page i + 1.
-  const report = progressList(addresses.images.length, onPages, false);
+  const report = progressList(addresses.images.length, onPages, false, build);
   const downloaded = await firstThenRest(addresses.images, async (image, i) => {
     stillWanted();
     const page = await _downloadAllFax(image.imageUrl ?? '', i + 1, folders, keepDisplayCopies, signal);
@@ -78,28 +87,34 @@ export const buildFaxCache = async (
   });
   stillWanted();
   const complete = downloaded.every((page) => page.encrypted);
-  if (complete) await writeCompletionRecord(folders, downloaded.map((page) => page.name));
+  if (complete) await writeCompletionRecord(folders, downloaded.map((page) => page.name), build);
   const names = downloaded.map((page) => page.name).sort(sortFn);
   return {
     kind: 'built',
     names,
-    pages: names.map((name) => ({ imageURL: inFolder(folders.ORIGINAL, name) })),
+    pages: names.map((name, index) => pageRecord(inFolder(folders.ORIGINAL, name), index, false, build)),
     pdfUrl: addresses.pdfUrl,
     complete,
   };
 };
 
-// Decrypts the encrypted copies into ORIGINAL, the first page first.
+// Decrypts the encrypted copies into ORIGINAL one after the other, in page order, so that
+// nothing competes with the first page while it is shown; `stillWanted` is asked before each
+// page, so a viewer that closes stops it.
 export const restoreFaxCache = async (
   folders: FaxFolders,
-  names: readonly string[],
+  { names, build }: CompleteCache,
   onPages?: PagesProgress,
+  stillWanted: () => void = () => undefined,
 ): Promise<SliderImage[]> => {
   await makeFolders(folders, ['ORIGINAL', 'MODIFIED', 'SIGNATURE', 'PRINT']);
-  const report = progressList(names.length, onPages, true);
-  return firstThenRest(names, async (name, index) => {
+  const report = progressList(names.length, onPages, true, build);
+  const pages: SliderImage[] = [];
+  for (const [index, name] of names.entries()) {
+    stillWanted();
     const shown = (await KeyPairCrypto.decryptImage(inFolder(folders.ENCRYPTED, name), inFolder(folders.ORIGINAL, name))) ?? '';
     report(index, shown);
-    return { imageURL: shown, index };
-  });
+    pages.push(pageRecord(shown, index, true, build));
+  }
+  return pages;
 };

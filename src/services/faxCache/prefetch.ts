@@ -29,7 +29,7 @@ const runPrefetch = async (fax: PrefetchFax, fetchWindow: PageWindowFetch, servi
     jobState.busy.add(fax.faxId);
     const folders = faxFolders(fax.faxId);
     const complete = await readCompleteCache(folders);
-    if (complete) return dataFromNames(fax.faxId, complete);
+    if (complete) return dataFromNames(fax.faxId, complete.names);
     await fileSystem.remove(folders.root);
     const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, false, stillWanted);
     if (isTurskBuild() && outcome.kind === 'built') _downloadFax(outcome.pdfUrl, fax.faxId);

@@ -3,7 +3,7 @@ import { writeDeviceLog } from '@/services/deviceLog';
 import { isPathId } from '@/services/pathIds';
 
 import { COMPLETION_RECORD, SUBFOLDERS } from './folders';
-import { jobState } from './jobs';
+import { dropPreparedOpenings, jobState } from './jobs';
 import { pdfDownloadsSettled, removeShownPdfs } from './partnerPdf';
 
 const CACHE_ENTRIES = new Set<string>([...SUBFOLDERS, COMPLETION_RECORD]);
@@ -20,6 +20,7 @@ export const pendingPurge = (): Promise<void> => jobState.purging;
 
 const purge = async (): Promise<void> => {
   jobState.generation += 1;
+  dropPreparedOpenings();
   await Promise.allSettled([...jobState.jobs.values()]);
   jobState.open.clear();
   try {

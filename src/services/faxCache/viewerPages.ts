@@ -1,11 +1,12 @@
 import { isAndroid } from '@/platform/detection';
 import { fileSystem } from '@/platform/fileSystem';
+import { localImage } from '@/platform/localImage';
 import type { Fax } from '@/services/api/types/faxes';
 import { writeDeviceLog } from '@/services/deviceLog';
 
 import { readCompleteCache } from './cacheRecord';
 import { type FaxFolders, faxFolders } from './folders';
-import { CancelledError, jobState } from './jobs';
+import { afterViewerWork, CancelledError, jobState } from './jobs';
 import { buildFaxCache, type PagesProgress, restoreFaxCache, type SliderImage } from './pageCache';
 import { fetchWindowFromBackend, type PageWindowFetch } from './pageWindows';
 import { _downloadFax, isTurskBuild, pdfNameOf, showKeptPdf } from './partnerPdf';
@@ -55,10 +56,10 @@ export interface OpenedFax {
 
 // The viewer's fetch: the cache when it is complete (prefetched or from an earlier opening),
 // else the pages from the backend into a rebuilt cache. The folder is the viewer's until
-// closeFaxPages; a prefetch working in it, or an earlier opening of the same fax still ending,
-// is waited for first. `onPages` hears of the page list each time a page's display copy is
-// written, so the first page can be shown before the others; `signal` ends a fetch whose viewer
-// has gone (its pages are not kept).
+// closeFaxPages; a prefetch working in it, or the viewer's earlier opening or closing of the
+// same fax, is waited for first. `onPages` hears of the page list each time a page's display
+// copy is written, so the first page can be shown before the others; `signal` ends the work of
+// a viewer that has gone (a complete cache stays; pages being fetched are not kept).
 export const openFaxPages = async (
   fax: Pick<Fax, 'faxId' | 'pages'>,
   serviceKey: string,
@@ -75,19 +76,16 @@ export const openFaxPages = async (
   }
   jobState.open.add(folders.faxId);
   setGlobals(folders);
-  const earlier = jobState.openings.get(folders.faxId);
-  const opening = (async () => {
-    await earlier?.catch(() => undefined);
-    return openInFolder(folders, fax, serviceKey, fetchWindow, onPages, signal);
-  })();
-  jobState.openings.set(folders.faxId, opening);
-  try {
-    return await opening;
-  } finally {
-    if (jobState.openings.get(folders.faxId) === opening) jobState.openings.delete(folders.faxId);
-  }
+  const open = () => afterViewerWork(folders.faxId, async () => (await openInFolder(folders, fax, serviceKey, fetchWindow, onPages, signal)) as OpenedFax);
+  // Queued at once, so that a closing asked for right after comes after it.
+  const entry = jobState.prepared.get(folders.faxId) as PreparedOpening | undefined;
+  if (!entry) return open();
+  return (await takePrepared(folders.faxId, entry, onPages, signal)) ?? open();
 };
 
+const failed: OpenedFax = { sliderImages: [], sourceURL: '', outcome: 'failed' };
+
+// With `restoreOnly`, only a complete cache is opened (undefined otherwise, nothing touched).
 const openInFolder = async (
   folders: FaxFolders,
   fax: Pick<Fax, 'faxId' | 'pages'>,
@@ -95,7 +93,8 @@ const openInFolder = async (
   fetchWindow: PageWindowFetch,
   onPages: PagesProgress | undefined,
   signal: AbortSignal | undefined,
-): Promise<OpenedFax> => {
+  restoreOnly = false,
+): Promise<OpenedFax | undefined> => {
   if (jobState.busy.has(folders.faxId)) await jobState.jobs.get(folders.faxId)?.catch(() => undefined);
   // A failed page stops the others too, so nothing writes into the folder once it is removed.
   const stop = new AbortController();
@@ -105,15 +104,27 @@ const openInFolder = async (
   const stillWanted = (): void => {
     if (stop.signal.aborted) throw new CancelledError('the viewer no longer shows the fax');
   };
+  // The viewer closing on the way is no failure of the cache.
+  const gone = () => signal?.aborted === true;
   try {
     stillWanted();
-    const names = await readCompleteCache(folders);
-    if (names) {
-      const sliderImages = await restoreFaxCache(folders, names, onPages);
-      // Only Android's print module reads the PDF from the download folder.
-      const sourceURL = isTurskBuild() && isAndroid() ? await showKeptPdf(folders.faxId) : '';
-      return { sliderImages, sourceURL, outcome: 'hit' };
+    const cached = await readCompleteCache(folders);
+    if (cached) {
+      try {
+        const sliderImages = await restoreFaxCache(folders, cached, onPages, stillWanted);
+        // Only Android's print module reads the PDF from the download folder.
+        const sourceURL = isTurskBuild() && isAndroid() ? await showKeptPdf(folders.faxId) : '';
+        return { sliderImages, sourceURL, outcome: 'hit' };
+      } catch (error) {
+        stop.abort();
+        if (gone()) return failed;
+        // Encrypted copies that cannot be read are no cache: the next opening fetches again.
+        writeDeviceLog('Fax pages not restored: ', error);
+        await fileSystem.remove(folders.root).catch(() => undefined);
+        return failed;
+      }
     }
+    if (restoreOnly) return undefined;
     // An incomplete folder is never trusted: it is rebuilt from scratch.
     await fileSystem.remove(folders.root);
     const outcome = await buildFaxCache(folders, fetchWindow, serviceKey, fax.pages, true, stillWanted, onPages, stop.signal);
@@ -127,11 +138,92 @@ const openInFolder = async (
     return { sliderImages: outcome.pages, sourceURL, outcome: 'fetched' };
   } catch (error) {
     stop.abort();
-    if (!(error instanceof CancelledError)) writeDeviceLog('Fax pages not loaded: ', error);
+    if (restoreOnly && !(error instanceof CancelledError)) return undefined;
+    if (!gone() && !(error instanceof CancelledError)) writeDeviceLog('Fax pages not loaded: ', error);
+    // A folder left half filled is never taken for a cache.
     await fileSystem.remove(folders.root).catch(() => undefined);
-    return { sliderImages: [], sourceURL: '', outcome: 'failed' };
+    return failed;
   } finally {
     signal?.removeEventListener('abort', stopWithCaller);
+  }
+};
+
+// A fax the user has just tapped: its viewer comes a moment later (the list opens it after a
+// short wait), and a complete cache is restored meanwhile, its first page read and measured for
+// drawing. Nothing is asked of the backend and an incomplete folder is left as it is: the viewer
+// deals with those itself.
+interface PreparedOpening {
+  pages: SliderImage[] | undefined;
+  listeners: Set<PagesProgress>;
+  result: Promise<OpenedFax | undefined>;
+  stop: AbortController;
+  unclaimed: ReturnType<typeof setTimeout>;
+  drop(): void;
+}
+
+// A prepared fax whose viewer has not come by then is closed again (its plain pages go).
+export const PREPARED_UNCLAIMED_MS = 5000;
+
+export const prepareFaxPages = (fax: Pick<Fax, 'faxId' | 'pages'>, unclaimedMs: number = PREPARED_UNCLAIMED_MS): void => {
+  let folders: FaxFolders;
+  try {
+    folders = faxFolders(fax.faxId);
+  } catch {
+    return;
+  }
+  const { faxId } = folders;
+  // A prefetch still filling the folder, or a viewer already in it, is left to the viewer.
+  if (jobState.prepared.has(faxId) || jobState.busy.has(faxId) || jobState.open.has(faxId)) return;
+  jobState.open.add(faxId);
+  const stop = new AbortController();
+  const entry: PreparedOpening = {
+    pages: undefined,
+    listeners: new Set(),
+    result: Promise.resolve(undefined),
+    stop,
+    unclaimed: setTimeout(() => {
+      if (jobState.prepared.get(faxId) !== entry) return;
+      jobState.prepared.delete(faxId);
+      entry.drop();
+      void closeFaxPages(faxId);
+    }, unclaimedMs),
+    drop: () => {
+      clearTimeout(entry.unclaimed);
+      stop.abort();
+    },
+  };
+  const hear: PagesProgress = (pages) => {
+    const first = pages[0];
+    if (!entry.pages?.[0]?.imageURL && first?.imageURL) void localImage.localImageSize(first.imageURL, first.version).catch(() => undefined);
+    entry.pages = pages;
+    entry.listeners.forEach((listener) => listener(pages));
+  };
+  entry.result = afterViewerWork(faxId, () => openInFolder(folders, fax, '', fetchWindowFromBackend, hear, stop.signal, true));
+  jobState.prepared.set(faxId, entry);
+};
+
+// The viewer takes a prepared opening over: the pages so far at once, the rest as they come.
+// Undefined when none was prepared, or the cache was not complete after all.
+const takePrepared = async (
+  faxId: string,
+  entry: PreparedOpening,
+  onPages: PagesProgress | undefined,
+  signal: AbortSignal | undefined,
+): Promise<OpenedFax | undefined> => {
+  jobState.prepared.delete(faxId);
+  clearTimeout(entry.unclaimed);
+  const stop = () => entry.stop.abort();
+  if (signal?.aborted) stop();
+  else signal?.addEventListener('abort', stop, { once: true });
+  if (onPages) {
+    if (entry.pages) onPages(entry.pages);
+    entry.listeners.add(onPages);
+  }
+  try {
+    return await entry.result;
+  } finally {
+    if (onPages) entry.listeners.delete(onPages);
+    signal?.removeEventListener('abort', stop);
   }
 };
 
@@ -139,6 +231,7 @@ const hasPages = (fax: Pick<Fax, 'faxId' | 'pages'>): boolean => typeof fax.page
 
 // Plain pages are shown only while the viewer is open: the display copies, the burned pages and
 // the placed signatures go when it closes; the encrypted copies and the record stay.
+// The opening is waited for first (a closing viewer has stopped it), so no page lands after.
 export const closeFaxPages = async (faxId: string): Promise<void> => {
   jobState.open.delete(faxId);
   if (faxCacheGlobals.faxDownloadDir === (safeRoot(faxId) ?? '')) setGlobals(undefined);
@@ -148,9 +241,11 @@ export const closeFaxPages = async (faxId: string): Promise<void> => {
   } catch {
     return;
   }
-  for (const folder of [folders.ORIGINAL, folders.MODIFIED, folders.SIGNATURE, folders.PDF]) {
-    await fileSystem.remove(folder).catch((error: unknown) => writeDeviceLog('Problem in deleting shown pages: ', error));
-  }
+  await afterViewerWork(folders.faxId, async () => {
+    for (const folder of [folders.ORIGINAL, folders.MODIFIED, folders.SIGNATURE, folders.PDF]) {
+      await fileSystem.remove(folder).catch((error: unknown) => writeDeviceLog('Problem in deleting shown pages: ', error));
+    }
+  });
 };
 
 const safeRoot = (faxId: string): string | undefined => {

@@ -1,9 +1,12 @@
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import { fileSystem } from '@/platform/__doubles__/fileSystem';
 import { entries as stored } from '@/platform/__doubles__/keyValueStore';
 import { entries as credentials } from '@/platform/__doubles__/secureStore';
 import { dataClearCount } from '@/platform/__doubles__/webView';
 import { secureStore } from '@/platform/secureStore';
 import { session } from '@/services/session';
+import { resetSqlMasterState, SqlMaster } from '@/services/sqlMaster';
+import { TableDefinitions } from '@/services/tableDefinitions';
 
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { attachShellTarget, endShellSession, logOut, type LogoutOptions } from '../logout';
@@ -89,6 +92,28 @@ describe('logOut', () => {
       logOut({ dispatch, navigation: root }, { loginType: 'autologout_inactivity' }),
     ]);
     expect(calls).toEqual(['USER_LOGOUT', 'LOGIN_FAIL false', 'navigate RESET']);
+  });
+
+  it('takes the picked copies that no saved draft lists, and the drafts that name no account', async () => {
+    resetSqlMasterState();
+    const created = SqlMaster.createTable('Draft', TableDefinitions.Draft);
+    await fileSystem.makeDirectory(fileSystem.path('cache', 'Picked'));
+    const kept = fileSystem.path('cache', 'Picked', 'k1.pdf');
+    const loose = fileSystem.path('cache', 'Picked', 'l2.pdf');
+    for (const path of [kept, loose]) await fileSystem.writeBytes(path, Uint8Array.of(1));
+    const inserted = [
+      SqlMaster.insert('Draft', { draftData: JSON.stringify({ contacts: [], attachments: [{ uri: kept }], owner: 'user:1' }) }),
+      SqlMaster.insert('Draft', { draftData: JSON.stringify({ contacts: [], attachments: [] }) }),
+    ];
+    await SqlMaster.flush();
+    await Promise.all([created, ...inserted]);
+    const { dispatch, root } = target();
+
+    await logOut({ dispatch, navigation: root }, { deleteCredentials: true });
+
+    expect(await fileSystem.exists(kept)).toBe(true);
+    expect(await fileSystem.exists(loose)).toBe(false);
+    expect((await SqlMaster.select('Draft')).map((row) => JSON.parse(String(row.draftData)).owner)).toEqual(['user:1']);
   });
 
   it('still ends the session when the credential store fails', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { getSupportEmail } from '@/config/supportEmail';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { WebViewHandle } from '@/platform/webView';
@@ -24,12 +25,12 @@ interface CorporateSignOnOptions {
 }
 
 export const useCorporateSignOn = (options: CorporateSignOnOptions) => {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [mode, setMode] = useState<LoginMode>('password');
   const [pageAddress, setPageAddress] = useState<string | null>(null);
   const webView = useRef<WebViewHandle>(null);
 
+  // eslint-disable-next-line react-hooks/refs -- the sign-on's steps read the latest options and the web view when they run, not while drawing
   const [sso] = useState(() => {
     const signInScreen = () => latest.current.signInScreen;
     const screen: SsoScreen = {

@@ -14,6 +14,7 @@ import { chooseSheetOption, sheets } from '@/platform/__doubles__/actionSheet';
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
 import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
+import { camera, picked, pickedFileAt } from '@/platform/__doubles__/imagePicker';
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
@@ -25,6 +26,7 @@ import { TableDefinitions } from '@/services/tableDefinitions';
 import { callComposeFax } from '@/store/composeActions';
 import { createAppStore } from '@/store/createAppStore';
 
+import { eventually } from '../../../../test/eventually';
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -289,6 +291,9 @@ describe('sending', () => {
 
 describe('drafts', () => {
   const draftRows = async () => (await SqlMaster.select('Draft')).map((row) => ({ id: row.draft_id, data: JSON.parse(String(row.draftData)) as DraftRecord }));
+  beforeEach(() => {
+    session.userInfo = { id: '1001' } as never;
+  });
 
   it('leaving with only an attachment-free empty form closes without the sheet', async () => {
     const { signal } = openCompose();
@@ -310,12 +315,13 @@ describe('drafts', () => {
 
     await waitFor(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
     const [stored] = await draftRows();
-    expect(stored.data).toMatchObject({ fax_subject: 'Kept', include_cover_page: false, attachments: [] });
+    // Kept for the signed-in account.
+    expect(stored.data).toMatchObject({ fax_subject: 'Kept', include_cover_page: false, attachments: [], owner: 'user:1001' });
     expect(stored.data.contacts).toEqual([{ dial_code: 'US', fax_number: '', fax_email: '' }]);
   });
 
   it('saving an opened draft keeps its draft_id', async () => {
-    await SqlMaster.insert('Draft', { draftData: JSON.stringify({ contacts: [{ dial_code: '+44', fax_number: '2071234' }], startDate: 'x', attachments: [] }) });
+    await SqlMaster.insert('Draft', { draftData: JSON.stringify({ contacts: [{ dial_code: '+44', fax_number: '2071234' }], startDate: 'x', attachments: [], owner: 'user:1001' }) });
     const [{ id }] = await draftRows();
     const attachment = { uri: 'u', name: 'a.pdf', originalFilePath: 'p', previewFile: 'u', size: bytesToSize(3), originalSize: 3, key: 0.1, isPdf: true, lastCount: 1 };
     const draft: DraftRecord = { contacts: [{ dial_code: '+44', fax_number: '2071234' }], startDate: '01-01-2026 09:00 AM', attachments: [attachment], include_cover_page: false };
@@ -334,6 +340,68 @@ describe('drafts', () => {
     expect(rows[0].id).toBe(id);
     expect(rows[0].data.contacts).toEqual([{ dial_code: '+44', fax_number: '2079999' }]);
     expect(rows[0].data.attachments).toEqual([attachment]);
+  });
+
+  // A picked document as the attachment picker keeps it: its cache copy and its download copy.
+  const pickedDocument = async () => {
+    await fileSystem.makeDirectory(fileSystem.path('cache', 'Picked'));
+    await fileSystem.makeDirectory(fileSystem.root('download'));
+    const uri = fileSystem.path('cache', 'Picked', 'a1b2.pdf');
+    const copy = fileSystem.path('download', 'attachment(1).pdf');
+    for (const path of [uri, copy]) await fileSystem.writeBytes(path, Uint8Array.of(1, 2, 3));
+    return { uri, name: 'lease.pdf', originalFilePath: copy, previewFile: uri, size: bytesToSize(3), originalSize: 3, key: 0.1, isPdf: true, lastCount: 1 };
+  };
+
+  const openStoredDraft = async (attachment: Awaited<ReturnType<typeof pickedDocument>>) => {
+    const draft: DraftRecord = { contacts: [{ dial_code: '+44', fax_number: '2071234' }], startDate: '01-01-2026 09:00 AM', attachments: [attachment], include_cover_page: false };
+    await SqlMaster.insert('Draft', { draftData: JSON.stringify({ ...draft, owner: 'user:1001' }) });
+    const [{ id }] = await draftRows();
+    const removeFaxFromDraft = jest.fn(async () => undefined);
+    const view = openCompose({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: Number(id) }, removeFaxFromDraft });
+    await screen.findByText('lease.pdf (3 Bytes)');
+    return { ...view, removeFaxFromDraft };
+  };
+
+  const chooseOnLeaving = async (signal: ReturnType<typeof openCompose>['signal'], option: string) => {
+    signal(ActionParam.BACK);
+    await waitFor(() => expect(sheets).toHaveLength(1));
+    act(() => chooseSheetOption(option));
+    await waitFor(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
+  };
+
+  it("discarding an opened draft keeps the draft's files; discarding a new form removes its photo", async () => {
+    const document = await pickedDocument();
+    const { signal, unmount } = await openStoredDraft(document);
+    await fillNumber(1, '2079999');
+    await chooseOnLeaving(signal, 'Discard');
+    expect(await fileSystem.exists(document.uri)).toBe(true);
+    expect(await fileSystem.exists(document.originalFilePath)).toBe(true);
+    unmount();
+    sheets.length = 0;
+
+    const photo = await pickedFileAt('IMG_1.jpg', 64);
+    camera.answers.push(picked(photo));
+    const compose = openCompose();
+    fireEvent.press(await screen.findByLabelText('btn_camera'));
+    await screen.findByText('Attachment1.jpg (64 Bytes)');
+    await fillNumber(1, '5551234');
+    await chooseOnLeaving(compose.signal, 'Discard');
+    await eventually(async () => expect(await fileSystem.exists(photo.uri)).toBe(false));
+    expect(await fileSystem.exists(document.uri)).toBe(true);
+  });
+
+  it('sending an opened draft removes its picked copies with the draft', async () => {
+    jest.spyOn(GraphAPI, 'composeFax').mockResolvedValue(prepared as never);
+    globalThis.fetch = uploadAnswers(200);
+    const document = await pickedDocument();
+    const { signal, removeFaxFromDraft } = await openStoredDraft(document);
+    await fillNumber(1, '2079999');
+    signal(ActionParam.SAVE);
+
+    await eventually(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
+    expect(removeFaxFromDraft).toHaveBeenCalled();
+    await eventually(async () => expect(await fileSystem.exists(document.uri)).toBe(false));
+    expect(await fileSystem.exists(document.originalFilePath)).toBe(false);
   });
 
   it('a draft that cannot be written says so and keeps the screen open', async () => {

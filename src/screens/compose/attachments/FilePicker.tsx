@@ -1,8 +1,10 @@
+/* eslint-disable react-hooks/refs -- the picker's handlers and its scanner keep the latest list and properties in refs, read when a button is pressed or a file arrives */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { useLoader } from '@/components/feedback/loader';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { APP_FLAVOR } from '@/config/brands';
@@ -55,8 +57,7 @@ export const FilePicker = ({ selectedImageDocument, selectedImage, translate }: 
     given.current = selectedImageDocument;
     list.current = selectedImageDocument;
   }
-  const latestProps = useRef({ selectedImage, translate, setLoader });
-  latestProps.current = { selectedImage, translate, setLoader };
+  const latestProps = useLatest({ selectedImage, translate, setLoader });
 
   const holder = useRef<AttachmentListHolder>({
     current: () => list.current,
@@ -77,6 +78,7 @@ export const FilePicker = ({ selectedImageDocument, selectedImage, translate }: 
   };
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list draws after the first frame, once the picker is mounted
     setMounted(true);
     void (async () => {
       await disclosure();

@@ -4,6 +4,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedFile, PickResult } from '@/platform/pickedFile';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { storagePermissions } from '@/platform/storagePermissions';
+import { copyFolders, ownCopiesOf } from '@/services/drafts/pickedCopies';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 
@@ -47,6 +48,11 @@ const tryAppend = (holder: AttachmentListHolder, record: AttachmentDocument, tra
   return true;
 };
 
+// A picked file that no list takes leaves no copy of the app's behind.
+const dropPickedCopy = async (uri: string): Promise<void> => {
+  for (const path of ownCopiesOf({ uri }, copyFolders())) await removeQuietly(path);
+};
+
 // One picture from the camera or the gallery; the idle guard holds off while the picker is in front.
 const pickOnePicture = async (pick: () => Promise<PickResult>): Promise<PickedFile | undefined> => {
   session.IsCameraScreenOpened = true;
@@ -68,7 +74,7 @@ export const cameraClicked = async (holder: AttachmentListHolder, translate: Tra
     return;
   }
   const number = getAttachmentLastCount(holder.current());
-  tryAppend(
+  const accepted = tryAppend(
     holder,
     {
       uri: picture.uri,
@@ -83,6 +89,7 @@ export const cameraClicked = async (holder: AttachmentListHolder, translate: Tra
     },
     translate,
   );
+  if (!accepted) await dropPickedCopy(picture.uri);
 };
 
 // Off Android, and where the system has no such permission, it counts as held. Without it the
@@ -124,6 +131,7 @@ const addPickedDocument = async (holder: AttachmentListHolder, file: PickedFile,
     copy = await copyIntoDownloads(file.uri, number, file.name);
   } catch {
     tellCopyFailed(translate);
+    await dropPickedCopy(file.uri);
     return;
   }
   const accepted = tryAppend(
@@ -141,7 +149,10 @@ const addPickedDocument = async (holder: AttachmentListHolder, file: PickedFile,
     },
     translate,
   );
-  if (!accepted) await removeQuietly(copy);
+  if (!accepted) {
+    await removeQuietly(copy);
+    await dropPickedCopy(file.uri);
+  }
 };
 
 export const attachmentClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<'disclosure' | 'done'> => {
@@ -172,7 +183,7 @@ export const galleryClicked = async (holder: AttachmentListHolder, translate: Tr
     return;
   }
   const number = getAttachmentLastCount(holder.current());
-  tryAppend(
+  const accepted = tryAppend(
     holder,
     {
       uri: picture.uri,
@@ -187,6 +198,7 @@ export const galleryClicked = async (holder: AttachmentListHolder, translate: Tr
     },
     translate,
   );
+  if (!accepted) await dropPickedCopy(picture.uri);
 };
 
 const lastSegmentOf = (address: string): string | undefined => {

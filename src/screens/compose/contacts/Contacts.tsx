@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -15,6 +15,7 @@ import {
 import { CustomModal } from '@/components/feedback/CustomModal';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { useEventStore } from '@/components/lifecycle/eventStore';
 import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
@@ -25,7 +26,7 @@ import { isAndroid } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceCountry, preferredLocales } from '@/platform/locale';
 import { phoneContacts } from '@/platform/phoneContacts';
-import type { Contact, ContactList } from '@/services/api/types/contacts';
+import type { Contact } from '@/services/api/types/contacts';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
@@ -35,7 +36,8 @@ import { useBackSignal } from '@/store/usePageSignal';
 import { ContactListItem } from '../ContactListItem';
 import { type ContactTab, pickOutcome } from './contactPick';
 import type { ContactDetailParams, ContactsParams, ContactsReload, OnSelectedFaxNumber } from './contactRoutes';
-import { type ContactSection, contactSections } from './contactSections';
+import { type ContactSection } from './contactSections';
+import { contactsReducer, initialContactsState, nearListEnd, pageOf, pageWanted, rowNames } from './contactsState';
 import { type DeviceContact, prepareDeviceContact } from './deviceContacts';
 import { screenFrame } from './screenFrame';
 
@@ -45,48 +47,17 @@ type Props = ContactsConnectProps & {
 };
 
 const RESTORE_DELAY_MS = 200;
-const END_THRESHOLD = 20;
 
 const deviceLocale = (): string | undefined => preferredLocales()[0]?.languageTag;
-
-const pageOf = (result: unknown): ContactList | undefined => {
-  const page = (result as { data?: { contactList?: unknown } } | null | undefined)?.data?.contactList;
-  return (page as ContactList | undefined)?.__typename === 'ContactList' && Array.isArray((page as ContactList).contacts)
-    ? (page as ContactList)
-    : undefined;
-};
-
-// A missing or unreadable next index ends the paging rather than asking for the same page again.
-const nextOffset = (page: ContactList): number => {
-  const next = Number.parseInt(String(page.nextPageStartIndex ?? ''), 10);
-  return Number.isFinite(next) && next > 0 ? next : 0;
-};
-
-// The name, else the fax number, else the e-mail address.
-const rowNames = (contact: { firstName?: string | null; lastName?: string | null; fax?: string | null; email?: string | null }) => {
-  if (contact.firstName || contact.lastName) return { firstName: contact.firstName, lastName: contact.lastName };
-  const fax = contact.fax && contact.fax !== 'undefined' ? contact.fax : undefined;
-  return { firstName: fax ?? contact.email ?? '', lastName: '' };
-};
 
 const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: Props) => {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const translate = params.translate ?? appTranslate;
   const { setLoader } = useLoader();
-
-  const [tab, setTab] = useState<ContactTab>('brelvo');
-  const [brelvoSections, setBrelvoSections] = useState<ContactSection<Contact>[]>([]);
-  const [deviceSections, setDeviceSections] = useState<ContactSection<DeviceContact>[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [disclosureShown, setDisclosureShown] = useState(false);
-
-  // Paging state lives in refs: scroll events come faster than redraws.
-  const accumulated = useRef<Contact[]>([]);
-  const offset = useRef<number | undefined>(undefined);
-  const pageInFlight = useRef(false);
-  const scrollOffsets = useRef<Record<ContactTab, number>>({ brelvo: 0, personal: 0 });
-  const tabRef = useRef<ContactTab>('brelvo');
+  const [state, contacts] = useEventStore(contactsReducer, initialContactsState);
   const listRef = useRef<SectionList<Contact | DeviceContact>>(null);
+  // Where each tab's list was scrolled to, for its return; not drawn, so kept beside the state.
+  const scrollOffsets = useRef<Record<ContactTab, number>>({ brelvo: 0, personal: 0 });
   const { later, isMounted } = useLater();
 
   useEffect(
@@ -96,32 +67,26 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
     [],
   );
 
+  // A page of the account's contacts: under the overlay when the screen opens, with the footer
+  // spinner at the end of the list and after a change.
   const loadPage = useCallback(
-    async (withOverlay: boolean, isReload: boolean) => {
-      if (offset.current === 0 || pageInFlight.current) return;
-      pageInFlight.current = true;
-      if (withOverlay && !isReload) await setLoader(true, translate('gettingContacts'));
-      else setLoadingMore(true);
-      try {
-        const result = await doGetContacts(offset.current ?? 0);
-        if (!isMounted()) return;
-        const page = pageOf(result);
-        if (!page) {
-          void setLoader(false);
-          logger.crash(logLevel.ERROR, '_getContacts', 'CONTACTS', `Contacts page loaded with some error log. ${JSON.stringify(result ?? null)}`);
-          return;
-        }
-        const contacts = page.contacts ?? [];
-        accumulated.current = [...accumulated.current, ...contacts];
-        offset.current = nextOffset(page);
-        setBrelvoSections(contactSections(accumulated.current, deviceLocale()));
-        setLoadingMore(false);
+    async (footer: boolean) => {
+      if (!pageWanted(contacts.get())) return;
+      contacts.send({ type: 'pageAsked', footer });
+      if (!footer) await setLoader(true, translate('gettingContacts'));
+      const result = await doGetContacts(contacts.get().offset ?? 0).catch(() => undefined);
+      if (!isMounted()) return;
+      const page = pageOf(result);
+      if (!page) {
+        contacts.send({ type: 'pageFailed' });
         void setLoader(false);
-      } finally {
-        pageInFlight.current = false;
+        logger.crash(logLevel.ERROR, '_getContacts', 'CONTACTS', `Contacts page loaded with some error log. ${JSON.stringify(result ?? null)}`);
+        return;
       }
+      contacts.send({ type: 'pageAnswered', page, locale: deviceLocale() });
+      void setLoader(false);
     },
-    [doGetContacts, isMounted, setLoader, translate],
+    [contacts, doGetContacts, isMounted, setLoader, translate],
   );
 
   const readPhoneContacts = useCallback(async () => {
@@ -129,22 +94,22 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
       const entries = await phoneContacts.readAll();
       const region = deviceCountry();
       const prepared = entries.map((entry) => prepareDeviceContact(entry, region));
-      if (isMounted()) setDeviceSections(contactSections(prepared, deviceLocale()));
+      if (isMounted()) contacts.send({ type: 'phoneContactsRead', contacts: prepared, locale: deviceLocale() });
     } catch {
       void setLoader(false);
     }
-  }, [isMounted, setLoader]);
+  }, [contacts, isMounted, setLoader]);
 
   useEffect(() => {
     const open = async () => {
       await setLoader(true, translate('gettingContacts'));
       logger.log(event.VIEW_CONTACTS, type.CONTACT.BRAND, eventDescription.LOAD_VIEW, logLevel.INFO);
-      await loadPage(true, false);
+      await loadPage(false);
       if (isAndroid()) {
         session.isPermissionPopUpOpen = true;
         const permission = await phoneContacts.permission().catch(() => 'denied' as const);
         if (permission === 'granted') session.isPermissionPopUpOpen = false;
-        else if (isMounted()) setDisclosureShown(true);
+        else if (isMounted()) contacts.send({ type: 'disclosureShown' });
       } else {
         await readPhoneContacts();
       }
@@ -156,7 +121,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
   }, []);
 
   const acceptDisclosure = async () => {
-    setDisclosureShown(false);
+    contacts.send({ type: 'disclosureClosed' });
     try {
       const answer = await phoneContacts.requestPermission();
       if (answer === 'granted') await readPhoneContacts();
@@ -166,16 +131,15 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
   };
 
   const declineDisclosure = () => {
-    setDisclosureShown(false);
+    contacts.send({ type: 'disclosureClosed' });
     session.isPermissionPopUpOpen = false;
   };
 
+  // After an add, a change or a delete, the first page again.
   const reload = useCallback<ContactsReload>(() => {
-    accumulated.current = [];
-    offset.current = undefined;
-    setLoadingMore(false);
-    later(RESTORE_DELAY_MS, () => void loadPage(false, true));
-  }, [later, loadPage]);
+    contacts.send({ type: 'reloadStarted' });
+    later(RESTORE_DELAY_MS, () => void loadPage(true));
+  }, [contacts, later, loadPage]);
 
   useBackSignal(isBack, callBack, () => closeRouteAndAbove(navigation, route.key), 'Contacts', () => isStackInFront(navigation));
 
@@ -185,7 +149,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
         logger.log(event.RECIPIENT_FROM_CONTACT, params.operation, eventDescription.BUTTON_PRESS, logLevel.INFO);
         const outcome = pickOutcome({
           operation: params.operation,
-          tab: tabRef.current,
+          tab: contacts.get().tab,
           contact,
           number,
           selectedContactIndex: params.isFromCompose === true ? params.selectedContactIndex : undefined,
@@ -208,7 +172,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
         console.warn('Contacts', error);
       }
     },
-    [navigation, params, translate],
+    [contacts, navigation, params, translate],
   );
 
   const showTab = (next: ContactTab) => {
@@ -218,8 +182,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
       logger.log(event.VIEW_DEVICE_CONTACTS, type.CONTACT.DEVICE, eventDescription.BUTTON_PRESS, logLevel.INFO);
       void readPhoneContacts();
     }
-    tabRef.current = next;
-    setTab(next);
+    contacts.send({ type: 'tabShown', tab: next });
     later(RESTORE_DELAY_MS, () => {
       listRef.current?.getScrollResponder()?.scrollTo({ y: scrollOffsets.current[next], animated: false });
     });
@@ -227,9 +190,9 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    scrollOffsets.current[tabRef.current] = contentOffset.y;
-    if (tabRef.current !== 'brelvo') return;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_THRESHOLD) void loadPage(false, false);
+    const { tab } = contacts.get();
+    scrollOffsets.current[tab] = contentOffset.y;
+    if (tab === 'brelvo' && nearListEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) void loadPage(true);
   };
 
   const openDetail = (contact: Contact | DeviceContact, contactType: 'brelvo' | 'personal') => {
@@ -249,8 +212,9 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
     navigation.navigate('AddContact', { screen: 'New Contact', ContactDetail: null, ContactType: 'Brelvo', onSelect: reload });
   };
 
+  const { tab, loadingMore } = state;
   const isBrelvo = tab === 'brelvo';
-  const sections = (isBrelvo ? brelvoSections : deviceSections) as ContactSection<Contact | DeviceContact>[];
+  const sections = (isBrelvo ? state.brelvoSections : state.deviceSections) as ContactSection<Contact | DeviceContact>[];
   const empty = sections.length === 0;
 
   return (
@@ -306,7 +270,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
         </Pressable>
       ) : null}
       <CustomModal
-        visibility={disclosureShown}
+        visibility={state.disclosureShown}
         description={translate('contactDescription').replace('$1', deviceInfo.applicationName() ?? '')}
         buttonCount={2}
         okButtonText={translate('accept')}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { setI18nConfig, translate } from '@/services/i18n';
+import { session } from '@/services/session';
 import { resetSqlMasterState, SqlMaster } from '@/services/sqlMaster';
 import { TableDefinitions } from '@/services/tableDefinitions';
 
@@ -24,7 +25,10 @@ const ModalRoute = ({ route }: { route: { params?: unknown } }) => {
   return <Text>compose</Text>;
 };
 
-const saveDraft = (data: unknown) => SqlMaster.insert('Draft', { draftData: JSON.stringify(data) });
+// Drafts as the compose screen keeps them for the signed-in account (user 1001).
+const OWNER = 'user:1001';
+const saveDraft = (data: object, owner: string | null = OWNER) =>
+  SqlMaster.insert('Draft', { draftData: JSON.stringify(owner === null ? data : { ...data, owner }) });
 const draft = (number: string, subject: string, dialCode: unknown = '+1') => ({
   contacts: [{ fax_number: number, dial_code: dialCode }],
   fax_subject: subject,
@@ -45,6 +49,7 @@ beforeEach(async () => {
   resetPlatformDoubles();
   resetSqlMasterState();
   opened.length = 0;
+  session.userInfo = { id: '1001' } as never;
   await SqlMaster.init();
   const created = SqlMaster.createTable('Draft', TableDefinitions.Draft);
   await SqlMaster.flush();
@@ -87,6 +92,17 @@ describe('the drafts list', () => {
       screen: 'ComposeFax',
       params: { isCallFromDraftPage: true, selectedDraft: { index: 1, item: { fax_subject: 'keep' } } },
     });
+  });
+
+  it("lists only the signed-in account's drafts: not another account's, nor those that name no account", async () => {
+    await flushed(
+      saveDraft(draft('2071234567', 'of another account'), 'user:1016'),
+      saveDraft(draft('2079876543', 'of an earlier version'), null),
+      saveDraft(draft('5551234567', 'own')),
+    );
+    renderDrafts();
+    expect(await screen.findByText('Subject: own')).toBeTruthy();
+    expect(screen.getAllByText(/^Subject: /)).toHaveLength(1);
   });
 
   it('shows the empty view without drafts, and the pencil opens a new fax', async () => {

@@ -94,6 +94,11 @@ describe('the fax list, event by event', () => {
     ['a local delete outside edit mode drops the fax named', [{ type: 'selected', faxId: 'a' }], (s) => localDeleteIds(s, 'b'), ['b']],
     ['a command finds a fax among the search rows, then among the folder rows', [...folderLoad(1, 0, [{ faxId: 'a', isRead: true }], 1), searchOn, ...searchLoad(2, 0, [{ faxId: 's', folderName: 'INBOX' }]), { type: 'faxChosen', faxId: 'a' }], (s) => [faxRecordOf(s, 's'), commandFaxes(s)], [{ faxId: 's', folderName: 'INBOX' }, [{ faxId: 'a', isRead: true }]]],
     ['a command on a fax no longer listed still names it', [editOn, { type: 'selected', faxId: 'gone' }], commandFaxes, [{ faxId: 'gone' }]],
+    // A row read or given its pages, by id, in the folder and among the search hits alike
+    ['an opened fax is marked read in its row, the others stay as they were', [...folderLoad(1, 0, faxes('a', 'b'), 2), { type: 'faxRead', faxId: 'a' }], (s) => s.faxList.map((fax) => [fax.faxId, fax.isRead]), [['a', true], ['b', undefined]]],
+    ['a search hit opened is read in the search rows and the folder rows', [...folderLoad(1, 0, faxes('a'), 1), searchOn, ...searchLoad(2, 0, faxes('a')), { type: 'faxRead', faxId: 'a' }], (s) => [s.searchFaxList[0].isRead, s.faxList[0].isRead], [true, true]],
+    ['a fax read that is no longer listed changes nothing', [...folderLoad(1, 0, faxes('a'), 1)], (s) => faxListReducer(s, { type: 'faxRead', faxId: 'gone' }) === s, true],
+    ['the background caching hands a row its pages', [...folderLoad(1, 0, faxes('a', 'b'), 2), { type: 'pagesArrived', faxId: 'b', pages: { sliderImages: [], sourceURL: 'file:///b' } }], (s) => s.faxList.map((fax) => fax.downloadedFaxData?.sourceURL), [undefined, 'file:///b']],
     // Page name and services
     ['a rename changes the name loads ask for', [{ type: 'renamed', name: 'Bills' }], (s) => s.pageName, 'Bills'],
     ['a service read adds to those held', [{ type: 'servicesRead', inboundService: { serviceKey: 'IN' } }, { type: 'servicesRead', outboundService: { serviceKey: 'OUT' } }], (s) => [folderServiceKey(s), searchServiceKey(s)], ['IN', 'IN']],

@@ -5,13 +5,15 @@ import { act, screen } from '@testing-library/react-native';
 import { events } from '@/platform/__doubles__/analytics';
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { reportConnectivity } from '@/platform/__doubles__/network';
-import { lastWebViewProps, shownPages } from '@/platform/__doubles__/webView';
+import { openedAddresses } from '@/platform/__doubles__/openAddress';
+import { lastWebViewProps, navigatePage, openPageWindow, pageNavigations, shownPages } from '@/platform/__doubles__/webView';
 import { setI18nConfig, translate } from '@/services/i18n';
 
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { faqAddress } from '../faqAddress';
 import { FAQList } from '../FAQList';
+import { helpNavigation } from '../helpNavigation';
 
 type FaqProps = Parameters<typeof FAQList>[0];
 const faq = () => <FAQList {...({ route: { params: { translate } } } as unknown as FaqProps)} />;
@@ -66,5 +68,38 @@ describe('the FAQ screen', () => {
     setDeviceLocales(locale);
     setI18nConfig();
     expect(faqAddress(displayName, translate)).toBe(address);
+  });
+
+  it('keeps the pages on the help site and opens any other site in the system browser', async () => {
+    renderFaq();
+    act(() => reportConnectivity(true));
+    expect(lastWebViewProps()?.pagePermissions).toEqual(['scripts', 'ownOrigin', 'newWindows']);
+    expect(navigatePage('https://help.brelvo.com/mobile/faqs/billing.htm')).toBe(true);
+    expect(navigatePage('https://www.example.com/elsewhere')).toBe(false);
+    // A frame inside a help page is the page's own.
+    expect(navigatePage('https://video.example.com/embed/1', false)).toBe(true);
+    openPageWindow('https://help.brelvo.com/mobile/faqs/fax.htm');
+    openPageWindow('https://partner.example.com/');
+    await act(async () => undefined);
+    expect(pageNavigations).toEqual(['https://help.brelvo.com/mobile/faqs/fax.htm']);
+    expect(openedAddresses).toEqual(['https://www.example.com/elsewhere', 'https://partner.example.com/']);
+  });
+});
+
+describe('help navigation', () => {
+  const HELP = 'https://help.brelvo.com/mobile/faqs/index.htm';
+  it.each([
+    ['another page of the help site', 'https://help.brelvo.com/mobile/faqs/JP/index.htm', true, 'stay'],
+    ['the help site with its port named', 'https://help.brelvo.com:443/x', true, 'stay'],
+    ['a blank page', 'about:blank', true, 'stay'],
+    ['a frame of another site inside a help page', 'https://www.youtube.com/embed/x', false, 'stay'],
+    ['another site', 'https://www.example.com/', true, 'browser'],
+    ['a site whose name only begins like the help site', 'https://help.brelvo.com.example.net/', true, 'browser'],
+    ['the help host over plain http', 'http://help.brelvo.com/mobile/faqs/index.htm', true, 'browser'],
+    ['the help host on another port', 'https://help.brelvo.com:8443/', true, 'browser'],
+    ['a script address', 'javascript:alert(1)', true, 'refuse'],
+    ['a data address', 'data:text/html,<b>x</b>', true, 'refuse'],
+  ])('%s: %s', (_label, url, isTopFrame, where) => {
+    expect(helpNavigation(url, HELP, { isTopFrame })).toBe(where);
   });
 });

@@ -7,6 +7,7 @@ import { DraggableList } from '@/components/lists/DraggableList';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { alerts } from '@/platform/__doubles__/alert';
 import { toasts } from '@/platform/__doubles__/toast';
+import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import { createAppStore } from '@/store/createAppStore';
@@ -211,6 +212,56 @@ describe('the send-from address screen', () => {
     await addAddress('later@brelvo.test');
     await waitFor(() => expect(toastTexts()).toContain('Something went wrong.'));
     expect(shownAddresses()).toEqual(['demo@brelvo.test', 'office@brelvo.test', 'pending@brelvo.test']);
+  });
+
+  const deleteOffice = async () => {
+    fireEvent.press(screen.getByTestId('delete-office@brelvo.test'));
+    fireEvent.press(await screen.findByText('Yes'));
+  };
+  const serverAddresses = async () => {
+    const user = (await GraphAPI.getUser())?.data?.userSingle;
+    const outbound = user && 'user' in user ? user.user?.services?.find((service) => service?.serviceType === 'OUTBOUND_FAXING') : undefined;
+    return { verified: outbound?.emailAddresses, pending: outbound?.emailAddressesPending?.map((entry) => entry?.email) };
+  };
+
+  it('after a delete whose answer was lost shows the server\'s list, and the next add sends that list', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('verify-pending@brelvo.test');
+    // The server deletes the address; its answer never arrives.
+    await backend.control('fail', { mode: 'lose', operationName: 'updateEmailAddressPrefs' });
+    await deleteOffice();
+    await waitFor(() => expect(toastTexts()).toContain('Something went wrong.'));
+    await waitFor(() => expect(shownAddresses()).toEqual(['demo@brelvo.test', 'pending@brelvo.test']));
+
+    await addAddress('new@brelvo.test');
+    await screen.findByTestId('verify-new@brelvo.test');
+    expect(updates().at(-1)).toMatchObject({ email1: 'demo@brelvo.test', email2: 'pending@brelvo.test', email3: 'new@brelvo.test', email4: '' });
+    expect(await serverAddresses()).toEqual({ verified: ['demo@brelvo.test'], pending: ['pending@brelvo.test', 'new@brelvo.test'] });
+  });
+
+  it('while the server\'s list cannot be read after a failure, sends no change at all', async () => {
+    await signInAs(DEMO);
+    await renderScreen({ preload: true });
+    await screen.findByTestId('verify-pending@brelvo.test');
+    await backend.control('fail', { mode: 'lose', operationName: 'updateEmailAddressPrefs' });
+    // The reload after the failure and the one before the next change find no answer either.
+    const getUser = jest.spyOn(GraphAPI, 'getUser').mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+    await deleteOffice();
+    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(1));
+    expect(shownAddresses()).toEqual(['demo@brelvo.test', 'office@brelvo.test', 'pending@brelvo.test']);
+    const sent = updates().length;
+
+    await addAddress('new@brelvo.test');
+    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(toastTexts().filter((text) => text === 'Something went wrong.')).toHaveLength(2));
+    expect(updates()).toHaveLength(sent);
+    expect(alerts).toEqual([]);
+
+    // Once the list can be read, the change starts from it.
+    fireEvent.press(screen.getByTestId('btn_add_email'));
+    await screen.findByTestId('verify-new@brelvo.test');
+    expect(updates().at(-1)).toMatchObject({ email1: 'demo@brelvo.test', email2: 'pending@brelvo.test', email3: 'new@brelvo.test' });
   });
 
   it('goes back with a toast when the account has no outbound service', async () => {

@@ -1,6 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Image, type ImageSourcePropType, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
+
 import { type ConnectorType, type Movement, movementSince } from './dragResizeSteps';
 
 export interface ConnectorProps {
@@ -18,11 +20,11 @@ export interface ConnectorProps {
 
 /** One handle (or the centre area) of a placement box: follows one touch and hands on each step. */
 export const Connector = ({ type, x, y, width, height, picture, onStart, onMove, onEnd }: ConnectorProps) => {
-  const callbacks = useRef({ onStart, onMove, onEnd });
-  callbacks.current = { onStart, onMove, onEnd };
+  const callbacks = useLatest({ onStart, onMove, onEnd });
   const last = useRef<Movement>([0, 0]);
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read the refs when a touch comes, not while drawing
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
@@ -39,7 +41,7 @@ export const Connector = ({ type, x, y, width, height, picture, onStart, onMove,
         },
         onPanResponderRelease: (_event, gesture) => callbacks.current.onEnd([gesture.moveX, gesture.moveY]),
       }),
-    [],
+    [callbacks],
   );
   return (
     <Animated.View

@@ -1,9 +1,11 @@
+/* eslint-disable react-hooks/refs -- the box's animated values live in a ref for the gesture handlers, and its style takes the same values */
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import calloutNegUp from '@/assets/images/callout_arrow_neg_slope_normal_up.png';
 import calloutPosDown from '@/assets/images/callout_arrow_pos_slope_normal_down.png';
 import calloutPosSides from '@/assets/images/callout_arrow_pos_slope_normal_right_left.png';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { windowMetrics } from '@/platform/windowMetrics';
 
@@ -132,8 +134,7 @@ export const DragResizeBlock = (props: DragResizeBlockProps) => {
     onPress,
     testID,
   } = props;
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const propsRef = useLatest(props);
   const boxRef = useRef<Box | null>(null);
   boxRef.current ??= startingBox({ x: props.x ?? 0, y: props.y ?? 0, w: props.w ?? 90, h: props.h ?? 90 }, minW, minH);
   const animated = useRef<AnimatedBox | null>(null);

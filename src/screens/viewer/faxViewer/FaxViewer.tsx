@@ -8,6 +8,7 @@ import { CustomModal } from '@/components/feedback/CustomModal';
 import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useLater } from '@/components/lifecycle/useLater';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { ActionParam, FaxMenuActionParam, SCREEN_DETAIL } from '@/config/appConstants';
@@ -103,11 +104,9 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   // The whole-fax PDF of the partner brand, for its native printing.
   const sourceURL = useRef('');
   const sharing = useRef(false);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
+  const pagesRef = useLatest(pages);
   const pickedSignatures = useRef(new Set<string>());
-  const recordRef = useRef(faxPageRotation);
-  recordRef.current = faxPageRotation;
+  const recordRef = useLatest(faxPageRotation);
 
   // Ends the fetch when the viewer closes first: back leaves while it loads.
   const closing = useRef<AbortController | undefined>(undefined);
@@ -153,8 +152,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   // Back leaves the viewer, also while its pages load under the overlay; an open dialog is closed
   // by its own close request instead.
-  const dialogRef = useRef(dialog);
-  dialogRef.current = dialog;
+  const dialogRef = useLatest(dialog);
   useEffect(
     () =>
       hardwareBack.addListener(() => {
@@ -162,7 +160,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
         navigation.goBack();
         return true;
       }),
-    [navigation],
+    [navigation, dialogRef],
   );
 
   useEffect(() => {
@@ -216,13 +214,14 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   // A record made before the pages were known gets its entries once they are.
   useEffect(() => {
     if (faxPageRotation.faxID === fax.faxId && faxPageRotation.pages.length === 0 && pages.length > 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the viewer menu's codes arrive through the store
       setFaxPageRotation(uprightRecord(fax.faxId, pages.length));
     }
   }, [pages, faxPageRotation, fax.faxId]);
 
   const storeRecord = useCallback(async () => {
     if (await storeRotationRecord(recordRef.current)) dispatch(setIsRotated(false));
-  }, [dispatch]);
+  }, [dispatch, recordRef]);
 
   // The menu's signal, then the fax-action signal; each is written back before it is acted on.
   useEffect(() => {
@@ -273,18 +272,20 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       }
       case FaxMenuActionParam.ROTATE:
         dispatch(setIsRotated(true));
-        setRotation((value) => nextRotationCode(value));
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the viewer menu's codes arrive through the store
+      setRotation((value) => nextRotationCode(value));
         break;
       case FaxMenuActionParam.SAVE_FAX:
       case FaxMenuActionParam.SAVE_FAX_ROTATION:
         void storeRecord();
         break;
     }
-  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord, translate]);
+  }, [menuOption, dispatch, later, navigation, fax, serviceKey, storeRecord, translate, pagesRef]);
 
   useEffect(() => {
     if (faxAction === ActionParam.DELETE_FAX_VIEW) {
       dispatch(callFaxAction(ActionParam.NONE));
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the header's delete arrives through the store
       setDialog('delete');
     } else if (faxAction === ActionParam.PRINT) {
       dispatch(callFaxAction(ActionParam.NONE));
@@ -302,7 +303,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
 
   const onPageShown = useCallback((index: number) => {
     setRotation(recordRef.current.pages.find((entry) => entry.page === index)?.rotation ?? 4);
-  }, []);
+  }, [recordRef]);
 
   const navigateToPage = (text: string) => {
     setDialog(undefined);
@@ -357,6 +358,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
     });
   };
 
+  // eslint-disable-next-line react-hooks/refs -- the page dialog's title shows the page the viewer is on when the dialog draws
   const shown = viewer.current ? { position: viewer.current.currentImagePosition, count: pages.length } : undefined;
 
   return (
@@ -408,6 +410,7 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
       ) : null}
       <DialogInput
         isDialogVisible={dialog === 'page'}
+        // eslint-disable-next-line react-hooks/refs -- as above: the page the viewer is on when the dialog draws
         title={pageDialogTitle(translate, shown)}
         hintInput={translate('pageNumber')}
         textInputProps={{ keyboardType: 'numeric' }}

@@ -1,4 +1,5 @@
 import type { Fax } from '@/services/api/types/faxes';
+import type { SliderImage } from '@/services/faxCache';
 
 import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
 import type { ViewerPage } from '../placements/placementTypes';
@@ -71,18 +72,27 @@ export const findRotationRecord = (records: readonly FaxPageRotation[], faxId: s
  * The viewer's own copy of the page list: placements go on these records, so the list a
  * prefetch put on the fax record never carries placements into a later opening.
  */
-export const workingCopy = (pages: readonly { imageURL: string; index?: number }[]): ViewerPage[] =>
-  pages.map((page) => (page.index === undefined ? { imageURL: page.imageURL } : { imageURL: page.imageURL, index: page.index }));
+export const workingCopy = (pages: readonly SliderImage[]): ViewerPage[] =>
+  pages.map(({ imageURL, index, version }) => ({
+    imageURL,
+    ...(index === undefined ? {} : { index }),
+    ...(version === undefined ? {} : { version }),
+  }));
 
 /**
  * Pages that arrive while the fax opens fill the positions already shown, in place, so that the
  * page viewer (which holds the same records) and placements made meanwhile keep them; a list of
  * another length replaces the shown one.
  */
-export const fillArrivedPages = (shown: ViewerPage[], next: readonly { imageURL: string; index?: number }[]): ViewerPage[] => {
+export const fillArrivedPages = (shown: ViewerPage[], next: readonly SliderImage[]): ViewerPage[] => {
   if (shown.length !== next.length) return workingCopy(next);
   next.forEach((page, position) => {
-    if (page.imageURL && shown[position].imageURL !== page.imageURL) shown[position].imageURL = page.imageURL;
+    if (!page.imageURL) return;
+    const record = shown[position];
+    if (record.imageURL !== page.imageURL || record.version !== page.version) {
+      record.imageURL = page.imageURL;
+      record.version = page.version;
+    }
   });
   return [...shown];
 };

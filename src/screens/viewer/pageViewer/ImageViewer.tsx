@@ -118,7 +118,7 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
       dispatch(setIsSigned(false));
       const first = pages[0];
       if (!first) return;
-      localImage.localImageSize(first.imageURL).then(
+      localImage.localImageSize(first.imageURL, first.version).then(
         ({ width, height }) => {
           const size = windowMetrics.getWindowSize();
           if (mounted) setFit(fitPage(size.width, size.height, width, height));
@@ -267,6 +267,7 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
   const pageBox = page ? (
     <PageBox
       imageURL={page.imageURL}
+      version={page.version}
       code={code}
       width={width}
       height={height}

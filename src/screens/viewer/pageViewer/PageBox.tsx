@@ -7,8 +7,8 @@ import { textLook, viewFrame } from '../placements/placementRules';
 import { SIGNATURE_TYPE, type SignaturePlacement } from '../placements/placementTypes';
 import { rotatedFrame } from './pageViewerRules';
 
-export const LocalImage = ({ path, style, testID }: { path: string | undefined; style: ImageStyle; testID?: string }) => {
-  const uri = localImage.useLocalImageUri(path);
+export const LocalImage = ({ path, version, style, testID }: { path: string | undefined; version?: string; style: ImageStyle; testID?: string }) => {
+  const uri = localImage.useLocalImageUri(path, version);
   return <Image testID={testID} source={uri ? { uri } : undefined} resizeMode="contain" style={style} />;
 };
 
@@ -22,6 +22,7 @@ export const PlacementContent = ({ placement }: { placement: SignaturePlacement 
 
 interface PageBoxProps {
   imageURL: string;
+  version?: string;
   code: number;
   width: number;
   height: number;
@@ -30,13 +31,14 @@ interface PageBoxProps {
 }
 
 /** The page image turned by its code, centred in the page box, with the placements over it unturned. */
-export const PageBox = ({ imageURL, code, width, height, placements, onPlacementTouch }: PageBoxProps) => {
+export const PageBox = ({ imageURL, version, code, width, height, placements, onPlacementTouch }: PageBoxProps) => {
   const frame = rotatedFrame(code, width, height);
   return (
     <View style={{ width, height }} testID="page-box">
       <LocalImage
         testID="page-image"
         path={imageURL}
+        version={version}
         style={{
           position: 'absolute',
           width: frame.width,

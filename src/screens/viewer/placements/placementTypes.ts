@@ -20,5 +20,7 @@ export interface SignaturePlacement {
 export interface ViewerPage {
   imageURL: string;
   index?: number;
+  // The page cache's build the display copy came from (see SliderImage).
+  version?: string;
   signatures?: SignaturePlacement[];
 }

@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { scale } from '@/components/look/scaling';
 import { MaterialIcons } from '@/config/icons';
 import { fileSystem } from '@/platform/fileSystem';
@@ -74,10 +75,10 @@ const CaptureSignScreen = (props: Props) => {
   const uri = localImage.useLocalImageUri(picture?.path);
   const pixelRatio = windowMetrics.getPixelRatio();
   const side = signatureSide(CROP, pixelRatio);
-  const latest = useRef({ props, picture, brightness, setLoader, pixelRatio });
-  latest.current = { props, picture, brightness, setLoader, pixelRatio };
+  const latest = useLatest({ props, picture, brightness, setLoader, pixelRatio });
 
   const pick = async (source: 'camera' | 'gallery') => {
+    // eslint-disable-next-line react-hooks/immutability -- session values are process-wide: the menu stack and the idle guard read them
     session.IsCameraScreenOpened = true;
     try {
       // In pixels: a phone's picker takes the shape from it, the browser's cropper the size too.
@@ -100,6 +101,7 @@ const CaptureSignScreen = (props: Props) => {
       ToastMessage.showMessage(translate('noImageSelected'));
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- session values are process-wide: the menu stack and the idle guard read them
     session.IsCameraScreenOpened = true;
     try {
       const result = await imageCropper.crop(shown.path, recropSize(shown, side));
@@ -113,6 +115,7 @@ const CaptureSignScreen = (props: Props) => {
 
   useEffect(() => {
     const openType = props.route.params?.openType;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the picker opens once, with the screen; its answer sets the picture
     if (openType === 'USE_CAMERA') void pick('camera');
     else if (openType === 'USE_GALLERY') void pick('gallery');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
@@ -153,12 +156,13 @@ const CaptureSignScreen = (props: Props) => {
   };
 
   const signal = props.signatureSaveValue;
-  useEffect(() => {
-    if (signal !== 'CALL_SIGNATURE_SAVE') return;
+  const startSave = useEffectEvent(() => {
     latest.current.props.callSignatureSave('NONE');
     void runOnce(() => latest.current.setLoader(true, translate('savingSignature')).then(save));
-     
-  }, [signal, runOnce]);
+  });
+  useEffect(() => {
+    if (signal === 'CALL_SIGNATURE_SAVE') startSave();
+  }, [signal]);
 
   const icon = (name: keyof typeof MaterialIcons.glyphMap, label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`capture-${label}`} onPress={onPress} style={styles.icon}>

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import { type OrientationName, screenOrientation } from '@/platform/screenOrientation';
@@ -38,8 +39,7 @@ const DrawSignScreen = (props: Props) => {
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const [orientationState, setOrientationState] = useState<OrientationState>('P');
   const size = useRef<PadSize>({ width: 0, height: 0 });
-  const latest = useRef({ props, strokes, setLoader });
-  latest.current = { props, strokes, setLoader };
+  const latest = useLatest({ props, strokes, setLoader });
 
   const save = async () => {
     const { props: current, strokes: drawn, setLoader: showLoader } = latest.current;
@@ -60,9 +60,9 @@ const DrawSignScreen = (props: Props) => {
   };
 
   // The screen follows the phone while it is open; the app's other screens stand upright.
-  const onOrientation = useRef((name: OrientationName) => {
+  const [onOrientation] = useState(() => (name: OrientationName) => {
     setTimeout(() => setOrientationState(orientationStateOf(name)), 0);
-  }).current;
+  });
   useEffect(() => {
     screenOrientation.removeOrientationListener(onOrientation);
     screenOrientation.addOrientationListener(onOrientation);
@@ -74,15 +74,17 @@ const DrawSignScreen = (props: Props) => {
   }, [onOrientation]);
 
   const signal = props.signatureSaveFingerValue;
-  useEffect(() => {
-    if (signal === 'CALL_SIGNATURE_FINGER_SAVE') {
+  const takeSignal = useEffectEvent((code: typeof signal) => {
+    if (code === 'CALL_SIGNATURE_FINGER_SAVE') {
       latest.current.props.callSignatureFingerSave('NONE');
       void runOnce(save);
-    } else if (signal === 'CALL_SIGNATURE_FINGER_SAVE_CLEAR') {
+    } else if (code === 'CALL_SIGNATURE_FINGER_SAVE_CLEAR') {
       latest.current.props.callSignatureFingerSave('NONE');
       setStrokes([]);
     }
-  }, [signal, runOnce]);
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the header's Clear arrives through the store and empties the pad
+  useEffect(() => takeSignal(signal), [signal]);
 
   return (
     <View style={styles.screen} testID="draw-sign">

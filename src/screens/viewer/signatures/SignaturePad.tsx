@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { touchGestures } from '@/platform/touchGestures';
 
 import { endTouch, moveTouch, NO_TOUCH, type PadSize, type PadTouch, startTouch, strokesOfTouch, type TouchSample, type TouchStrokes } from './padStrokes';
@@ -34,8 +35,7 @@ const samplesOf = (event: GestureResponderEvent, origin: Point): TouchSample[] =
 // pixel ratio.
 export const SignaturePad = ({ strokes, onStrokesChange, onSize, testID }: Props) => {
   const [size, setSize] = useState<PadSize>({ width: 0, height: 0 });
-  const latest = useRef({ strokes, onStrokesChange, size });
-  latest.current = { strokes, onStrokesChange, size };
+  const latest = useLatest({ strokes, onStrokesChange, size });
   const [shown, setShown] = useState<TouchStrokes>(NO_TOUCH);
   const touch = useRef<{ drawing: PadTouch; origin: Point } | undefined>(undefined);
   const host = useRef<View>(null);
@@ -47,6 +47,7 @@ export const SignaturePad = ({ strokes, onStrokesChange, onSize, testID }: Props
       setShown(NO_TOUCH);
       if (drawn.length) latest.current.onStrokesChange([...latest.current.strokes, ...drawn]);
     };
+    // eslint-disable-next-line react-hooks/refs -- the handlers read the refs when a touch comes, not while drawing
     return PanResponder.create({
       // Only a finger put down on the pad draws: a move that reaches it late, or from elsewhere,
       // starts nothing.
@@ -73,7 +74,7 @@ export const SignaturePad = ({ strokes, onStrokesChange, onSize, testID }: Props
       },
       onPanResponderTerminate: () => finish(touch.current ? strokesOfTouch(touch.current.drawing.strokes) : []),
     });
-  }, []);
+  }, [latest]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };

@@ -1,7 +1,6 @@
-import { gql } from '@apollo/client';
-
 import { entries as keyValueEntries } from '@/platform/__doubles__/keyValueStore';
 import { graphClient, resetRefreshState } from '@/services/api/client';
+import { gql } from '@/services/api/documents/lazyDocument';
 import { timeZonesQuery } from '@/services/api/documents/session';
 import { forgotPassword, getTimeZoneList, getUser } from '@/services/api/session';
 import { clearSignedInValues, registerSessionEnd, session } from '@/services/session';
@@ -278,6 +277,47 @@ describe('token refresh', () => {
     expect(await pending).toBeNull();
     expect(sessionEnded).not.toHaveBeenCalled();
     expect(session.token).toBe(newer);
+  });
+});
+
+// Runs `call` with a fetch that signs another session in (a new token) once `after` requests
+// named `operationName` have been answered.
+const signInAgainAfter = async <T>(operationName: string, after: number, call: () => Promise<T>) => {
+  const newer = await backend.tokenFor('5551230001', 'Demo-pass-1');
+  const appFetch = globalThis.fetch;
+  let answered = 0;
+  globalThis.fetch = async (input, init) => {
+    const response = await appFetch(input, init);
+    if (JSON.parse(String(init?.body)).operationName === operationName && ++answered === after) session.token = newer;
+    return response;
+  };
+  try {
+    return { result: await call(), newer };
+  } finally {
+    globalThis.fetch = appFetch;
+  }
+};
+
+describe('a request of a session that has ended', () => {
+  it('is not sent with the next session\'s token when its own token turns out expired', async () => {
+    await signInDirectly();
+    await answerOnce(401, { data: { userSingle: apiError('ACCESS_TOKEN_EXPIRED') } }, 'GetUser');
+
+    const { result, newer } = await signInAgainAfter('GetUser', 1, () => getUser());
+
+    expect(result).toBeNull();
+    expect(operationNames()).toEqual(['GetUser']);
+    expect(backend.graphqlRequests().some((request) => request.authorization === `Bearer ${newer}`)).toBe(false);
+  });
+
+  it('is not repeated by the retry stage once another session has signed in', async () => {
+    await signInDirectly();
+    await backend.control('fail', { status: 503, count: 2, operationName: 'GetUser' });
+
+    const { result } = await signInAgainAfter('GetUser', 2, () => getUser());
+
+    expect(result).toBeNull();
+    expect(operationNames()).toEqual(['GetUser', 'GetUser']);
   });
 });
 

@@ -1,5 +1,3 @@
-import { ServerError } from '@apollo/client/errors';
-
 import {
   describeFailure,
   isRefreshTokenRequired,
@@ -8,6 +6,7 @@ import {
   shouldRetry,
   type TransportFailure,
 } from '@/services/api/tokenRules';
+import { ServerError } from '@/services/api/transport';
 
 const answered = (data?: Record<string, unknown>): TransportFailure => ({ data, answered: true });
 const refused = (message: string) => ({ __typename: 'ApiError', message });

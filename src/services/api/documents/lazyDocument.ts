@@ -2,28 +2,29 @@ import type { DocumentNode } from 'graphql';
 
 type Parse = (source: string) => DocumentNode;
 
-// GraphQL's parser comes with the request code, which loads with the first request: only the
-// client reads a document, so the parser stays out of start-up.
+// The app sends a document's text and never parses one (see wireForm). Tests and the backend's
+// document checks install GraphQL's parser to read documents as syntax trees.
 let parser: Parse | undefined;
+const sources = new WeakMap<DocumentNode, string>();
 
 export const installDocumentParser = (parse: Parse): void => {
   parser = parse;
 };
 
 const parseWithInstalled = (source: string): DocumentNode => {
-  if (!parser) throw new Error('a GraphQL document was read before the request code loaded');
+  if (!parser) throw new Error('a GraphQL document was read as a syntax tree, and no parser is installed');
   return parser(source);
 };
 
 /**
- * A GraphQL document parsed the first time anything reads it, then kept: start-up parses none
- * of the operations it does not send. It stands in for the parsed document everywhere (the
- * client, Apollo, `print`), and stays one object, so maps keyed by documents keep working.
+ * A GraphQL document: its text, which the client sends, read as the parsed document the first
+ * time anything reads it as one (tests, `print`). It stays one object, so maps keyed by
+ * documents keep working.
  */
 export const lazyDocument = (source: string): DocumentNode => {
   let parsed: DocumentNode | undefined;
   const document = () => (parsed ??= parseWithInstalled(source));
-  return new Proxy({} as DocumentNode, {
+  const standIn = new Proxy({} as DocumentNode, {
     get: (_target, key) => Reflect.get(document(), key),
     has: (_target, key) => Reflect.has(document(), key),
     ownKeys: () => Reflect.ownKeys(document()),
@@ -36,7 +37,12 @@ export const lazyDocument = (source: string): DocumentNode => {
     defineProperty: () => false,
     deleteProperty: () => false,
   });
+  sources.set(standIn, source);
+  return standIn;
 };
+
+/** The text a document was written as; nothing for a document made elsewhere. */
+export const documentSource = (document: DocumentNode): string | undefined => sources.get(document);
 
 /** The template-tag form: the pieces are plain texts (shared selections), joined as they stand. */
 export const gql = (pieces: TemplateStringsArray, ...values: string[]): DocumentNode =>

@@ -4,7 +4,8 @@ export interface FaxOutboundData {
   subject?: Maybe<string>;
 }
 
-// A fax as a folder page lists it.
+// A fax as the lists and the viewer use it. A folder page's fax carries its tags; a search hit
+// carries where it lies instead (service, folder, recipient) and no tags.
 export interface Fax {
   __typename?: 'Fax';
   faxId: string;
@@ -19,10 +20,6 @@ export interface Fax {
   tags?: Maybe<string[]>;
   repositoryStatus?: Maybe<string>;
   outboundData?: Maybe<FaxOutboundData>;
-}
-
-// A fax as the search finds it: no tags, but where it lives.
-export interface SearchFax extends Omit<Fax, 'tags'> {
   object_type?: Maybe<string>;
   serviceKey?: Maybe<string>;
   recipientName?: Maybe<string>;
@@ -57,7 +54,7 @@ export interface FolderSingle {
 
 export interface FaxList {
   __typename: 'FaxList';
-  faxes?: Maybe<SearchFax[]>;
+  faxes?: Maybe<Fax[]>;
 }
 
 export interface FaxSingle {

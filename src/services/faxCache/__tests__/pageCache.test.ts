@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { calls, resetDouble } from '@/platform/__doubles__/fileSystem';
 import { entries as keyValueEntries } from '@/platform/__doubles__/keyValueStore';
 import { fileSystem } from '@/platform/fileSystem';
-import { resetKeyPairCryptoState } from '@/services/keyPairCrypto';
+import { KeyPairCrypto, resetKeyPairCryptoState } from '@/services/keyPairCrypto';
 import { clearSignedInValues, forgetSession, session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
@@ -17,6 +17,7 @@ import {
   pendingPurge,
   prefetchFirstPage,
   prefetchPeak,
+  prepareFaxPages,
   resetFaxCacheJobs,
 } from '..';
 import { fetchWindowFromBackend } from '../pageWindows';
@@ -169,6 +170,36 @@ describe('the viewer fetch', () => {
     expect(await listOr(fileSystem.path('document', 'F1004', 'ENCRYPTED'))).toHaveLength(20);
   });
 
+  it('keeps the cache when its viewer closes while the pages are restored', async () => {
+    const fax = { faxId: 'F1004', pages: 20 };
+    await openFaxPages(fax, SERVICE);
+    await closeFaxPages('F1004');
+    backend.state.received.length = 0;
+    const leaving = new AbortController();
+    const closed = openFaxPages(fax, SERVICE, undefined, () => leaving.abort(), leaving.signal);
+    await closeFaxPages('F1004');
+    expect((await closed).outcome).toBe('failed');
+    // No plain page was left behind by the restore, and the next opening is a cache hit.
+    expect(await listOr(fileSystem.path('document', 'F1004', 'ORIGINAL'))).toEqual([]);
+    expect((await openFaxPages(fax, SERVICE)).outcome).toBe('hit');
+    expect(backend.state.received).toEqual([]);
+  });
+
+  it('names each filling of the cache: pages restored from it carry its name, a rebuilt cache another', async () => {
+    const fax = { faxId: 'F1004', pages: 20 };
+    const versions = (pages: { version?: string }[]) => new Set(pages.map((page) => page.version));
+    const fetched = await openFaxPages(fax, SERVICE);
+    const [build] = versions(fetched.sliderImages);
+    expect(versions(fetched.sliderImages)).toEqual(new Set([expect.any(String)]));
+    await closeFaxPages('F1004');
+    expect(versions((await openFaxPages(fax, SERVICE)).sliderImages)).toEqual(new Set([build]));
+    await closeFaxPages('F1004');
+    await fileSystem.remove(fileSystem.path('document', 'F1004', 'complete.json'));
+    const rebuilt = await openFaxPages(fax, SERVICE);
+    expect(rebuilt.outcome).toBe('fetched');
+    expect(versions(rebuilt.sliderImages).has(build)).toBe(false);
+  });
+
   it('rebuilds a folder whose completion record is missing', async () => {
     await openFaxPages({ faxId: 'F1004', pages: 20 }, SERVICE);
     await closeFaxPages('F1004');
@@ -202,6 +233,45 @@ describe('the viewer fetch', () => {
     const fetchWindow = jest.fn<ReturnType<PageWindowFetch>, Parameters<PageWindowFetch>>(async () => ({ __typename: 'FaxSingle', fax: { images: [] } }));
     await openFaxPages({ faxId: 'F9', pages }, SERVICE, fetchWindow);
     expect(fetchWindow.mock.calls).toEqual([[SERVICE, 'F9', 1, 20]]);
+  });
+});
+
+describe('a fax tapped in the list, before its viewer comes', () => {
+  const fax = { faxId: 'F1004', pages: 20 };
+  const cache = async () => {
+    await openFaxPages(fax, SERVICE);
+    await closeFaxPages(fax.faxId);
+    backend.state.received.length = 0;
+  };
+
+  it('is restored from a complete cache, and the viewer takes its pages over without restoring them again', async () => {
+    await cache();
+    const decrypt = jest.spyOn(KeyPairCrypto, 'decryptImage');
+    prepareFaxPages(fax);
+    const reports: string[][] = [];
+    const opened = await openFaxPages(fax, SERVICE, undefined, (pages) => reports.push(pages.map((page) => page.imageURL)));
+    expect(opened.outcome).toBe('hit');
+    expect(opened.sliderImages).toHaveLength(20);
+    expect(reports.at(-1)).toEqual(opened.sliderImages.map((page) => page.imageURL));
+    expect(decrypt).toHaveBeenCalledTimes(20);
+    expect(backend.state.received).toEqual([]);
+  });
+
+  it('without a complete cache is left to its viewer: nothing is asked for or written', async () => {
+    prepareFaxPages(fax);
+    await closeFaxPages(fax.faxId);
+    expect(backend.state.received).toEqual([]);
+    expect(await fileSystem.exists(fileSystem.path('document', 'F1004'))).toBe(false);
+    expect((await openFaxPages(fax, SERVICE)).outcome).toBe('fetched');
+  });
+
+  it('is closed again when no viewer comes for it', async () => {
+    await cache();
+    prepareFaxPages(fax, 20);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await closeFaxPages('F1004');
+    expect(await listOr(fileSystem.path('document', 'F1004', 'ORIGINAL'))).toEqual([]);
+    expect((await openFaxPages(fax, SERVICE)).outcome).toBe('hit');
   });
 });
 

@@ -72,6 +72,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
   useEffect(() => {
     if (!localNumber) return;
     void setLoader(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the number comes back from the chooser through the store
     setChosenNumber(localNumber);
   }, [localNumber, setLoader]);
 

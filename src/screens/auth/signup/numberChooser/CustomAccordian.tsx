@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/look/colors';
@@ -36,8 +36,12 @@ const sameEntry = (a: ChooserEntry | undefined, b: ChooserEntry, title: string):
 export const CustomAccordian = ({ title, data, onSelectOption, selectedOption, isDisabled = false }: Props) => {
   const [open, setOpen] = useState(false);
   const [selection, setSelection] = useState(selectedOption);
-
-  useEffect(() => setSelection(selectedOption), [selectedOption, isDisabled]);
+  // The owner's choice wins again whenever it or the lock changes.
+  const [seen, setSeen] = useState({ selectedOption, isDisabled });
+  if (seen.selectedOption !== selectedOption || seen.isDisabled !== isDisabled) {
+    setSeen({ selectedOption, isDisabled });
+    setSelection(selectedOption);
+  }
 
   const toggle = () => {
     if (isDisabled) return;

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { loaderConnect, type LoaderProps } from '@/components/feedback/loader';
 import { LongToastMessage } from '@/components/feedback/ToastMessage';
+import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { NUMBER_CHOSER_FILTER, NUMBER_CHOSER_OPTION } from '@/config/appConstants';
@@ -28,13 +29,12 @@ const NumberChooserView = ({ navigation, route, setLoader }: Props) => {
   const { chooser, onSelectOption, setTab, setZip, submitZip } = useNumberChooser({ translate, setLoader, showLongToast });
 
   // The header's Done reads the latest selection without being set again.
-  const done = useRef(() => undefined as void);
-  done.current = () => {
+  const done = useLatest(() => {
     const number = numberToHandBack(chooser);
     if (!number) return;
     params.onPressDoneButton?.(number);
     navigation.goBack();
-  };
+  });
 
   useEffect(() => {
     navigation.setOptions({
@@ -55,7 +55,7 @@ const NumberChooserView = ({ navigation, route, setLoader }: Props) => {
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, done]);
 
   const section = (title: string, data: readonly ChooserEntry[], selected: ChooserEntry | undefined, isDisabled = false) => (
     <CustomAccordian

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
@@ -32,9 +32,9 @@ export const SegmentControl = ({
   paddingVertical = 12,
 }: Props) => {
   const segmentWidth = (BAR_WIDTH - 4) / Math.max(tabs.length, 1);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   // The first handler is kept, as the bar is built once.
-  const firstOnChange = useRef(onChange).current;
+  const [firstOnChange] = useState(() => onChange);
 
   useEffect(() => {
     Animated.spring(offset, {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLater } from '@/components/lifecycle/useLater';
 import { GraphAPI } from '@/services/api';
@@ -51,7 +51,9 @@ export interface NumberChooserControls {
 export const useNumberChooser = ({ translate, setLoader, showLongToast }: NumberChooserDeps): NumberChooserControls => {
   const [chooser, setChooser] = useState<ChooserState>(initialChooserState);
   const current = useRef(chooser);
-  current.current = chooser;
+  useLayoutEffect(() => {
+    current.current = chooser;
+  });
   const seen = useRef(initialLastSeen);
   const cityRequest = useRef(0);
   const numberRequest = useRef(0);

@@ -5,9 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { SCREEN_DETAIL } from '@/config/appConstants';
-import { WebView } from '@/platform/webView';
+import { type PagePermission, WebView } from '@/platform/webView';
 
 import type { CustomWebViewParams } from '../signupRoutes';
+
+// A page of the brand's own site, as the help pages are.
+const LEGAL_PAGE_PERMISSIONS: readonly PagePermission[] = ['scripts', 'ownOrigin', 'newWindows'];
 
 export const webPageTitle = (isPrivacyPolicy: boolean | undefined): string =>
   isPrivacyPolicy === true ? SCREEN_DETAIL.PRIVACY_POLICY.TITLE : SCREEN_DETAIL.CUSTOMER_AGREEMENT.TITLE;
@@ -29,7 +32,13 @@ export const CustomWebView = ({ navigation, route }: StackScreenProps<ParamListB
 
   return (
     <View style={styles.screen}>
-      <WebView source={{ uri: url }} style={styles.page} onLoadEnd={() => setLoading(false)} testID="legal-page" />
+      <WebView
+        source={{ uri: url }}
+        pagePermissions={LEGAL_PAGE_PERMISSIONS}
+        style={styles.page}
+        onLoadEnd={() => setLoading(false)}
+        testID="legal-page"
+      />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color={colors.tintColour} accessibilityLabel="Loading page" />

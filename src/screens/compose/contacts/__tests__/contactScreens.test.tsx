@@ -223,15 +223,17 @@ describe('add contact', () => {
     return rendered;
   };
 
-  const save = async (store: ReturnType<typeof renderContacts>['store']) =>
-    act(async () => {
+  // A synchronous step: what the Save starts runs inside the wait that follows it, with no gap in
+  // between for a timer of the form to land in.
+  const save = (store: ReturnType<typeof renderContacts>['store']) =>
+    act(() => {
       store.dispatch(callContactHeaderClick(ActionParam.SAVE));
     });
 
   it('shows every rule that fails on Save and sends nothing', async () => {
     const contactAdd = jest.spyOn(GraphAPI, 'contactAdd');
     const { store } = await openAdd();
-    await save(store);
+    save(store);
     expect(await screen.findByText('Please enter first name')).toBeOnTheScreen();
     expect(screen.getByText('Please enter fax number or email')).toBeOnTheScreen();
     expect(contactAdd).not.toHaveBeenCalled();
@@ -241,7 +243,7 @@ describe('add contact', () => {
     const { store } = await openAdd();
     fireEvent.changeText(screen.getByTestId('input_first_name'), 'Ava');
     fireEvent.changeText(screen.getByTestId('input_fax_number'), '6175551000');
-    await save(store);
+    save(store);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Contact already exists!' }));
     expect(screen.getByTestId('input_fax_number')).toHaveDisplayValue('6175551000');
   });
@@ -252,7 +254,7 @@ describe('add contact', () => {
     fireEvent.changeText(screen.getByTestId('input_first_name'), 'Aaron');
     fireEvent.changeText(screen.getByTestId('input_email'), 'A@B.COM');
     const contactAdd = jest.spyOn(GraphAPI, 'contactAdd');
-    await save(store);
+    save(store);
     await screen.findByTestId('con_contacts');
     expect(contactAdd).toHaveBeenCalledWith('Aaron', '', '', '', 'US', 'a@b.com');
     expect(toasts.map((toast) => toast.text)).toContain('New contact added successfully');
@@ -271,10 +273,10 @@ describe('add contact', () => {
     fireEvent.changeText(screen.getByTestId('input_email'), 'aaron@example.com');
     const request = jest.spyOn(GraphAPI, operation);
     const listPages = jest.spyOn(GraphAPI, 'getContact');
-    await save(store);
-    await save(store);
+    save(store);
+    save(store);
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
-    await save(store);
+    save(store);
     await screen.findByTestId(editing ? 'faxSendBtn' : 'con_contacts');
     // The contacts list behind reloads its first page after the save.
     await waitFor(() => expect(listPages).toHaveBeenCalledWith(0));
