@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { hardwareBack } from '@/platform/hardwareBack';
 
@@ -16,18 +16,17 @@ const canTellFocus = (navigation: unknown): navigation is FocusNavigation =>
 // header's screen is in front. Without an action the key goes on to whoever else listens (a
 // screen that handles its own back, such as compose).
 export const useBackKey = (navigation: unknown, action: (() => void) | undefined): void => {
-  const latest = useRef(action);
-  latest.current = action;
+  const press = useEffectEvent((): boolean => {
+    if (!action) return false;
+    action();
+    return true;
+  });
   useEffect(() => {
     if (!canTellFocus(navigation)) return;
     let remove: (() => void) | undefined;
     const listen = () => {
       remove?.();
-      remove = hardwareBack.addListener(() => {
-        if (!latest.current) return false;
-        latest.current();
-        return true;
-      });
+      remove = hardwareBack.addListener(() => press());
     };
     const stop = () => {
       remove?.();
