@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
+import { useEventStore } from '@/components/lifecycle/eventStore';
 import { useLater } from '@/components/lifecycle/useLater';
 import { hasScreen, type MenuItem } from '@/components/menu/menuItem';
 import { onMenuItemsChanged } from '@/components/menu/sendGate';
@@ -39,7 +40,7 @@ import {
 import { type MenuScreens,MenuStack } from './MenuStack';
 import { openInboxForNotification } from './notificationTap';
 import { type SwitchableService,switchInboundNumber } from './numberSwitch';
-import { drawerRows } from './sideMenuRows';
+import { initialSideMenuState, rowsOf, sideMenuReducer } from './sideMenuState';
 import { updateStoredFolders } from './storedFolders';
 import { type ShellUser, userRecordOf } from './userRecord';
 
@@ -111,13 +112,8 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
   const translate = route.params?.translate ?? appTranslate;
 
-  const [menuItems, setMenuItems] = useState<MenuItem[]>(() => Routes ?? []);
-  const [drawerContent, setDrawerContent] = useState<MenuItem[]>(() => drawerRows(Routes));
-  const [isDialogVisible, setDialogVisible] = useState(false);
-  const [shouldShowDidList, setShowDidList] = useState(false);
-  const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
-  const [showNotificationsOptIn, setShowNotificationsOptIn] = useState(false);
-  const [biometricType, setBiometricType] = useState<string | undefined>(undefined);
+  const [state, menuState] = useEventStore(sideMenuReducer, () => initialSideMenuState(Routes));
+  const { menu, isDialogVisible, shouldShowDidList, showBiometricsOptIn, showNotificationsOptIn, biometricType } = state;
 
   const drawerNavigation = useRef<DrawerNavigation | undefined>(undefined);
   const { later, isMounted } = useLater();
@@ -144,25 +140,22 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
 
   const addLocalFolder = (name: string, id: string): void => {
     // eslint-disable-next-line react-hooks/immutability -- session values are process-wide: the menu stack and the idle guard read them
-    session.MenuItems = withFolderEntry(session.MenuItems ?? menuItems, { id, name });
+    session.MenuItems = withFolderEntry(session.MenuItems ?? menu, { id, name });
     void updateStoredFolders((folders) => storedWithFolder(folders, { id, name })).finally(restartShell);
   };
 
   const updateLocalFolder = useCallback((folderId: string, name: string) => {
     const renamed = withFolderRenamed(session.MenuItems ?? [], folderId, name);
     session.MenuItems = renamed;
-    setMenuItems(renamed);
-    setDrawerContent(drawerRows(renamed));
+    menuState.send({ type: 'menuChanged', menu: renamed });
     void updateStoredFolders((folders) => storedWithRename(folders, folderId, name));
-  }, []);
+  }, [menuState]);
 
   useEffect(() => {
     later(FIRST_CHECKS_DELAY_MS, async () => {
       const firstLogin = await checkFirstLogin();
       if (!isMounted()) return;
-      setBiometricType(firstLogin.biometricType);
-      if (firstLogin.optIn === 'biometrics') setShowBiometricsOptIn(true);
-      if (firstLogin.optIn === 'notifications') setShowNotificationsOptIn(true);
+      menuState.send({ type: 'firstLoginChecked', biometricType: firstLogin.biometricType, optIn: firstLogin.optIn });
       try {
         showPasswordExpiryAlert(route.params?.passwordExpireDays, translate, openMenuScreen);
       } catch {
@@ -184,12 +177,8 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   // A send gate that opens or closes adds or drops the compose row.
   useEffect(
     () =>
-      onMenuItemsChanged(() => {
-        const items = session.MenuItems ?? [];
-        setMenuItems(items);
-        setDrawerContent(drawerRows(items));
-      }),
-    [],
+      onMenuItemsChanged(() => menuState.send({ type: 'menuChanged', menu: session.MenuItems ?? [] })),
+    [menuState],
   );
 
   const seenFolderAction = useRef(folderAction);
@@ -200,7 +189,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     if (update?.__typename !== 'FolderUpdate') return;
     const { id, name } = update.folder ?? {};
     if ((typeof id === 'string' || typeof id === 'number') && typeof name === 'string' && name !== '') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a rename arrives through the folder slice; the rows follow it
+       
       updateLocalFolder(String(id), name);
     }
   }, [folderAction, updateLocalFolder]);
@@ -220,7 +209,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
       return;
     }
     if (item.kind === 'createFolder') {
-      setDialogVisible(true);
+      menuState.send({ type: 'folderDialogOpened' });
       return;
     }
     drawer.closeDrawer();
@@ -242,7 +231,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
       showAlert(translate('createFolderReserved'));
       return;
     }
-    setDialogVisible(false);
+    menuState.send({ type: 'folderDialogClosed' });
     try {
       await setLoader(true);
       const serviceKey = selectedInbound?.serviceKey;
@@ -266,7 +255,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   };
 
   const onSelectDid = (item: DidEntry): void => {
-    setShowDidList(false);
+    menuState.send({ type: 'numberChosen' });
     void switchInboundNumber(item, {
       services: user?.services,
       outboundFeatures: selectedOutbound?.features,
@@ -280,8 +269,8 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
 
   const handleDeviceSettingsClosed = (kind: OptInKind): void => {
     if (isPushOptIn(kind)) return;
-    setShowBiometricsOptIn(false);
-    later(NOTIFICATIONS_OPT_IN_DELAY_MS, () => setShowNotificationsOptIn(true));
+    menuState.send({ type: 'biometricsOptInClosed' });
+    later(NOTIFICATIONS_OPT_IN_DELAY_MS, () => menuState.send({ type: 'notificationsOptInShown' }));
   };
 
   const optInKind = showBiometricsOptIn && biometricType ? biometricType : DEVICE_SETTING_TYPE.PUSH_NOTIFICATIONS;
@@ -294,14 +283,14 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
         selectedNumber={selectedInbound?.phoneNumber}
         didList={didList}
         shouldShowDidList={shouldShowDidList}
-        rows={drawerContent}
+        rows={rowsOf(state)}
         isDialogVisible={isDialogVisible}
         translate={translate}
-        onToggleDidList={() => setShowDidList((shown) => !shown)}
+        onToggleDidList={() => menuState.send({ type: 'numberListToggled' })}
         onSelectDid={onSelectDid}
         onRowPress={(item) => onRouteClick(item, drawer)}
         onCreateFolder={(name) => void runOnce(() => handleCreateFolder(name))}
-        onCloseDialog={() => setDialogVisible(false)}
+        onCloseDialog={() => menuState.send({ type: 'folderDialogClosed' })}
       />
     );
   };
@@ -320,7 +309,7 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
           {(props) => (
             <DrawerHome navigation={props.navigation as unknown as DrawerNavigation} onNavigation={keepDrawerNavigation}>
               <MenuStack
-                items={menuItems}
+                items={menu}
                 screens={screens}
                 initialRoute={route.params?.initialRoute}
                 appRouteParams={route.params}

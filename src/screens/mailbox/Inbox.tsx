@@ -62,9 +62,6 @@ interface Props {
   route: { key: string; name: string; params?: InboxParams };
 }
 
-// Shared by every fax list, set anew each time one is created.
-const searchOptions = { fullTextOffered: true };
-
 const LONG_PRESS_FLIP_MS = 300;
 const OPEN_DELAY_MS = 200;
 const FORWARD_DELAY_MS = 400;
@@ -81,11 +78,9 @@ export const Inbox = ({ navigation, route }: Props) => {
   const entry = entryOf(route.name);
   const routeFolderName = entry?.drawerName ?? route.params?.screen ?? route.name;
   const folderId = entry?.folderId ?? route.params?.folderId;
-  const [list] = useState(() => {
-    // Once, when the screen is created.
-    searchOptions.fullTextOffered = fullTextOffered(store.getState().SettingReducer, session.userInfo);
-    return createFaxListStore(initialFaxListState(routeFolderName));
-  });
+  const [list] = useState(() => createFaxListStore(initialFaxListState(routeFolderName)));
+  // Whether the search offers its full-text kind, read once, when the list is created.
+  const [fullTextShown] = useState(() => fullTextOffered(store.getState().SettingReducer, session.userInfo));
   const state = useSyncExternalStore(list.subscribe, list.get);
 
   const isEditMode = useSelector((root: RootState) => root.FaxListEditReducer) === true;
@@ -372,7 +367,7 @@ export const Inbox = ({ navigation, route }: Props) => {
       {isSearchMode ? (
         <SearchBar
           checked={state.checked}
-          fullTextOffered={searchOptions.fullTextOffered}
+          fullTextOffered={fullTextShown}
           range={state.selectedSearchDuration}
           translate={translate}
           onKind={(kind) => {

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageResize } from '@/platform/imageResize';
+import { uncachedRequest } from '@/platform/uncachedRequest';
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 
 import { type FaxFolders, inFolder } from './folders';
@@ -36,9 +37,6 @@ export interface DownloadedPage {
 const isImageAnswer = (response: Response): boolean =>
   response.status === 200 && (response.headers.get('content-type') ?? '').toLowerCase().startsWith('image/');
 
-// React Native's fetch types know no `cache`; browsers honour it, phones ignore it.
-const NO_STORE: RequestInit = { cache: 'no-store' } as RequestInit & { cache: string };
-
 /**
  * The bytes at an address, the whole answer within the time limit; `signal` lets the caller stop
  * waiting (a viewer that closes). Either way the request itself is aborted.
@@ -62,7 +60,8 @@ export const fetchBytes = async (
   else signal?.addEventListener('abort', onAbort, { once: true });
   const timer = setTimeout(() => stop?.(new PageDownloadTimeout(`no page within ${timeoutMs} ms`)), timeoutMs);
   const download = async (): Promise<Uint8Array> => {
-    const response = await fetch(address, { ...NO_STORE, signal: controller.signal });
+    // Straight from the network, and no copy kept outside the app's own (encrypted) cache.
+    const response = await fetch(address, { ...uncachedRequest, signal: controller.signal } as RequestInit);
     if (!accept(response)) throw new PageDownloadError(`page answered ${response.status} ${response.headers.get('content-type') ?? ''}`);
     return new Uint8Array(await response.arrayBuffer());
   };

@@ -1,3 +1,4 @@
+import { cacheDirectives, sentByPhone } from '../../../../test/phoneFetch';
 import { fetchBytes, PAGE_DOWNLOAD_TIMEOUT_MS, PageDownloadError, PageDownloadTimeout, pageDownloadTimeoutMs } from '../pageDownload';
 
 const LIMIT = 1000;
@@ -7,9 +8,9 @@ type Answer = 'never' | 'headers, then no body' | 'in time';
 
 // A server that answers as told, after `delayMs`; an aborted request fails as fetch's does.
 const serve = (answer: Answer, delayMs = 0) => {
-  const requests: { signal?: AbortSignal | null }[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((_address, init) => {
-    requests.push({ signal: init?.signal });
+  const requests: { address: string; init?: RequestInit; signal?: AbortSignal | null }[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((address, init) => {
+    requests.push({ address: String(address), init, signal: init?.signal });
     return new Promise((resolve, reject) => {
       const aborted = () => reject(new DOMException('aborted', 'AbortError'));
       init?.signal?.addEventListener('abort', aborted);
@@ -64,6 +65,17 @@ describe('a page download', () => {
     await expect(fetchBytes('https://pages/2.png', anyAnswer, leaving.signal, LIMIT)).rejects.toBeInstanceOf(PageDownloadError);
     expect(requests[1].signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("asks for the page at its own address, as the phone's fetch sends it, and keeps no copy in the HTTP cache", async () => {
+    const requests = serve('in time');
+    const address = 'https://bucket.brelvo.test/faxes/77/1.png?X-Amz-Expires=900&X-Amz-Signature=abc123';
+    const download = fetchBytes(address, anyAnswer, undefined, LIMIT);
+    await jest.advanceTimersByTimeAsync(0);
+    await download;
+    const sent = await sentByPhone(requests[0].address, requests[0].init);
+    expect(sent.url).toBe(address);
+    expect(cacheDirectives(sent.headers)).toContain('no-store');
   });
 
   it('refuses an answer the caller does not take', async () => {
