@@ -43,6 +43,11 @@ test('a page image that never answers ends the viewer\'s loading with its messag
   await expect(page.getByText('The fax could not be downloaded. Please try again.')).toBeVisible({ timeout: 2 * HELD_MS });
   await expect(loader(page)).toHaveCount(0);
   await expect(page.getByTestId('page-image')).toHaveCount(0);
+  // The list under the viewer may have asked for a rating meanwhile (a fax was opened): as on a
+  // phone, back would close that dialog first.
+  const notNow = page.getByTestId('rateNotNow');
+  if (await notNow.isVisible()) await notNow.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
   await expect(row).toBeVisible();
