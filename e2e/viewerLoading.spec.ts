@@ -18,6 +18,8 @@ test('a page image that never answers ends the viewer\'s loading with its messag
   // The list's background caching of this fax fails, so the viewer downloads the pages itself.
   await control('fail', { mode: 'answer', status: 200, body: { not: 'a page' }, path: pageOne });
   await signInToHome(page);
+  // Coming back from a fax may ask for a rating; it is put off whenever it shows.
+  await page.addLocatorHandler(page.getByTestId('ratePrompt'), () => page.getByRole('button', { name: 'Not now' }).click());
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
   const row = page.getByTestId(`faxRow_${FAX}`);
