@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,8 +20,9 @@ import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { deviceCountry } from '@/platform/locale';
+import type { RootNavigation, SharedScreenProps } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { type Translate, translate as appTranslate } from '@/services/i18n';
+import { translate as appTranslate } from '@/services/i18n';
 import { event, logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
 import { afterThisEvent } from '@/services/submitOnce';
@@ -44,10 +44,7 @@ import { emptyRow, getDefaultDialCode, pickedCountry, rowFromPick, withRowIds } 
 import { COMPOSE_CRASH_TEXT, COMPOSE_PAGE, OPENING_METHOD, sendComposedFax } from './sendPipeline';
 import { useComposeForm } from './useComposeForm';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: ComposeParams & { translate?: Translate } };
-}
+type Props = SharedScreenProps<'ComposeFax'>;
 
 const SUCCESS_DELAY_MS = 1000;
 const BACK_DELAY_MS = 100;
@@ -122,13 +119,13 @@ export const ComposeFax = ({ navigation, route }: Props) => {
         _displayUnverifiedEmailPopUp({
           onNo: goBack,
           onVerify: () => {
-            const root = navigation.getParent();
+            const root = navigation.getParent<RootNavigation | undefined>();
             goBack();
             root?.navigate({
               name: ROUTE_NAME.APP,
               params: { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE } } },
               merge: true,
-            } as never);
+            });
           },
         });
         return;

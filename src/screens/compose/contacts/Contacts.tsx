@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -26,6 +24,7 @@ import { isAndroid } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceCountry, preferredLocales } from '@/platform/locale';
 import { phoneContacts } from '@/platform/phoneContacts';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import type { Contact } from '@/services/api/types/contacts';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
@@ -35,16 +34,13 @@ import { useBackSignal } from '@/store/usePageSignal';
 
 import { ContactListItem } from '../ContactListItem';
 import { type ContactTab, pickOutcome } from './contactPick';
-import type { ContactDetailParams, ContactsParams, ContactsReload, OnSelectedFaxNumber } from './contactRoutes';
+import type { ContactDetailParams, ContactsReload, OnSelectedFaxNumber } from './contactRoutes';
 import { type ContactSection } from './contactSections';
 import { contactsReducer, initialContactsState, nearListEnd, pageOf, pageWanted, rowNames } from './contactsState';
 import { type DeviceContact, prepareDeviceContact } from './deviceContacts';
 import { screenFrame } from './screenFrame';
 
-type Props = ContactsConnectProps & {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ContactsParams };
-};
+type Props = ContactsConnectProps & SharedScreenProps<'Contacts'>;
 
 const RESTORE_DELAY_MS = 200;
 

@@ -17,9 +17,9 @@ import { isAndroid } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { ForwardFaxModal } from '@/screens/mailbox/ForwardFaxModal';
 import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
-import type { Fax } from '@/services/api/types/faxes';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import type { Service } from '@/services/api/types/session';
-import { isTurskBuild, type SliderImage } from '@/services/faxCache';
+import { isTurskBuild } from '@/services/faxCache';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
@@ -59,23 +59,9 @@ import {
   writeFaxViewFlag,
 } from './viewerOpening';
 
-export interface FaxViewerParams {
-  fax: Fax & { downloadedFaxData?: { sliderImages: SliderImage[]; sourceURL: string } };
-  serviceKey: string;
-  pageName?: string;
-  markAsRead?: boolean;
-  localDelete?: (faxId: string) => void;
-  translate?: (key: string) => string;
-}
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 interface FaxViewerProps {
-  navigation: Navigation;
-  route: { params: FaxViewerParams };
+  navigation: Pick<MenuNavigation<'FaxViewer'>, 'navigate' | 'goBack'>;
+  route: Pick<MenuRoute<'FaxViewer'>, 'params'>;
 }
 
 const DIALOG_DELAY_MS = 400;
