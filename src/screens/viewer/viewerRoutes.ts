@@ -1,9 +1,9 @@
 import type { Fax } from '@/services/api/types/faxes';
-import type { SliderImage } from '@/services/faxCache';
+import type { DownloadedFaxData } from '@/services/faxCache';
 import type { Translate } from '@/services/i18n';
 
 export interface FaxViewerParams {
-  fax: Fax & { downloadedFaxData?: { sliderImages: SliderImage[]; sourceURL: string } };
+  fax: Fax & { downloadedFaxData?: DownloadedFaxData };
   serviceKey: string;
   pageName?: string;
   markAsRead?: boolean;
