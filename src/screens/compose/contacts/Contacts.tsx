@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, type SectionList, StyleSheet, View } from 'react-native';
 
@@ -11,13 +9,14 @@ import { scale } from '@/components/look/scaling';
 import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/closeRoute';
 import { MaterialIcons } from '@/config/icons';
 import { deviceInfo } from '@/platform/deviceInfo';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { contactsConnect, type ContactsConnectProps } from '@/store/contactActions';
 import { useBackSignal } from '@/store/usePageSignal';
 
 import type { ContactTab } from './contactPick';
-import type { ContactDetailParams, ContactsParams } from './contactRoutes';
+import type { ContactDetailParams } from './contactRoutes';
 import { ContactSectionList,type ListedContact } from './ContactSectionList';
 import type { ContactSection } from './contactSections';
 import { contactsReducer, initialContactsState, nearListEnd } from './contactsState';
@@ -26,10 +25,7 @@ import { screenFrame } from './screenFrame';
 import { RELOAD_DELAY_MS, useContactPages } from './useContactPages';
 import { useContactPick } from './useContactPick';
 
-type Props = ContactsConnectProps & {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ContactsParams };
-};
+type Props = ContactsConnectProps & SharedScreenProps<'Contacts'>;
 
 const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: Props) => {
   const params = useMemo(() => route.params ?? {}, [route.params]);

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { EventStore } from '@/components/lifecycle/eventStore';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { deviceCountry } from '@/platform/locale';
+import type { SharedNavigation } from '@/screens/paramLists';
 import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel } from '@/services/logger';
 
@@ -15,7 +14,7 @@ import type { ContactsEvent, ContactsState } from './contactsState';
 
 // A pick from compose fills its row once the contacts have gone (a forward by e-mail fills it
 // first); a pick from the drawer's contacts opens a new compose over them.
-const goToCompose = (navigation: StackNavigationProp<ParamListBase>, params: ContactsParams, data: ContactPickData): void => {
+const goToCompose = (navigation: SharedNavigation<'Contacts'>, params: ContactsParams, data: ContactPickData): void => {
   if (params.operation === 'FORWARD_EMAIL') {
     params.onSelect?.(data);
     navigation.goBack();
@@ -29,7 +28,7 @@ const goToCompose = (navigation: StackNavigationProp<ParamListBase>, params: Con
 
 // The detail screen's send buttons call this with the number (or address) and the contact.
 export const useContactPick = (
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: SharedNavigation<'Contacts'>,
   params: ContactsParams,
   contacts: EventStore<ContactsState, ContactsEvent>,
   translate: Translate,
