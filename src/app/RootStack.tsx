@@ -5,7 +5,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { AutoLogin } from '@/screens/auth/AutoLogin';
-import type { RootStackParamList } from '@/screens/rootStackParams';
+import type { RootStackParamList } from '@/screens/paramLists';
 import type { Translate } from '@/services/i18n';
 
 import { loadSignedInArea } from './areas/loadAreas';

@@ -4,17 +4,13 @@ import { screenCard } from '@/components/look/screenCard';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { leavesByNavigatorBack, modalScreenOptions, navigatorBackLayout } from '@/components/navigation/modalHeaderOptions';
 import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
-import { type Translate, translate as appTranslate } from '@/services/i18n';
+import type { ROUTE_NAME } from '@/config/appConstants';
+import type { ModalStackParamList, RootRouteProps } from '@/screens/paramLists';
+import { translate as appTranslate } from '@/services/i18n';
 
 import { loadSignedInArea, loadSignupArea } from '../areas/loadAreas';
 
-export interface ModalRouteParams {
-  translate: Translate;
-  screen?: string;
-  params?: object;
-}
-
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ModalStackParamList>();
 
 // Each screen loads with its area the first time the stack shows it.
 const screenOf = (name: ModalScreenName) =>
@@ -29,7 +25,7 @@ const modalScreens = Object.fromEntries(MODAL_SCREEN_NAMES.map((name) => [name, 
 
 // The stack behind the root route "ModalRoute". Every screen starts with the route's own
 // parameters; the screen a navigation names gets its `params` on top.
-export const ModalRoute = ({ route }: { route: { params?: Partial<ModalRouteParams> } }) => {
+export const ModalRoute = ({ route }: Pick<RootRouteProps<typeof ROUTE_NAME.MODAL>, 'route'>) => {
   const translate = route.params?.translate ?? appTranslate;
   return (
     <Stack.Navigator initialRouteName="ComposeFax" screenOptions={screenCard}>

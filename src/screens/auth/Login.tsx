@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -25,6 +24,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { screenReaderName } from '@/platform/screenReaderName';
 import { LightStatusBar } from '@/platform/statusBar';
+import type { SignInScreenProps } from '@/screens/paramLists';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
@@ -34,13 +34,12 @@ import { followedErrors, type LoginFormMode, type LoginFormValues, validateLogin
 import { NoPasscodeDialog } from './NoPasscodeDialog';
 import { _signIn } from './signIn/passwordSignIn';
 import { LOGIN_FORM, storeBackedSignInScreen } from './signIn/storeBackedScreen';
-import type { SignInStackParamList } from './signInStackParams';
 import { SsoForm } from './sso/SsoForm';
 import { SsoWebPage } from './sso/SsoWebPage';
 import { useCorporateSignOn } from './sso/useCorporateSignOn';
 import { useSignInChecks } from './useSignInChecks';
 
-type Props = StackScreenProps<SignInStackParamList, 'Login'>;
+type Props = SignInScreenProps<'Login'>;
 
 const FIELDS: Readonly<Record<LoginFormMode, readonly (keyof LoginFormValues)[]>> = {
   password: ['username', 'password'],

@@ -8,20 +8,19 @@ import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { deviceCountry } from '@/platform/locale';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import { deleteOwnDraftWithCopies } from '@/services/drafts/draftLifecycle';
 import { readOwnDraftRows } from '@/services/drafts/draftTable';
-import type { Translate } from '@/services/i18n';
 
 import { draftSubjectLine, draftToLine, type ListedDraft, listedDrafts } from './draftRows';
-import type { MailboxNavigation } from './mailboxNavigation';
 import { screenTranslate } from './screenTranslate';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 
 const SWIPE_OPEN = scale(63);
 
 interface Props {
-  navigation: MailboxNavigation;
-  route: { params?: { translate?: Translate } };
+  navigation: Pick<MenuNavigation<'Draft'>, 'navigate'>;
+  route: Pick<MenuRoute<'Draft'>, 'params'>;
 }
 
 // The faxes the signed-in account saved as drafts on this device: reopened in the compose screen,

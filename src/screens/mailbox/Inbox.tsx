@@ -15,9 +15,9 @@ import { isSystemFolder } from '@/config/folders';
 import { MaterialIcons } from '@/config/icons';
 import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { prepareFaxPages } from '@/services/faxCache';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import type { Translate } from '@/services/i18n';
 import { event, logger } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
@@ -42,7 +42,7 @@ import { _fromFaxNumber, type RowTimeFormat } from './faxRowTexts';
 import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { fullTextOffered } from './fullTextOption';
-import type { MailboxNavigation } from './mailboxNavigation';
+import type { FolderRoute, FolderScreenName, MailboxNavigation } from './mailboxNavigation';
 import { screenTranslate } from './screenTranslate';
 import { SearchBar } from './SearchBar';
 import { SwipeRow, useOpenRows } from './SwipeRow';
@@ -50,16 +50,9 @@ import { useFaxCommands } from './useFaxCommands';
 import { useInboxLoads } from './useInboxLoads';
 import { useRatePrompt } from './useRatePrompt';
 
-export interface InboxParams {
-  translate?: Translate;
-  screen?: string;
-  folderId?: string;
-  deleteLocally?: (folderId: string) => void;
-}
-
 interface Props {
-  navigation: MailboxNavigation & { isFocused: () => boolean; addListener: NonNullable<MailboxNavigation['addListener']> };
-  route: { key: string; name: string; params?: InboxParams };
+  navigation: MailboxNavigation & Pick<MenuNavigation<FolderScreenName>, 'isFocused' | 'addListener'>;
+  route: FolderRoute;
 }
 
 const LONG_PRESS_FLIP_MS = 300;

@@ -10,8 +10,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
-import type { Fax } from '@/services/api/types/faxes';
-import type { Translate } from '@/services/i18n';
+import type { MenuRoute } from '@/screens/paramLists';
 import { event, eventDescription, logger, screenName } from '@/services/logger';
 import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
@@ -21,14 +20,8 @@ import { screenTranslate } from './screenTranslate';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 import { addRefusalText, checkTagInput, TAG_MAX_LENGTH, tagsOf } from './tagAnswers';
 
-export interface TagListingParams {
-  fax?: { faxId: string; serviceKey?: string | null } | Pick<Fax, 'faxId' | 'serviceKey'>;
-  serviceKey?: string;
-  translate?: Translate;
-}
-
 interface Props {
-  route: { params?: TagListingParams };
+  route: Pick<MenuRoute<'TagListing'>, 'params'>;
 }
 
 const OVERLAY_DELAY_MS = 300;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -11,8 +9,8 @@ import type { FieldItem } from '@/components/forms/fieldTypes';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import type { AccountScreenProps } from '@/screens/paramLists';
 import type { PasswordRules } from '@/services/api/types/session';
-import type { Translate } from '@/services/i18n';
 import { initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
 
@@ -23,16 +21,11 @@ import {
   changePasswordModeOf,
   type ChangePasswordValues,
 } from './passwordRules';
+import type { ChangePasswordParams } from './settingsRoutes';
 
 export const CHANGE_PASSWORD_FORM = 'ChangePassword';
 
-export interface ChangePasswordParams {
-  translate: Translate;
-  changePasswordType?: string;
-  faxNumber?: string;
-}
-
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = AccountScreenProps<'ChangePassword'>;
 
 type FieldName = keyof ChangePasswordValues;
 

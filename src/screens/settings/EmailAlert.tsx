@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,6 +13,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mailComposer';
 import type { AttachmentDocument } from '@/screens/compose/attachments/attachmentDocument';
 import { FilePicker } from '@/screens/compose/attachments/FilePicker';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import type { AppDispatch } from '@/store';
@@ -22,7 +21,7 @@ import { changeField, initializeForm, resetForm, useFormValues } from '@/store/f
 
 import { FEEDBACK_FORM, feedbackBody, storedInboundNumber, topicRows } from './supportModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = MenuScreenProps<'EmailAlert'>;
 
 const readInboundNumber = async (): Promise<string> => {
   try {

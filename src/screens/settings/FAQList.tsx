@@ -1,6 +1,4 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,13 +8,14 @@ import { deviceAppName } from '@/config/device';
 import { network } from '@/platform/network';
 import { addressOpener } from '@/platform/openAddress';
 import { type PagePermission, WebView, type WebViewHandle, type WebViewRequest } from '@/platform/webView';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 
 import { faqAddress } from './faqAddress';
 import { helpNavigation } from './helpNavigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = MenuScreenProps<'FAQList'>;
 
 // Help pages run their scripts and keep their own cookies; their new windows open outside the app.
 const HELP_PAGE_PERMISSIONS: readonly PagePermission[] = ['scripts', 'ownOrigin', 'newWindows'];

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +8,7 @@ import { SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
 import { addressOpener } from '@/platform/openAddress';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import type { PlanDetail as Plan, Service } from '@/services/api/types/session';
 import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
@@ -18,7 +17,7 @@ import type { RootState } from '@/store';
 import { beforeLink, billingWord, hasServices, isPaidPlan, planDisplayName, planOf } from './planDetailModel';
 import { settingsUser } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = MenuScreenProps<'PlanDetail'>;
 
 const FREE_PLAN_FEATURES = ['sendAndRecieveFaxes', 'signFaxDigitally', 'chooseLocalNumber', 'storeInCloud', 'largeFileSharing'];
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +16,7 @@ import { MaterialIcons } from '@/config/icons';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { RefreshableScrollView } from '@/platform/refreshControl';
+import type { AccountScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import type { Translate } from '@/services/i18n';
 import { afterThisEvent } from '@/services/submitOnce';
@@ -49,7 +48,7 @@ import {
 import { settingsCrash } from './settingsCrash';
 import { settingsUser } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = AccountScreenProps<'SendEmailAddress'>;
 
 type Mode = 'add' | 'reorder' | 'delete';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +10,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import { preferredLocales } from '@/platform/locale';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import type { Translate } from '@/services/i18n';
 import type { AppDispatch, RootState } from '@/store';
@@ -32,7 +31,7 @@ import {
   withRateAnswer,
 } from './sendRatesModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = SharedScreenProps<'SendRates'>;
 
 // What one faxed page costs to a chosen country, in a chosen currency, as the backend prices it.
 export const SendRates = ({ navigation, route }: Props) => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +16,7 @@ import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { addressOpener } from '@/platform/openAddress';
 import { pushPermission } from '@/platform/pushPermission';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import type { ContactNumber, Service } from '@/services/api/types/session';
 import { isOptedInFor, loadBiometricOptIn, storeBiometricOptIn } from '@/services/biometricOptIn';
 import { FeaturePermissions } from '@/services/featurePermissions';
@@ -34,7 +33,10 @@ import { InfoText } from './InfoText';
 import { settingsCrash } from './settingsCrash';
 import { biometricWordKey, displayUserName, settingsUser, visibleSettingsRows, withAppName } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = MenuScreenProps<'Setting'>;
+
+// The screens the settings rows open, each with its title.
+type SettingsEntry = 'UserUpdate' | 'PlanDetail' | 'ChangePassword' | 'SendEmailAddress' | 'FAQList';
 
 interface StoredSwitches {
   rememberMe: boolean;
@@ -179,7 +181,7 @@ export const Setting = ({ navigation, route }: Props) => {
     ssoEmail: session.emailSSOLogin,
     biometricType: switches.biometricType,
   });
-  const open = (name: string, screen: string) => navigation.navigate(name, { translate, screen });
+  const open = (name: SettingsEntry, screen: string) => navigation.navigate(name, { translate, screen });
   const familyFirst = isJapanCountry() || isJapaneseLanguage();
 
   return (

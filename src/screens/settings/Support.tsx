@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { deviceCountry, preferredLocales } from '@/platform/locale';
 import { addressOpener } from '@/platform/openAddress';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import type { Translate } from '@/services/i18n';
 
@@ -29,7 +28,7 @@ import {
   supportNumbersOf,
 } from './supportModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = MenuScreenProps<'Support'>;
 
 const Button = ({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) => (
   <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>

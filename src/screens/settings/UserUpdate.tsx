@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +12,7 @@ import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { ActionParam, BRANDS } from '@/config/appConstants';
 import { deviceTimeZoneName, isJapanCountry } from '@/config/device';
 import { isIOS } from '@/platform/detection';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
 import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
@@ -39,7 +38,7 @@ import {
 import { settingsCrash } from './settingsCrash';
 import { settingsUser } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = MenuScreenProps<'UserUpdate'>;
 
 type TextField = Exclude<keyof ProfileValues, 'time_format' | 'date_format' | 'selectedTimeZone' | 'time_zone'>;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,6 +17,7 @@ import { countryByCode, dialCodeItem,DialCodeItems } from '@/config/countries';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { deviceCountry } from '@/platform/locale';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import type { Contact } from '@/services/api/types/contacts';
 import { translate as appTranslate } from '@/services/i18n';
@@ -37,14 +36,10 @@ import {
   startValues,
   validateContactForm,
 } from './contactForm';
-import type { AddContactParams } from './contactRoutes';
 import { saveOutcome } from './contactSave';
 import { screenFrame } from './screenFrame';
 
-type Props = ContactHeaderProps & {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: AddContactParams };
-};
+type Props = ContactHeaderProps & SharedScreenProps<'AddContact'>;
 
 const AFTER_SAVE_MS = 100;
 

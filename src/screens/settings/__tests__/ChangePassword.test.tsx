@@ -36,7 +36,7 @@ const renderChangePassword = async (params: Record<string, unknown> = {}) => {
       <Stack.Navigator>
         <Stack.Screen name="Before" component={Before} />
         <Stack.Screen name="Middle" component={Before} />
-        <Stack.Screen name="ChangePassword" component={ChangePassword} />
+        <Stack.Screen name="ChangePassword" component={ChangePassword as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -11,6 +11,7 @@ import { scale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { ENCODE_WITH } from '@/config/optionLists';
 import { screenOrientation } from '@/platform/screenOrientation';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import type { Signature } from '@/services/api/types/contacts';
 import { translate as appTranslate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
@@ -20,15 +21,9 @@ import { callDeleteSignature, callSignatureList } from '@/store/faxViewerConnect
 import { FloatingActions } from '../FloatingActions';
 import { signaturesOf, writePickedSignature } from './signatureListRules';
 
-export interface SignatureListParams {
-  screen?: string;
-  onSelect?: (path: string) => void;
-  translate?: (key: string) => string;
-}
-
 interface SignatureListProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: SignatureListParams };
+  navigation: Pick<MenuNavigation<'SignatureList'>, 'navigate' | 'goBack'>;
+  route: Pick<MenuRoute<'SignatureList'>, 'params'>;
 }
 
 const RELOAD_AFTER_DELETE_MS = 500;
