@@ -11,6 +11,7 @@ import { isIOS, platformOS } from '@/platform/detection';
 import { idle } from '@/platform/idle';
 import { addLocaleChangeListener, deviceCountry, type LocaleSubscription, preferredLocales } from '@/platform/locale';
 import { pushPermission } from '@/platform/pushPermission';
+import { randomValues } from '@/platform/randomValues';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { touchGestures } from '@/platform/touchGestures';
 import { prepareLanguage, setI18nConfig, translate } from '@/services/i18n';
@@ -34,6 +35,9 @@ export const TABLE_CREATION_DELAY_MS = 1000;
 
 // Seconds the attribution service waits for the iOS tracking-authorisation answer.
 const TRACKING_AUTHORISATION_WAIT_S = 10;
+
+// Before anything makes an id: the phones' engine has no Web Crypto generator of its own.
+randomValues.installRandomValues();
 
 session.attachmentArray = [];
 

@@ -7,8 +7,8 @@ export interface HardwareBack {
   addListener(handler: HardwareBackHandler): () => void;
   /**
    * A back press that a full-screen overlay took in place of the screens (Android hands the key
-   * to the top dialog, as its close request): passed on to the handlers as the key itself would
-   * be. In the browser the key has already reached them, so nothing more happens.
+   * to the top dialog, as its close request; the browser's Escape likewise reaches only the open
+   * dialog): passed on to the handlers as the key itself would be.
    */
   forwardOverlayBack(): void;
 }

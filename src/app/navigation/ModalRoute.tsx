@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenCard } from '@/components/look/screenCard';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
+import { leavesByNavigatorBack, modalScreenOptions, navigatorBackLayout } from '@/components/navigation/modalHeaderOptions';
 import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
 import { type Translate, translate as appTranslate } from '@/services/i18n';
 
@@ -40,6 +40,7 @@ export const ModalRoute = ({ route }: { route: { params?: Partial<ModalRoutePara
           component={modalScreens[name]}
           initialParams={route.params}
           options={({ navigation }) => modalScreenOptions(name, { translate, navigation })}
+          layout={leavesByNavigatorBack(name) ? navigatorBackLayout : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -8,6 +8,7 @@ import { AppHeaderBack, type BackNavigation } from '@/components/headers/AppHead
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { screenCard } from '@/components/look/screenCard';
 import { hasScreen, type MenuItem, type MenuScreenName } from '@/components/menu/menuItem';
+import { opensWithBackArrow } from '@/components/navigation/backArrowParam';
 import { ROUTE_NAME } from '@/config/appConstants';
 import type { Translate } from '@/services/i18n';
 
@@ -38,6 +39,7 @@ const HeaderFrame = ({ item, route, navigation, drawerNavigation, translate }: H
           drawerType={item.drawerType}
           folderId={item.folderId}
           navigation={drawerNavigation}
+          backNavigation={opensWithBackArrow(route.params) ? navigation : undefined}
           translate={translate}
         />
       ) : (

@@ -27,6 +27,7 @@ import {
   showsSearch,
 } from './drawerHeaderRules';
 import { FaxListMenu } from './FaxListMenu';
+import { useBackKey } from './useBackKey';
 import { useHeaderOrientation } from './useHeaderOrientation';
 
 export interface DrawerNavigation {
@@ -38,6 +39,8 @@ export interface AppHeaderProps {
   drawerType?: string;
   folderId?: string;
   navigation?: DrawerNavigation;
+  /** A drawer screen pushed over a stacked screen (the FAQ from the plan): a back arrow in place of the menu button. */
+  backNavigation?: { goBack: () => void };
   translate: Translate;
 }
 
@@ -45,7 +48,7 @@ const ICON_SIZE = scale(28);
 
 // Title bar of the drawer screens. It never acts on faxes: each button hands a signal to the fax
 // list under it through the store.
-export const AppHeader = ({ title, drawerType, folderId, navigation, translate }: AppHeaderProps) => {
+export const AppHeader = ({ title, drawerType, folderId, navigation, backNavigation, translate }: AppHeaderProps) => {
   const dispatch = useDispatch();
   const isEditMode = useSelector((state: RootState) => state.FaxListEditReducer) === true;
   const isSearchMode = useSelector((state: RootState) => state.FaxSearchReducer) === true;
@@ -56,6 +59,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
   const [headerTitle, setHeaderTitle] = useState(title);
   const [searchText, setSearchText] = useState(() => session.searchText || '');
   const { headerWidth } = useHeaderOrientation();
+  useBackKey(backNavigation, backNavigation ? () => backNavigation.goBack() : undefined);
 
   const seenFolderAction = useRef(folderAction);
   useEffect(() => {
@@ -145,7 +149,11 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, translate }
               </Text>
             )}
           </View>
-          <IconButton label="btn_mainMenu" icon="menu" color={colors.red} onPress={() => navigation?.toggleDrawer()} />
+          {backNavigation ? (
+            <IconButton label="header_back" icon="arrow-back" onPress={() => backNavigation.goBack()} />
+          ) : (
+            <IconButton label="btn_mainMenu" icon="menu" color={colors.red} onPress={() => navigation?.toggleDrawer()} />
+          )}
           {!showsLogo(headerTitle) && (
             <View style={styles.rightGroup}>
               {showsFolderActions(title, drawerType) && (

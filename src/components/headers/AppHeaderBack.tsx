@@ -35,6 +35,7 @@ import {
   stackTitleKey,
   viewerButtons,
 } from './stackHeaderRules';
+import { useBackKey } from './useBackKey';
 import { useHeaderOrientation } from './useHeaderOrientation';
 import { usePlacementHandshake } from './usePlacementHandshake';
 
@@ -85,6 +86,8 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
   const key = screenKey({ title, route, name });
   const layout = stackHeaderLayout(key, isSignatureTouch);
   const send = (action: StoreAction) => () => dispatch(action);
+  // Compose answers the back key itself (its arrow only signals it); every other screen leaves.
+  useBackKey(navigation, layout === 'compose' ? undefined : () => navigation?.goBack());
 
   if (layout === 'placement') {
     return (

@@ -12,8 +12,10 @@ import { device } from '@/platform/device';
 import type { Translate } from '@/services/i18n';
 import type { RootState } from '@/store';
 import { callBack, callComposeFax, callContactHeaderClick } from '@/store/headerSignals';
+import type { StoreAction } from '@/store/storeAction';
 
 import { forwardTitleKey, textKeyOf } from './stackHeaderRules';
+import { useBackKey } from './useBackKey';
 import { headerWidthFor, useHeaderOrientation } from './useHeaderOrientation';
 
 export interface ModalHeaderBackProps {
@@ -35,6 +37,15 @@ export const modalHeaderTitle = ({ title, route }: Pick<ModalHeaderBackProps, 't
 // The contact screens leave by themselves when told to; every other screen is popped here.
 const LEAVES_ITSELF: readonly string[] = ['Contacts', 'Contact Detail'];
 
+// What the left cell does: the contact form's Cancel signals it, the contact screens are told to
+// leave, every other screen is popped here. Compose's Cancel is compose's own.
+const backAction = (title: string, dispatch: (action: StoreAction) => unknown, navigation: ModalHeaderBackProps['navigation']): (() => void) | undefined => {
+  if (title === 'Send Fax') return undefined;
+  if (title === 'New Contact' || title === 'AddContact') return () => dispatch(callContactHeaderClick(ActionParam.BACK));
+  if (LEAVES_ITSELF.includes(title)) return () => dispatch(callBack(true));
+  return () => navigation?.goBack();
+};
+
 interface Drawn {
   props: ModalHeaderBackProps;
   forwardOperation: unknown;
@@ -48,6 +59,8 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
   const latest = useLatest<Drawn>({ props, forwardOperation });
   const [drawn, setDrawn] = useState<Drawn>(() => ({ props, forwardOperation }));
   const { orientation } = useHeaderOrientation(() => setDrawn(latest.current));
+  // The back key does what the left cell does; compose answers it itself.
+  useBackKey(props.navigation, backAction(modalHeaderTitle(props), dispatch, props.navigation));
 
   const { translate, navigation } = drawn.props;
   const title = modalHeaderTitle(drawn.props);
@@ -70,7 +83,7 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
   if (title === 'New Contact' || title === 'AddContact') {
     return (
       <View testID="modal-header" style={[rowStyle, shifted]}>
-        <TextCell label={translate('cancel')} color={colors.black} onPress={() => dispatch(callContactHeaderClick(ActionParam.BACK))} />
+        <TextCell label={translate('cancel')} color={colors.black} onPress={() => backAction(title, dispatch, navigation)?.()} />
         <Text accessibilityRole="header" style={[styles.title, styles.large, styles.centred]}>
           {translate(textKeyOf(title))}
         </Text>
@@ -79,10 +92,7 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
     );
   }
 
-  const goBack = (): void => {
-    if (LEAVES_ITSELF.includes(title)) dispatch(callBack(true));
-    else navigation?.goBack();
-  };
+  const goBack = backAction(title, dispatch, navigation);
 
   return (
     <View testID="modal-header" style={[rowStyle, shifted]}>

@@ -1,7 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { ModalHeaderBack } from '@/components/headers/ModalHeaderBack';
+import { useBackKey } from '@/components/headers/useBackKey';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { MaterialIcons } from '@/config/icons';
@@ -100,7 +102,7 @@ const titleOptions = (spec: TitleSpec, { translate, navigation }: TitleContext):
       // The compose header's back arrow sends a signal; the others leave through the navigator.
       return {
         headerTitle: () => (
-<AppHeaderBack title={spec.title} backHide={spec.backHide} translate={translate} />
+<AppHeaderBack title={spec.title} backHide={spec.backHide} navigation={navigation} translate={translate} />
         ),
       };
     case 'modalHeaderBack':
@@ -111,6 +113,25 @@ const titleOptions = (spec: TitleSpec, { translate, navigation }: TitleContext):
       };
   }
 };
+
+// Screens whose header is the navigator's own back control and a title (or the screen's own
+// controls), with no header of the app's that answers the back key.
+export const leavesByNavigatorBack = (screen: ModalScreenName): boolean => {
+  if (screen === 'SignupDetails') return false;
+  const row = MODAL_HEADER_TABLE[screen];
+  const spec = isIOS() ? row.ios : row.android;
+  return spec.kind === 'text' || spec.kind === 'screenSetsIt';
+};
+
+// The back key leaves such a screen, as its back control does.
+const NavigatorBackKey = ({ navigation, children }: { navigation: { goBack: () => void }; children: ReactElement }) => {
+  useBackKey(navigation, () => navigation.goBack());
+  return children;
+};
+
+export const navigatorBackLayout = ({ navigation, children }: { navigation: { goBack: () => void }; children: ReactElement }) => (
+  <NavigatorBackKey navigation={navigation}>{children}</NavigatorBackKey>
+);
 
 export const modalScreenOptions = (screen: ModalScreenName, context: TitleContext): StackNavigationOptions => {
   if (screen === 'SignupDetails') return { headerShown: false };

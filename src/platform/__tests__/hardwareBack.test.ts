@@ -19,8 +19,12 @@ const pressPhoneBack = (): boolean => {
   return lastPressTaken;
 };
 
-// The browser stands the Escape key in for the back key.
-const documentModel = new EventTarget();
+// The browser stands the Escape key in for the back key. An open dialog is a modal element with
+// the role of a dialog.
+let dialogOpen = false;
+const documentModel = Object.assign(new EventTarget(), {
+  querySelector: (selector: string) => (dialogOpen && selector.includes('[aria-modal="true"][role="dialog"]') ? {} : null),
+});
 Object.defineProperty(globalThis, 'document', { configurable: true, value: documentModel });
 const pressEscape = (): boolean => {
   const event = new Event('keydown', { cancelable: true }) as Event & { key: string };
@@ -33,12 +37,15 @@ const { hardwareBack: phoneBack } = jest.requireActual<{ hardwareBack: HardwareB
 const { hardwareBack: webBack } = jest.requireActual<{ hardwareBack: HardwareBack }>('../hardwareBack.web');
 
 // The key while a full-screen overlay (the loading overlay) is up: on the phone only the overlay
-// hears it, as its close request; in the browser the key-down reaches the page first and the
-// overlay closes on the key-up.
+// hears it, as its close request; in the browser the key-down passes the screens by while the
+// overlay is open, and the overlay hears the key-up.
 const phoneKeyUnderOverlay = () => phoneBack.forwardOverlayBack();
 const browserKeyUnderOverlay = () => {
-  pressEscape();
+  dialogOpen = true;
+  const taken = pressEscape();
+  dialogOpen = false;
   webBack.forwardOverlayBack();
+  return taken;
 };
 
 describe.each([
@@ -77,5 +84,19 @@ describe.each([
     pressUnderOverlay();
     expect(calls).toEqual(['screen']);
     removeScreen();
+  });
+});
+
+describe('the Escape key in the browser', () => {
+  it('stays with an open dialog, which closes on it, and keeps it from the screens under it', () => {
+    const screen = jest.fn(() => true);
+    const remove = webBack.addListener(screen);
+    dialogOpen = true;
+    expect(pressEscape()).toBe(false);
+    dialogOpen = false;
+    expect(screen).not.toHaveBeenCalled();
+    expect(pressEscape()).toBe(true);
+    expect(screen).toHaveBeenCalledTimes(1);
+    remove();
   });
 });

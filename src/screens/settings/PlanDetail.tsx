@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import { withBackArrow } from '@/components/navigation/backArrowParam';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
@@ -89,7 +90,7 @@ export const PlanDetail = ({ navigation, route }: Props) => {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="plan-detail-screen">
       <Text style={styles.title}>{title}</Text>
       {plan && isPaidPlan(plan) ? (
-        <PaidView plan={plan} translate={translate} openFaq={() => navigation.navigate(SCREEN_DETAIL.FAQ.NAME)} />
+        <PaidView plan={plan} translate={translate} openFaq={() => navigation.navigate(SCREEN_DETAIL.FAQ.NAME, withBackArrow())} />
       ) : (
         <FreeView translate={translate} />
       )}

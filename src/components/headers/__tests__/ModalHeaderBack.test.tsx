@@ -2,6 +2,7 @@ jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), Ma
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { setWindowSize } from '@/platform/__doubles__/windowMetrics';
 import { FaxListActionTypes } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
@@ -88,6 +89,31 @@ describe('ModalHeaderBack', () => {
     expect(signals()).toEqual(leavesItself ? [{ type: 'DOBACK', state: true }] : []);
     expect(goBack).toHaveBeenCalledTimes(leavesItself ? 0 : 1);
     expect(store.getState().BackReducer).toBe(leavesItself);
+  });
+
+  it.each<[string, boolean, StoreAction[], number]>([
+    ['Send Fax', false, [], 0],
+    ['New Contact', true, [{ type: 'CALL_USER_DETAIL', state: 3 }], 0],
+    ['Contacts', true, [{ type: 'DOBACK', state: true }], 0],
+    ['Fax Viewer', true, [], 1],
+  ])('the back key on %s, while the screen is in front, is taken: %s, as the left cell is', (title, taken, sent, wentBack) => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      goBack: jest.fn(),
+      isFocused: () => false,
+      addListener: (event: string, callback: () => void) => {
+        listeners.set(event, callback);
+        return () => listeners.delete(event);
+      },
+    };
+    const { signals } = renderHeader({ title, navigation });
+    expect(pressHardwareBack()).toBe(false);
+    act(() => listeners.get('focus')?.());
+    expect(pressHardwareBack()).toBe(taken);
+    expect(signals()).toEqual(sent);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
+    act(() => listeners.get('blur')?.());
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it.each<[Partial<ModalHeaderBackProps>, string]>([

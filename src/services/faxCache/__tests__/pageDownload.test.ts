@@ -1,4 +1,4 @@
-import { PhoneRequest } from '../../../../test/phoneFetch';
+import { cacheDirectives, sentByPhone } from '../../../../test/phoneFetch';
 import { fetchBytes, PAGE_DOWNLOAD_TIMEOUT_MS, PageDownloadError, PageDownloadTimeout, pageDownloadTimeoutMs } from '../pageDownload';
 
 const LIMIT = 1000;
@@ -73,9 +73,9 @@ describe('a page download', () => {
     const download = fetchBytes(address, anyAnswer, undefined, LIMIT);
     await jest.advanceTimersByTimeAsync(0);
     await download;
-    const sent = new PhoneRequest(requests[0].address, requests[0].init);
+    const sent = await sentByPhone(requests[0].address, requests[0].init);
     expect(sent.url).toBe(address);
-    expect(sent.headers.get('cache-control')).toMatch(/\bno-store\b/);
+    expect(cacheDirectives(sent.headers)).toContain('no-store');
   });
 
   it('refuses an answer the caller does not take', async () => {
