@@ -26,7 +26,7 @@ import { deviceCountry, preferredLocales } from '@/platform/locale';
 import { phoneContacts } from '@/platform/phoneContacts';
 import type { SharedScreenProps } from '@/screens/paramLists';
 import type { Contact } from '@/services/api/types/contacts';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
 import { contactsConnect, type ContactsConnectProps } from '@/store/contactActions';
@@ -48,7 +48,6 @@ const deviceLocale = (): string | undefined => preferredLocales()[0]?.languageTa
 
 const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: Props) => {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const { setLoader } = useLoader();
   const [state, contacts] = useEventStore(contactsReducer, initialContactsState);
   const listRef = useRef<SectionList<Contact | DeviceContact>>(null);
@@ -82,7 +81,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
       contacts.send({ type: 'pageAnswered', page, locale: deviceLocale() });
       void setLoader(false);
     },
-    [contacts, doGetContacts, isMounted, setLoader, translate],
+    [contacts, doGetContacts, isMounted, setLoader],
   );
 
   const readPhoneContacts = useCallback(async () => {
@@ -168,7 +167,7 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
         console.warn('Contacts', error);
       }
     },
-    [contacts, navigation, params, translate],
+    [contacts, navigation, params],
   );
 
   const showTab = (next: ContactTab) => {
