@@ -6,7 +6,9 @@ import { NoListItem } from '@/components/feedback/NoListItem';
 import { useEventStore } from '@/components/lifecycle/eventStore';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { isWeb } from '@/platform/detection';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
+import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import type { RootState } from '@/store';
 
@@ -18,9 +20,8 @@ import { rowTimeFormatOf } from './faxRowTexts';
 import { fullTextOffered } from './fullTextOption';
 import { InboxDialogs } from './InboxDialogs';
 import { inboxDialogsReducer,initialInboxDialogs } from './inboxDialogs';
-import { type InboxParams, routeFolderOf } from './inboxRoute';
-import type { MailboxNavigation } from './mailboxNavigation';
-import { screenTranslate } from './screenTranslate';
+import { routeFolderOf } from './inboxRoute';
+import type { FolderRoute, FolderScreenName, MailboxNavigation } from './mailboxNavigation';
 import { SearchBar } from './SearchBar';
 import { useOpenRows } from './SwipeRow';
 import { useFaxCommands } from './useFaxCommands';
@@ -32,15 +33,14 @@ import { useRatePrompt } from './useRatePrompt';
 import { useRowGestures } from './useRowGestures';
 
 interface Props {
-  navigation: MailboxNavigation & { isFocused: () => boolean; addListener: NonNullable<MailboxNavigation['addListener']> };
-  route: { key: string; name: string; params?: InboxParams };
+  navigation: MailboxNavigation & Pick<MenuNavigation<FolderScreenName>, 'isFocused' | 'addListener'>;
+  route: FolderRoute;
 }
 
 // The one fax list screen: every folder entry of the drawer shows its folder with it. The list
 // (faxListState) and its dialogs (inboxDialogs) are stores of named events; the screen draws
 // them, and its hooks turn gestures and signals into their events and commands.
 export const Inbox = ({ navigation, route }: Props) => {
-  const translate = screenTranslate(route.params);
   const store = useStore<RootState>();
   const routeFolder = routeFolderOf(route, session.MenuItems);
   const [state, list] = useEventStore(faxListReducer, () => initialFaxListState(routeFolder.name));

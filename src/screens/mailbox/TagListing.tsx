@@ -8,25 +8,18 @@ import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { useEventStore } from '@/components/lifecycle/eventStore';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { ActionParam } from '@/config/appConstants';
-import type { Fax } from '@/services/api/types/faxes';
-import type { Translate } from '@/services/i18n';
+import type { MenuRoute } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { callCreateTag } from '@/store/tagActions';
 
-import { screenTranslate } from './screenTranslate';
 import { TAG_MAX_LENGTH } from './tagAnswers';
 import { initialTagListState, showsNoTags, tagListReducer } from './tagListState';
 import { NoTags, TagRows } from './TagRows';
 import { useTagOperations } from './useTagOperations';
 
-export interface TagListingParams {
-  fax?: { faxId: string; serviceKey?: string | null } | Pick<Fax, 'faxId' | 'serviceKey'>;
-  serviceKey?: string;
-  translate?: Translate;
-}
-
 interface Props {
-  route: { params?: TagListingParams };
+  route: Pick<MenuRoute<'TagListing'>, 'params'>;
 }
 
 const OVERLAY_DELAY_MS = 300;
@@ -34,7 +27,6 @@ const OVERLAY_DELAY_MS = 300;
 // The tags of one fax: listed, added through the header's "create" button, deleted by swipe.
 export const TagListing = ({ route }: Props) => {
   const params = route.params;
-  const translate = screenTranslate(params);
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const runOnce = useSubmitOnce();

@@ -1,18 +1,11 @@
 import type { MenuItem } from '@/components/menu/menuItem';
 import { isSystemFolder } from '@/config/folders';
-import type { Translate } from '@/services/i18n';
 
 import type { RouteFolder } from './faxCommandInput';
-
-export interface InboxParams {
-  translate?: Translate;
-  screen?: string;
-  folderId?: string;
-  deleteLocally?: (folderId: string) => void;
-}
+import type { DrawerEntryParams } from './mailboxRoutes';
 
 /** The folder a fax list shows: its drawer entry's when there is one, else what the route says. */
-export const routeFolderOf = (route: { name: string; params?: InboxParams }, menuItems: readonly MenuItem[] | undefined): RouteFolder => {
+export const routeFolderOf = (route: { name: string; params?: DrawerEntryParams }, menuItems: readonly MenuItem[] | undefined): RouteFolder => {
   const entry = menuItems?.find((item) => item.name === route.name);
   return {
     name: entry?.drawerName ?? route.params?.screen ?? route.name,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hardwareBack } from '@/platform/hardwareBack';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { event, logger } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { callEditMode, isInitialLoad } from '@/store/faxListActions';
@@ -10,13 +11,13 @@ import { activeFaxList } from './activeFaxList';
 import type { FaxListStore } from './faxListState';
 import type { ListedFax } from './faxPaging';
 import { folderViewEvent } from './inboxRoute';
-import type { MailboxNavigation } from './mailboxNavigation';
+import type { FolderScreenName, MailboxNavigation } from './mailboxNavigation';
 
 interface ListLifecycleInput {
   list: FaxListStore;
   routeKey: string;
   folderName: string;
-  navigation: MailboxNavigation & { isFocused: () => boolean; addListener: NonNullable<MailboxNavigation['addListener']> };
+  navigation: MailboxNavigation & Pick<MenuNavigation<FolderScreenName>, 'isFocused' | 'addListener'>;
   /** Reads the services and loads page 0. */
   getFaxStartDelay: () => Promise<void>;
   _clearEditMode: () => void;

@@ -45,7 +45,6 @@ export interface ImageViewerProps {
   updatefaxPageRotation: (record: FaxPageRotation) => void;
   onNextPress: (index: number) => void;
   onPreviousPage: (index: number) => void;
-  updateZoom: () => void;
   // Burns the placements into the pages and hands the files on (the save of the signed copy).
   onSaveSignedPages?: (pages: ViewerPage[], fit: PageFit, done: () => void) => void;
 }
@@ -206,7 +205,6 @@ export const ImageViewer = forwardRef<ImageViewerHandle, ImageViewerProps>(funct
     // After the page's own touch handling, which keeps view mode.
     setTimeout(() => {
       dispatch(callSignatureTouch('TOUCH_IN'));
-      propsRef.current.updateZoom();
       select(placement);
       switchMode(false);
     }, 0);
