@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,8 +8,9 @@ import { scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { deviceCountry } from '@/platform/locale';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { type Translate, translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { logger, logLevel } from '@/services/logger';
 import { createSubmitGate } from '@/services/submitOnce';
 import type { RootState } from '@/store';
@@ -35,15 +35,11 @@ import { useComposeOpening } from './useComposeOpening';
 import { useComposeSend } from './useComposeSend';
 import { useRecipientRows } from './useRecipientRows';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: ComposeParams & { translate?: Translate } };
-}
+type Props = SharedScreenProps<'ComposeFax'>;
 
 // Sends a new fax, forwards faxes by fax or by e-mail, and keeps unfinished work as drafts.
 export const ComposeFax = ({ navigation, route }: Props) => {
   const params: ComposeParams = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = route.params?.translate ?? appTranslate;
   const dispatch = useDispatch();
   const forwardOperation = useSelector((state: RootState) => state.ForwardOperationReducer);
   const signal = useSelector((state: RootState) => state.ComposeFaxReducer);

@@ -45,7 +45,7 @@ export interface ContactPick {
 
 export interface ComposeParams {
   operation?: string;
-  faxes?: Pick<Fax, 'faxId'>[];
+  faxes?: readonly Pick<Fax, 'faxId'>[];
   from?: string;
   replyNumber?: string;
   dialCode?: string;

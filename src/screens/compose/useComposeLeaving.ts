@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { useLatest } from '@/components/lifecycle/useLatest';
 import { ActionParam } from '@/config/appConstants';
 import { showActionSheet } from '@/platform/actionSheet';
 import { hardwareBack } from '@/platform/hardwareBack';
+import type { SharedNavigation } from '@/screens/paramLists';
 import { logger, logLevel } from '@/services/logger';
 import { callComposeFax } from '@/store/composeActions';
 
@@ -18,7 +18,7 @@ import { COMPOSE_PAGE, OPENING_METHOD, type Translate } from './sendPipeline';
 import { BACK_DELAY_MS } from './sendRules';
 
 interface LeavingDeps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<SharedNavigation<'ComposeFax'>, 'isFocused'>;
   translate: Translate;
   latest: { readonly current: ComposeValues };
   attachments: () => readonly AttachmentDocument[];

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { _displayUnverifiedEmailPopUp } from '@/components/dialogs/unverifiedEma
 import type { EventStore } from '@/components/lifecycle/eventStore';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import type { DialCodeItem } from '@/config/countries';
+import type { RootNavigation, SharedNavigation } from '@/screens/paramLists';
 import { event, logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
 import { callSetComposeOperation, callSetForwardOperation } from '@/store/faxListActions';
@@ -17,7 +17,7 @@ import type { ComposeParams, ComposeValues } from './composeTypes';
 import { COMPOSE_CRASH_TEXT, COMPOSE_PAGE, OPENING_METHOD } from './sendPipeline';
 
 interface OpeningDeps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<SharedNavigation<'ComposeFax'>, 'getParent'>;
   params: ComposeParams;
   opening: Opening;
   defaultDialCode: DialCodeItem;
@@ -44,13 +44,13 @@ export const useComposeOpening = ({ navigation, params, opening, defaultDialCode
         _displayUnverifiedEmailPopUp({
           onNo: goBack,
           onVerify: () => {
-            const root = navigation.getParent();
+            const root = navigation.getParent<RootNavigation | undefined>();
             goBack();
             root?.navigate({
               name: ROUTE_NAME.APP,
               params: { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE } } },
               merge: true,
-            } as never);
+            });
           },
         });
         return;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +5,7 @@ import type { DropdownController } from '@/components/forms/fieldTypes';
 import type { EventStore } from '@/components/lifecycle/eventStore';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import type { DialCodeItem } from '@/config/countries';
+import type { SharedNavigation } from '@/screens/paramLists';
 import { callSetComposeOperation } from '@/store/faxListActions';
 
 import type { ComposeEvent, ComposeState } from './composeState';
@@ -13,7 +13,7 @@ import type { ComposeMode, ComposeValues, ContactPick, RecipientRow } from './co
 import { pickedCountry, withPick, withRowAdded, withRowChanged, withRowDeleted } from './recipients';
 
 interface RowDeps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<SharedNavigation<'ComposeFax'>, 'navigate'>;
   mode: ComposeMode;
   defaultDialCode: DialCodeItem;
   latest: { readonly current: ComposeValues };

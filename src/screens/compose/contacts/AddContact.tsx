@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,9 +17,10 @@ import { countryByCode, dialCodeItem,DialCodeItems } from '@/config/countries';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { deviceCountry } from '@/platform/locale';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import type { Contact } from '@/services/api/types/contacts';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { logger, logLevel } from '@/services/logger';
 import { afterThisEvent } from '@/services/submitOnce';
 import { contactHeaderConnect, type ContactHeaderProps } from '@/store/contactHeaderConnect';
@@ -37,14 +36,10 @@ import {
   startValues,
   validateContactForm,
 } from './contactForm';
-import type { AddContactParams } from './contactRoutes';
 import { saveOutcome } from './contactSave';
 import { screenFrame } from './screenFrame';
 
-type Props = ContactHeaderProps & {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: AddContactParams };
-};
+type Props = ContactHeaderProps & SharedScreenProps<'AddContact'>;
 
 const AFTER_SAVE_MS = 100;
 
@@ -55,7 +50,6 @@ type TextField = Exclude<keyof ContactFormValues, 'country'>;
 const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactHeaderClick }: Props) => {
   const dispatch = useDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const contact: Contact | null = params.ContactDetail ?? null;
   const editing = isEditing(contact);
   const { setLoader } = useLoader();
@@ -79,7 +73,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
   useEffect(() => {
     const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     dispatch(setFormErrors(ADD_CONTACT_FORM, texts));
-  }, [dispatch, errors, translate]);
+  }, [dispatch, errors]);
 
   const startingItem = useMemo(() => dialCodeItem(countryByCode(initial.country)!), [initial.country]);
   // An edited contact's form shows its starting country's plain name until another is picked.

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,11 +13,12 @@ import { ActionParam, ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { countryByCode, UNITED_STATES } from '@/config/countries';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { showAlert } from '@/platform/alert';
+import type { MenuNavigation, SharedNavigation, SharedScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import { ApiErrorMessage } from '@/services/api/apiErrorHelpers';
 import type { Contact } from '@/services/api/types/contacts';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
@@ -27,16 +26,19 @@ import { setIsPersonalContact } from '@/store/contactActions';
 import { contactHeaderConnect, type ContactHeaderProps } from '@/store/contactHeaderConnect';
 import { usePageSignal } from '@/store/usePageSignal';
 
-import type { ContactDetailParams, ContactsReload } from './contactRoutes';
+import type { ContactsReload } from './contactRoutes';
 import type { DeviceContact } from './deviceContacts';
 import { screenFrame } from './screenFrame';
 
-type Props = ContactHeaderProps & {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ContactDetailParams };
-};
+type Props = ContactHeaderProps & SharedScreenProps<'ContactDetail'>;
 
 const AFTER_DELETE_MS = 100;
+
+type Navigation = SharedNavigation<'ContactDetail'>;
+
+// The menu stack holds the address settings; the modal stack does not.
+const holdsAddressSettings = (navigation: Navigation): navigation is Navigation & MenuNavigation<'ContactDetail'> =>
+  (navigation.getState().routeNames as readonly string[]).includes(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME);
 
 // The stored flag; a value that cannot be read leaves the session's flag as it was.
 const readEmailVerified = async (): Promise<{ value: boolean | undefined } | undefined> => {
@@ -88,7 +90,6 @@ const ValueRow = ({ text, children }: { text?: string | null; children: ReactNod
 const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callContactHeaderClick }: Props) => {
   const dispatch = useDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const contact = params.ContactDetail ?? null;
   const isPersonal = params.ContactType === 'personal';
   const operation = params.operation ?? 'COMPOSE';
@@ -178,10 +179,9 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
   };
 
   const verifyNow = () => {
-    const here = navigation.getState().routeNames;
     const target = { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.TITLE };
     // The modal stack has no e-mail address screen: it is opened in the signed-in area instead.
-    if (here.includes(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME)) navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, target);
+    if (holdsAddressSettings(navigation)) navigation.navigate(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, target);
     else navigation.navigate(ROUTE_NAME.APP, { screen: 'HOME', params: { screen: SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: target } });
   };
 

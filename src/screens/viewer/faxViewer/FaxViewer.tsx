@@ -8,37 +8,28 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { buildSettings } from '@/config/buildSettings';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { translate as appTranslate } from '@/services/i18n';
+import type { MenuRoute } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import type { AppDispatch } from '@/store';
 
 import { FloatingActions } from '../FloatingActions';
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import type { FaxPageRotation } from '../pageViewer/pageViewerRules';
 import { isAddButtonShown } from './faxViewerRules';
-import { faxViewerReducer, initialFaxViewerState, type ViewerFax } from './faxViewerState';
+import { faxViewerReducer, initialFaxViewerState } from './faxViewerState';
 import { useViewerCommands, type ViewerNavigation } from './useViewerCommands';
 import { useViewerOpening } from './useViewerOpening';
 import { useViewerSignals } from './useViewerSignals';
 import { ViewerDialogs } from './ViewerDialogs';
 
-export interface FaxViewerParams {
-  fax: ViewerFax;
-  serviceKey: string;
-  pageName?: string;
-  markAsRead?: boolean;
-  localDelete?: (faxId: string) => void;
-  translate?: (key: string) => string;
-}
-
 interface FaxViewerProps {
   navigation: ViewerNavigation;
-  route: { params: FaxViewerParams };
+  route: Pick<MenuRoute<'FaxViewer'>, 'params'>;
 }
 
 /** One fax's pages, with what its header and menu ask of it; the state is `faxViewerState`. */
 export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const { fax, serviceKey, pageName, markAsRead = false, localDelete } = route.params;
-  const translate = route.params.translate ?? appTranslate;
   const dispatch = useDispatch<AppDispatch>();
   const [state, viewer] = useEventStore(faxViewerReducer, () => initialFaxViewerState(fax.faxId));
   const { later, isMounted } = useLater();

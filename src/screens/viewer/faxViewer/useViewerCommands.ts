@@ -6,6 +6,7 @@ import type { EventStore } from '@/components/lifecycle/eventStore';
 import type { Later } from '@/components/lifecycle/useLater';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
+import type { MenuNavigation } from '@/screens/paramLists';
 import type { Service } from '@/services/api/types/session';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch } from '@/store';
@@ -23,10 +24,7 @@ import { storeRotationRecord } from './rotationRecords';
 const DIALOG_DELAY_MS = 400;
 const DELETE_TOAST_DELAY_MS = 1000;
 
-export interface ViewerNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+export type ViewerNavigation = Pick<MenuNavigation<'FaxViewer'>, 'navigate' | 'goBack'>;
 
 export interface ViewerCommandsInput {
   fax: ViewerFax;
