@@ -12,7 +12,7 @@ import { isIOS } from '@/platform/detection';
 import { deviceCountry } from '@/platform/locale';
 import type { SharedScreenProps } from '@/screens/paramLists';
 import type { Contact } from '@/services/api/types/contacts';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { logger, logLevel } from '@/services/logger';
 import { contactHeaderConnect, type ContactHeaderProps } from '@/store/contactHeaderConnect';
 import { changeField, initializeForm, setFormErrors, useFormValues } from '@/store/form';
@@ -28,7 +28,6 @@ type Props = ContactHeaderProps & SharedScreenProps<'AddContact'>;
 const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactHeaderClick }: Props) => {
   const dispatch = useDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const contact: Contact | null = params.ContactDetail ?? null;
   const editing = isEditing(contact);
   const runOnce = useSubmitOnce();
@@ -46,7 +45,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
   useEffect(() => {
     const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     dispatch(setFormErrors(ADD_CONTACT_FORM, texts));
-  }, [dispatch, errors, translate]);
+  }, [dispatch, errors]);
 
   const submit = useContactSave({
     navigation,

@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import type { SharedScreenProps } from '@/screens/paramLists';
 import type { Contact } from '@/services/api/types/contacts';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
@@ -50,7 +50,6 @@ const nameLine = (contact: { firstName?: string | null; lastName?: string | null
 const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callContactHeaderClick }: Props) => {
   const dispatch = useDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const contact = params.ContactDetail ?? null;
   const isPersonal = params.ContactType === 'personal';
   const operation = params.operation ?? 'COMPOSE';
