@@ -18,6 +18,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import type { MenuNavigation } from '@/screens/paramLists';
 import { prepareFaxPages } from '@/services/faxCache';
 import { FeaturePermissions } from '@/services/featurePermissions';
+import { translate } from '@/services/i18n';
 import { event, logger } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
@@ -43,7 +44,6 @@ import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { fullTextOffered } from './fullTextOption';
 import type { FolderRoute, FolderScreenName, MailboxNavigation } from './mailboxNavigation';
-import { screenTranslate } from './screenTranslate';
 import { SearchBar } from './SearchBar';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 import { useFaxCommands } from './useFaxCommands';
@@ -65,7 +65,6 @@ const entryOf = (routeName: string): MenuItem | undefined => session.MenuItems?.
 // state lives in one store (faxListState); the screen draws it and turns gestures and signals
 // into its events and commands.
 export const Inbox = ({ navigation, route }: Props) => {
-  const translate = screenTranslate(route.params);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const entry = entryOf(route.name);

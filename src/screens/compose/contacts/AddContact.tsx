@@ -20,7 +20,7 @@ import { deviceCountry } from '@/platform/locale';
 import type { SharedScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import type { Contact } from '@/services/api/types/contacts';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { logger, logLevel } from '@/services/logger';
 import { afterThisEvent } from '@/services/submitOnce';
 import { contactHeaderConnect, type ContactHeaderProps } from '@/store/contactHeaderConnect';
@@ -50,7 +50,6 @@ type TextField = Exclude<keyof ContactFormValues, 'country'>;
 const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactHeaderClick }: Props) => {
   const dispatch = useDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const contact: Contact | null = params.ContactDetail ?? null;
   const editing = isEditing(contact);
   const { setLoader } = useLoader();
@@ -74,7 +73,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
   useEffect(() => {
     const texts = Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     dispatch(setFormErrors(ADD_CONTACT_FORM, texts));
-  }, [dispatch, errors, translate]);
+  }, [dispatch, errors]);
 
   const startingItem = useMemo(() => dialCodeItem(countryByCode(initial.country)!), [initial.country]);
   // An edited contact's form shows its starting country's plain name until another is picked.

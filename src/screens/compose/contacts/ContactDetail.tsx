@@ -18,7 +18,7 @@ import { GraphAPI } from '@/services/api';
 import { ApiErrorMessage } from '@/services/api/apiErrorHelpers';
 import type { Contact } from '@/services/api/types/contacts';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
@@ -90,7 +90,6 @@ const ValueRow = ({ text, children }: { text?: string | null; children: ReactNod
 const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callContactHeaderClick }: Props) => {
   const dispatch = useDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const contact = params.ContactDetail ?? null;
   const isPersonal = params.ContactType === 'personal';
   const operation = params.operation ?? 'COMPOSE';
