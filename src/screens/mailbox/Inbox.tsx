@@ -15,9 +15,10 @@ import { isSystemFolder } from '@/config/folders';
 import { MaterialIcons } from '@/config/icons';
 import { isWeb } from '@/platform/detection';
 import { hardwareBack } from '@/platform/hardwareBack';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { prepareFaxPages } from '@/services/faxCache';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, logger } from '@/services/logger';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
@@ -42,24 +43,16 @@ import { _fromFaxNumber, type RowTimeFormat } from './faxRowTexts';
 import { FaxSwipeButtons, SWIPE_BUTTON } from './FaxSwipeButtons';
 import { ForwardFaxModal } from './ForwardFaxModal';
 import { fullTextOffered } from './fullTextOption';
-import type { MailboxNavigation } from './mailboxNavigation';
-import { screenTranslate } from './screenTranslate';
+import type { FolderRoute, FolderScreenName, MailboxNavigation } from './mailboxNavigation';
 import { SearchBar } from './SearchBar';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 import { useFaxCommands } from './useFaxCommands';
 import { useInboxLoads } from './useInboxLoads';
 import { useRatePrompt } from './useRatePrompt';
 
-export interface InboxParams {
-  translate?: Translate;
-  screen?: string;
-  folderId?: string;
-  deleteLocally?: (folderId: string) => void;
-}
-
 interface Props {
-  navigation: MailboxNavigation & { isFocused: () => boolean; addListener: NonNullable<MailboxNavigation['addListener']> };
-  route: { key: string; name: string; params?: InboxParams };
+  navigation: MailboxNavigation & Pick<MenuNavigation<FolderScreenName>, 'isFocused' | 'addListener'>;
+  route: FolderRoute;
 }
 
 const LONG_PRESS_FLIP_MS = 300;
@@ -72,7 +65,6 @@ const entryOf = (routeName: string): MenuItem | undefined => session.MenuItems?.
 // state lives in one store (faxListState); the screen draws it and turns gestures and signals
 // into its events and commands.
 export const Inbox = ({ navigation, route }: Props) => {
-  const translate = screenTranslate(route.params);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const entry = entryOf(route.name);

@@ -10,25 +10,18 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { ActionParam } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
-import type { Fax } from '@/services/api/types/faxes';
-import type { Translate } from '@/services/i18n';
+import type { MenuRoute } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, screenName } from '@/services/logger';
 import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
 import { callCreateTag, doAddTag, doDeleteTag, doGetTagList } from '@/store/tagActions';
 
-import { screenTranslate } from './screenTranslate';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 import { addRefusalText, checkTagInput, TAG_MAX_LENGTH, tagsOf } from './tagAnswers';
 
-export interface TagListingParams {
-  fax?: { faxId: string; serviceKey?: string | null } | Pick<Fax, 'faxId' | 'serviceKey'>;
-  serviceKey?: string;
-  translate?: Translate;
-}
-
 interface Props {
-  route: { params?: TagListingParams };
+  route: Pick<MenuRoute<'TagListing'>, 'params'>;
 }
 
 const OVERLAY_DELAY_MS = 300;
@@ -39,7 +32,6 @@ const later = (step: () => void) => setTimeout(step, 0);
 // The tags of one fax: listed, added through the header's "create" button, deleted by swipe.
 export const TagListing = ({ route }: Props) => {
   const params = route.params;
-  const translate = screenTranslate(params);
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const runOnce = useSubmitOnce();
@@ -81,7 +73,7 @@ export const TagListing = ({ route }: Props) => {
           }
         });
       }),
-    [dispatch, faxId, serviceKey, setIfMounted, setLoader, translate],
+    [dispatch, faxId, serviceKey, setIfMounted, setLoader],
   );
 
   const openTags = useEffectEvent(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,8 +16,9 @@ import { MaterialIcons } from '@/config/icons';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { RefreshableScrollView } from '@/platform/refreshControl';
+import type { AccountScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
 import { initializeForm, resetForm } from '@/store/form';
@@ -49,7 +48,7 @@ import {
 import { settingsCrash } from './settingsCrash';
 import { settingsUser } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = Pick<AccountScreenProps<'SendEmailAddress'>, 'navigation'>;
 
 type Mode = 'add' | 'reorder' | 'delete';
 
@@ -71,8 +70,7 @@ const storeSendGate = (emailAddresses: readonly unknown[] | null | undefined): v
 
 // The addresses the account sends faxes from: add, verify again, reorder (the first is the
 // default) and delete. Every reload also refreshes the send gate.
-export const SendEmailAddress = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const SendEmailAddress = ({ navigation }: Props) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const runOnce = useSubmitOnce();
@@ -94,7 +92,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
       const key = addEmailError(values[ADD_EMAIL_FIELD]);
       return { [ADD_EMAIL_FIELD]: key ? translate(key) : undefined };
     },
-    [translate],
+    [],
   );
   const { values, valid, touchAll } = useFormValidation(SEND_EMAIL_FORM, validate);
 
@@ -138,7 +136,7 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
     setRows(fresh);
     storeSendGate(service.emailAddresses);
     return fresh;
-  }, [adoptOutbound, dispatch, leaveWithoutOutbound, setLoader, translate]);
+  }, [adoptOutbound, dispatch, leaveWithoutOutbound, setLoader]);
 
   // The list a change starts from: the one shown while the server confirmed it, else the server's.
   const confirmedRows = async (): Promise<SendEmailAddressItem[] | undefined> => {

@@ -85,6 +85,8 @@ export const openFaxPages = async (
 
 const failed: OpenedFax = { sliderImages: [], sourceURL: '', outcome: 'failed' };
 
+const showsPdf = (): boolean => isTurskBuild() && isAndroid();
+
 // With `restoreOnly`, only a complete cache is opened (undefined otherwise, nothing touched).
 const openInFolder = async (
   folders: FaxFolders,
@@ -112,8 +114,9 @@ const openInFolder = async (
     if (cached) {
       try {
         const sliderImages = await restoreFaxCache(folders, cached, onPages, stillWanted);
-        // Only Android's print module reads the PDF from the download folder.
-        const sourceURL = isTurskBuild() && isAndroid() ? await showKeptPdf(folders.faxId) : '';
+        // Only Android's print module reads the PDF from the download folder; a prepared opening
+        // leaves it kept until a viewer takes the fax.
+        const sourceURL = !restoreOnly && showsPdf() ? await showKeptPdf(folders.faxId) : '';
         return { sliderImages, sourceURL, outcome: 'hit' };
       } catch (error) {
         stop.abort();
@@ -220,7 +223,9 @@ const takePrepared = async (
     entry.listeners.add(onPages);
   }
   try {
-    return await entry.result;
+    const opened = await entry.result;
+    if (opened?.outcome === 'hit' && showsPdf()) return { ...opened, sourceURL: await showKeptPdf(faxId) };
+    return opened;
   } finally {
     if (onPages) entry.listeners.delete(onPages);
     signal?.removeEventListener('abort', stop);

@@ -8,7 +8,7 @@ import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { alerts } from '@/platform/__doubles__/alert';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { createAppStore } from '@/store/createAppStore';
 import { getUserDetailsById } from '@/store/userDetailsConnect';
@@ -47,7 +47,7 @@ const renderScreen = async ({ preload = false, userResult = undefined as unknown
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={start}>
         <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name="SendEmailAddress" component={SendEmailAddress} initialParams={{ translate }} />
+        <Stack.Screen name="SendEmailAddress" component={SendEmailAddress} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
