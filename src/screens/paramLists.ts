@@ -9,26 +9,23 @@ import type { LogoutReason } from '@/screens/auth/signInStackParams';
 import type { CustomWebViewParams, NumberChooserParams, SignupDetailsParams, SignupIntroParams } from '@/screens/auth/signup/signupRoutes';
 import type { ComposeParams } from '@/screens/compose/composeTypes';
 import type { AddContactParams, ContactDetailParams, ContactsParams } from '@/screens/compose/contacts/contactRoutes';
-import type { DrawerEntryParams, FolderSelectorParams, InboxParams, TagListingParams } from '@/screens/mailbox/mailboxRoutes';
+import type { DrawerEntryParams, FolderSelectorParams, TagListingParams } from '@/screens/mailbox/mailboxRoutes';
 import type { ChangePasswordParams, TitledParams } from '@/screens/settings/settingsRoutes';
 import type { CaptureSignParams, DrawSignParams, FaxViewerParams, SignatureListParams } from '@/screens/viewer/viewerRoutes';
-import type { Translate } from '@/services/i18n';
 
 // The parameters of every route of every navigator, by route name. A navigation to a name its
 // navigator (or one around it) does not hold, or with parameters its screen does not take, is a
 // type error. The screens that several stacks show take the same parameters in each.
 
-type WithTranslate = { translate?: Translate };
-
 /** The screens that the menu stack and the modal stack both hold. */
 type SharedScreenParams = {
-  ComposeFax: (ComposeParams & WithTranslate) | undefined;
+  ComposeFax: ComposeParams | undefined;
   FaxViewer: FaxViewerParams;
   TagListing: TagListingParams;
   Contacts: (ContactsParams & DrawerEntryParams) | undefined;
   ContactDetail: ContactDetailParams;
   AddContact: AddContactParams;
-  SendRates: (TitledParams & WithTranslate) | undefined;
+  SendRates: TitledParams | undefined;
 };
 
 /**
@@ -36,23 +33,23 @@ type SharedScreenParams = {
  * (`Folder:<id>`), so they are one entry of the list for every such name.
  */
 export type MenuStackParamList = SharedScreenParams & {
-  HomeScreen: (DrawerEntryParams & WithTranslate) | undefined;
-  Draft: (DrawerEntryParams & WithTranslate) | undefined;
-  Inbox: InboxParams | undefined;
-  Sent: InboxParams | undefined;
-  Trash: InboxParams | undefined;
-  Setting: (DrawerEntryParams & WithTranslate) | undefined;
-  PlanDetail: (TitledParams & WithTranslate) | undefined;
+  HomeScreen: DrawerEntryParams | undefined;
+  Draft: DrawerEntryParams | undefined;
+  Inbox: DrawerEntryParams | undefined;
+  Sent: DrawerEntryParams | undefined;
+  Trash: DrawerEntryParams | undefined;
+  Setting: DrawerEntryParams | undefined;
+  PlanDetail: TitledParams | undefined;
   ChangePassword: ChangePasswordParams | undefined;
-  UserUpdate: (TitledParams & WithTranslate) | undefined;
+  UserUpdate: TitledParams | undefined;
   SignatureList: SignatureListParams | undefined;
   DrawSign: DrawSignParams | undefined;
   CaptureSign: CaptureSignParams | undefined;
-  FAQList: (DrawerEntryParams & WithTranslate) | undefined;
-  Support: (DrawerEntryParams & WithTranslate) | undefined;
-  EmailAlert: WithTranslate | undefined;
-  SendEmailAddress: (TitledParams & WithTranslate) | undefined;
-} & { [folder: FolderRouteName]: InboxParams | undefined };
+  FAQList: DrawerEntryParams | undefined;
+  Support: DrawerEntryParams | undefined;
+  EmailAlert: undefined;
+  SendEmailAddress: TitledParams | undefined;
+} & { [folder: FolderRouteName]: DrawerEntryParams | undefined };
 
 export type ModalStackParamList = SharedScreenParams & {
   CustomWebView: CustomWebViewParams | undefined;
@@ -63,7 +60,6 @@ export type ModalStackParamList = SharedScreenParams & {
 
 /** What the root gives the sign-in stack; every screen of the stack starts with all of it. */
 export interface SignInRouteParams {
-  translate: Translate;
   showSignupFunnel?: boolean;
   screen?: string;
   loginType?: LogoutReason;
@@ -86,10 +82,10 @@ export type DrawerParamList = {
 };
 
 export type RootStackParamList = {
-  [ROUTE_NAME.AUTOLOGIN]: { translate: Translate };
+  [ROUTE_NAME.AUTOLOGIN]: undefined;
   [ROUTE_NAME.LOGIN]: SignInRouteParams;
   [ROUTE_NAME.APP]: AppRouteParams | (AppRouteParams & NavigatorScreenParams<DrawerParamList>) | undefined;
-  [ROUTE_NAME.MODAL]: (NavigatorScreenParams<ModalStackParamList> & WithTranslate) | WithTranslate | undefined;
+  [ROUTE_NAME.MODAL]: NavigatorScreenParams<ModalStackParamList> | undefined;
 };
 
 type RootScreenProps = StackScreenProps<RootStackParamList>;

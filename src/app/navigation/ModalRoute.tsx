@@ -4,9 +4,8 @@ import { screenCard } from '@/components/look/screenCard';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { leavesByNavigatorBack, modalScreenOptions, navigatorBackLayout } from '@/components/navigation/modalHeaderOptions';
 import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
-import type { ROUTE_NAME } from '@/config/appConstants';
-import type { ModalStackParamList, RootRouteProps } from '@/screens/paramLists';
-import { translate as appTranslate } from '@/services/i18n';
+import type { ModalStackParamList } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 
 import { loadSignedInArea, loadSignupArea } from '../areas/loadAreas';
 
@@ -23,22 +22,17 @@ const modalScreens = Object.fromEntries(MODAL_SCREEN_NAMES.map((name) => [name, 
   ReturnType<typeof screenOf>
 >;
 
-// The stack behind the root route "ModalRoute". Every screen starts with the route's own
-// parameters; the screen a navigation names gets its `params` on top.
-export const ModalRoute = ({ route }: Pick<RootRouteProps<typeof ROUTE_NAME.MODAL>, 'route'>) => {
-  const translate = route.params?.translate ?? appTranslate;
-  return (
-    <Stack.Navigator initialRouteName="ComposeFax" screenOptions={screenCard}>
-      {MODAL_SCREEN_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={modalScreens[name]}
-          initialParams={route.params}
-          options={({ navigation }) => modalScreenOptions(name, { translate, navigation })}
-          layout={leavesByNavigatorBack(name) ? navigatorBackLayout : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-};
+// The stack behind the root route "ModalRoute": the screen a navigation names gets its `params`.
+export const ModalRoute = () => (
+  <Stack.Navigator initialRouteName="ComposeFax" screenOptions={screenCard}>
+    {MODAL_SCREEN_NAMES.map((name) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={modalScreens[name]}
+        options={({ navigation }) => modalScreenOptions(name, { translate, navigation })}
+        layout={leavesByNavigatorBack(name) ? navigatorBackLayout : undefined}
+      />
+    ))}
+  </Stack.Navigator>
+);

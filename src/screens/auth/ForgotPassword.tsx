@@ -8,6 +8,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import type { SignInScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { initializeForm, useFormValues } from '@/store/form';
 
 import { isValidLoginId } from './loginValidation';
@@ -15,10 +16,9 @@ import { submitForgotPassword } from './passwordReset';
 
 export const FORGOT_PASSWORD_FORM = 'ForgotPassword';
 
-type Props = SignInScreenProps<'ForgotPassword'>;
+type Props = Pick<SignInScreenProps<'ForgotPassword'>, 'navigation'>;
 
-export const ForgotPassword = ({ navigation, route }: Props) => {
-  const { translate } = route.params;
+export const ForgotPassword = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const { setLoader } = useLoader();
   const loginId = useFormValues(FORGOT_PASSWORD_FORM).fax_number;
@@ -34,7 +34,6 @@ export const ForgotPassword = ({ navigation, route }: Props) => {
       setLoader,
       openChangePassword: (faxNumber) =>
         navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
-          translate,
           changePasswordType: 'forgotPassword',
           faxNumber,
         }),

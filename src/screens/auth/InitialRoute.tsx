@@ -9,7 +9,7 @@ import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
 import { isAndroid, isIOS } from '@/platform/detection';
 import type { RootRouteProps, SignInStackParamList } from '@/screens/paramLists';
-import type { Translate } from '@/services/i18n';
+import { type Translate, translate } from '@/services/i18n';
 
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -59,7 +59,6 @@ type Props = InitialRouteProps & { areaScreens: SignInAreaScreens };
 // The sign-in stack. Every screen starts with all the parameters the root gave the stack.
 export const InitialRoute = ({ route, areaScreens }: Props) => {
   const { params } = route;
-  const { translate } = params;
   const withSignup = showsSignupIntro(params.showSignupFunnel);
   return (
     <Stack.Navigator screenOptions={screenCard}>

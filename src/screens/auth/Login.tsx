@@ -25,6 +25,7 @@ import { isIOS } from '@/platform/detection';
 import { screenReaderName } from '@/platform/screenReaderName';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { SignInScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
@@ -49,7 +50,6 @@ const FIELDS: Readonly<Record<LoginFormMode, readonly (keyof LoginFormValues)[]>
 const isCorporateBuild = (): boolean => buildSettings.APP_NAME === BRAND_NAME.CORPORATE;
 
 export const Login = ({ navigation, route }: Props) => {
-  const { translate } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { setLoader } = useLoader();
@@ -66,12 +66,11 @@ export const Login = ({ navigation, route }: Props) => {
         enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
         openChangePassword: (loginId) =>
           navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
-            translate,
             changePasswordType: 'forgotPassword',
             faxNumber: loginId,
           }),
       }),
-    [store, translate, values, navigation],
+    [store, values, navigation],
   );
 
   const corporate = useCorporateSignOn({
@@ -127,7 +126,7 @@ export const Login = ({ navigation, route }: Props) => {
       const text = key === undefined ? undefined : translate(key);
       if (text !== shownErrors[field]) dispatch(setFieldError(LOGIN_FORM, field, text));
     }
-  }, [dispatch, formValues, shownErrors, translate]);
+  }, [dispatch, formValues, shownErrors]);
 
   // Only the fields of the form on the screen count.
   const validated = useCallback(
@@ -138,7 +137,7 @@ export const Login = ({ navigation, route }: Props) => {
       dispatch(touchFields(LOGIN_FORM, ...FIELDS[mode]));
       return Object.keys(errors).length === 0;
     },
-    [dispatch, formValues, translate],
+    [dispatch, formValues],
   );
 
   const submit = useCallback(() => {
@@ -159,7 +158,7 @@ export const Login = ({ navigation, route }: Props) => {
 
   const openForgotPassword = () => {
     logger.log(event.FORGOT_PASSWORD, screenName.LOGIN, eventDescription.BUTTON_PRESS, logLevel.INFO);
-    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { translate, changePasswordType: 'forgotPassword' });
+    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { changePasswordType: 'forgotPassword' });
   };
 
   const displayName = buildSettings.APP_DISPLAY_NAME;

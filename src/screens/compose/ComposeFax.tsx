@@ -10,7 +10,7 @@ import { isIOS } from '@/platform/detection';
 import { deviceCountry } from '@/platform/locale';
 import type { SharedScreenProps } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { logger, logLevel } from '@/services/logger';
 import { createSubmitGate } from '@/services/submitOnce';
 import type { RootState } from '@/store';
@@ -40,7 +40,6 @@ type Props = SharedScreenProps<'ComposeFax'>;
 // Sends a new fax, forwards faxes by fax or by e-mail, and keeps unfinished work as drafts.
 export const ComposeFax = ({ navigation, route }: Props) => {
   const params: ComposeParams = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = route.params?.translate ?? appTranslate;
   const dispatch = useDispatch();
   const forwardOperation = useSelector((state: RootState) => state.ForwardOperationReducer);
   const signal = useSelector((state: RootState) => state.ComposeFaxReducer);

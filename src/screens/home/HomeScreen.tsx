@@ -8,9 +8,9 @@ import { AppImages } from '@/components/look/images';
 import { scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
-import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
@@ -19,7 +19,6 @@ import { type HomeTile, homeTiles,type HomeTileTarget } from './homeTiles';
 
 interface Props {
   navigation: Pick<MenuNavigation<'HomeScreen'>, 'navigate'> & { getState?: () => { routeNames?: readonly string[] } | undefined };
-  route?: Pick<MenuRoute<'HomeScreen'>, 'params'>;
 }
 
 const COMPOSE_SCREEN = { screen: SCREEN_DETAIL.COMPOSE_FAX.NAME } as const;
@@ -37,8 +36,7 @@ const readEmailVerified = async (): Promise<{ value: boolean | undefined } | und
   }
 };
 
-export const HomeScreen = ({ navigation, route }: Props) => {
-  const translate = route?.params?.translate ?? appTranslate;
+export const HomeScreen = ({ navigation }: Props) => {
 
   const openCompose = (): void => navigation.navigate(ROUTE_NAME.MODAL, COMPOSE_SCREEN);
 

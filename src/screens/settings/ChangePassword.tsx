@@ -11,6 +11,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import type { AccountScreenProps } from '@/screens/paramLists';
 import type { PasswordRules } from '@/services/api/types/session';
+import { translate } from '@/services/i18n';
 import { initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
 
@@ -40,7 +41,6 @@ const FIELD_ITEMS: Readonly<Record<FieldName, { label: string; placeholder: stri
 // reset token sent by e-mail.
 export const ChangePassword = ({ navigation, route }: Props) => {
   const params = route.params as ChangePasswordParams;
-  const { translate } = params;
   const mode = changePasswordModeOf(params.changePasswordType);
   const fields = CHANGE_PASSWORD_FIELDS[mode];
   const dispatch = useDispatch();
@@ -56,7 +56,7 @@ export const ChangePassword = ({ navigation, route }: Props) => {
       const errors = changePasswordErrors(values as ChangePasswordValues, mode);
       return Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     },
-    [mode, translate],
+    [mode],
   );
   const { values, valid, touchAll } = useFormValidation(CHANGE_PASSWORD_FORM, validate);
 

@@ -14,7 +14,7 @@ import { deviceCountry, preferredLocales } from '@/platform/locale';
 import { addressOpener } from '@/platform/openAddress';
 import type { MenuScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 
 import {
   assistanceLine,
@@ -28,7 +28,7 @@ import {
   supportNumbersOf,
 } from './supportModel';
 
-type Props = MenuScreenProps<'Support'>;
+type Props = Pick<MenuScreenProps<'Support'>, 'navigation'>;
 
 const Button = ({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) => (
   <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
@@ -38,8 +38,7 @@ const Button = ({ text, testID, onPress }: { text: string; testID: string; onPre
 
 // The support numbers with a button that dials customer service, and the support address with
 // a button to the feedback mail.
-export const Support = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const Support = ({ navigation }: Props) => {
   const { setLoader } = useLoader();
   const [numbers, setNumbers] = useState<SupportNumbers>(NO_NUMBERS);
   const [appName] = useState(() => deviceAppName());

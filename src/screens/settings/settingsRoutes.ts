@@ -1,4 +1,3 @@
-import type { Translate } from '@/services/i18n';
 
 /** A screen opened by name with its title as the `screen` parameter. */
 export interface TitledParams {
@@ -6,7 +5,6 @@ export interface TitledParams {
 }
 
 export interface ChangePasswordParams extends TitledParams {
-  translate: Translate;
   changePasswordType?: string;
   faxNumber?: string;
 }

@@ -1,6 +1,5 @@
 import type { Fax } from '@/services/api/types/faxes';
 import type { DownloadedFaxData } from '@/services/faxCache';
-import type { Translate } from '@/services/i18n';
 
 export interface FaxViewerParams {
   fax: Fax & { downloadedFaxData?: DownloadedFaxData };
@@ -8,13 +7,11 @@ export interface FaxViewerParams {
   pageName?: string;
   markAsRead?: boolean;
   localDelete?: (faxId: string) => void;
-  translate?: Translate;
 }
 
 export interface SignatureListParams {
   screen?: string;
   onSelect?: (path: string) => void;
-  translate?: Translate;
 }
 
 export interface DrawSignParams {

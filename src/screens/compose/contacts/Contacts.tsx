@@ -10,7 +10,7 @@ import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/clos
 import { MaterialIcons } from '@/config/icons';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { SharedScreenProps } from '@/screens/paramLists';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { contactsConnect, type ContactsConnectProps } from '@/store/contactActions';
 import { useBackSignal } from '@/store/usePageSignal';
@@ -29,7 +29,6 @@ type Props = ContactsConnectProps & SharedScreenProps<'Contacts'>;
 
 const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: Props) => {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const translate = params.translate ?? appTranslate;
   const [state, contacts] = useEventStore(contactsReducer, initialContactsState);
   const listRef = useRef<SectionList<ListedContact>>(null);
   // Where each tab's list was scrolled to, for its return; not drawn, so kept beside the state.

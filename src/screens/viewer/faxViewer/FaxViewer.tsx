@@ -9,7 +9,7 @@ import { AppImages } from '@/components/look/images';
 import { buildSettings } from '@/config/buildSettings';
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { MenuRoute } from '@/screens/paramLists';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import type { AppDispatch } from '@/store';
 
 import { FloatingActions } from '../FloatingActions';
@@ -30,7 +30,6 @@ interface FaxViewerProps {
 /** One fax's pages, with what its header and menu ask of it; the state is `faxViewerState`. */
 export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const { fax, serviceKey, pageName, markAsRead = false, localDelete } = route.params;
-  const translate = route.params.translate ?? appTranslate;
   const dispatch = useDispatch<AppDispatch>();
   const [state, viewer] = useEventStore(faxViewerReducer, () => initialFaxViewerState(fax.faxId));
   const { later, isMounted } = useLater();

@@ -13,7 +13,7 @@ import { ENCODE_WITH } from '@/config/optionLists';
 import { screenOrientation } from '@/platform/screenOrientation';
 import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import type { Signature } from '@/services/api/types/contacts';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch } from '@/store';
 import { callDeleteSignature, callSignatureList } from '@/store/faxViewerConnect';
@@ -30,7 +30,6 @@ const RELOAD_AFTER_DELETE_MS = 500;
 
 /** The saved signatures: pick one for the open fax, delete one, or make a new one. */
 export const SignatureList = ({ navigation, route }: SignatureListProps) => {
-  const translate = route.params?.translate ?? appTranslate;
   const dispatch = useDispatch<AppDispatch>();
   const [signatureList, setSignatureList] = useState<Signature[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -46,7 +45,7 @@ export const SignatureList = ({ navigation, route }: SignatureListProps) => {
     } finally {
       dispatch(setLoader(false));
     }
-  }, [dispatch, translate]);
+  }, [dispatch]);
 
   useEffect(() => {
     void loadSignature();

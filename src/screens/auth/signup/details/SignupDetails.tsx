@@ -18,7 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import type { ModalScreenProps } from '@/screens/paramLists';
 import type { AvailableNumber } from '@/services/api/types/signup';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { initializeForm, setFieldError, touchFields, useFormValues } from '@/store/form';
@@ -50,7 +50,6 @@ const displaySignupError = (error: SignupError) => showAlert(error.title, error.
 // Where a new subscriber confirms the plan, the fax number and the e-mail address.
 const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: Props) => {
   const params = route.params ?? {};
-  const translate = params.translate ?? appTranslate;
   const dispatch = useDispatch();
   const email = useFormValues(SIGNUP_FORM)[EMAIL_FIELD];
   const [agreed, setAgreed] = useState(false);
@@ -97,7 +96,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
         routes: [
           {
             name: ROUTE_NAME.LOGIN,
-            params: { translate, screen: SCREEN_DETAIL.LOGIN.NAME, showSignupFunnel: false, isSignupLogin: true },
+            params: { screen: SCREEN_DETAIL.LOGIN.NAME, showSignupFunnel: false, isSignupLogin: true },
           },
         ],
       }),

@@ -12,7 +12,7 @@ import { INSTALLATION_TYPE, offerCode } from '@/config/signupPlans';
 import { isIOS } from '@/platform/detection';
 import { windowMetrics } from '@/platform/windowMetrics';
 import type { SignInScreenProps } from '@/screens/paramLists';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import {
   offerCodeConnect,
@@ -34,8 +34,6 @@ const HEADING_MATCHES_OTHER = [{ text: 'Start Faxing' }];
 
 // The first screen of the signup funnel: the offer, a way on to the details, and one to sign in.
 const IntroScreenView = ({ navigation, route, offerCodeDetails, doGetOfferCodeDetails, setLoader }: Props) => {
-  const { params } = route;
-  const translate = params.translate ?? appTranslate;
 
   useEffect(() => {
     void logger.log(event.VIEW_SIGNUP_INTRO, screenName.SIGNUP_INTRO, eventDescription.LOAD_VIEW, logLevel.INFO);

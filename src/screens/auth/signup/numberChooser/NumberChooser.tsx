@@ -9,7 +9,7 @@ import { fontSizes, scale } from '@/components/look/scaling';
 import { NUMBER_CHOSER_FILTER, NUMBER_CHOSER_OPTION } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import type { ModalScreenProps } from '@/screens/paramLists';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 
 import { CHOOSER_TAB, type ChooserEntry, type ChooserTab, isCountrySectionDisabled, numberToHandBack, TAB_LABEL_KEYS } from './chooserModel';
 import { CustomAccordian } from './CustomAccordian';
@@ -23,7 +23,6 @@ const showLongToast = (text: string) => LongToastMessage.showMessage(text);
 // Where a new subscriber picks the fax number: by region, by zip code or among toll-free numbers.
 const NumberChooserView = ({ navigation, route, setLoader }: Props) => {
   const params = route.params ?? {};
-  const translate = params.translate ?? appTranslate;
   const { chooser, onSelectOption, setTab, setZip, submitZip } = useNumberChooser({ translate, setLoader, showLongToast });
 
   // The header's Done reads the latest selection without being set again.

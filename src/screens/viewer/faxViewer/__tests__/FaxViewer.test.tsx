@@ -9,6 +9,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
 import type { Fax } from '@/services/api/types/faxes';
 import { closeFaxPages, openFaxPages } from '@/services/faxCache';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
@@ -32,10 +33,11 @@ jest.mock('@/services/faxCache', () => ({
 const PAGES = [{ imageURL: 'memory:///document/F1/ORIGINAL/1.png' }, { imageURL: 'memory:///document/F1/ORIGINAL/2.png' }];
 const fax = { faxId: 'F1', pages: 2, direction: 'INBOUND', repositoryStatus: 'STORED' } as Fax;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const translate = (key: string): string => (en as Record<string, string>)[key] ?? key;
+// The screens read the app's own text lookup, here in English.
+setI18nConfig();
 
 const open = (params: Partial<Parameters<typeof FaxViewer>[0]['route']['params']> = {}) =>
-  renderWithStore(<FaxViewer navigation={navigation} route={{ params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', translate, ...params } }} />);
+  renderWithStore(<FaxViewer navigation={navigation} route={{ params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', ...params } }} />);
 
 beforeEach(() => {
   resetPlatformDoubles();
