@@ -20,6 +20,8 @@ import { deleteOpenFax } from './faxDelete';
 import { type FaxViewerEvent, type FaxViewerState, rotationCodes, type ViewerFax } from './faxViewerState';
 import { addSignaturePlacement, addTextPlacement } from './placementAdds';
 import { storeRotationRecord } from './rotationRecords';
+import type { ResultAddress } from '@/components/navigation/routeResults';
+import type { SignaturePick } from '@/screens/viewer/viewerRoutes';
 
 const DIALOG_DELAY_MS = 400;
 const DELETE_TOAST_DELAY_MS = 1000;
@@ -31,6 +33,8 @@ export interface ViewerCommandsInput {
   serviceKey: string;
   pageName: string | undefined;
   localDelete: ((faxId: string) => void) | undefined;
+  /** Where the signature list hands the picked signature: this viewer's route. */
+  resultTo: ResultAddress<SignaturePick>;
   translate: (key: string) => string;
   dispatch: AppDispatch;
   navigation: ViewerNavigation;
@@ -45,7 +49,7 @@ const isService = (value: unknown): value is Service =>
 
 /** What the viewer does when asked, from its menu, its dialogs and its add button. */
 export const useViewerCommands = (input: ViewerCommandsInput) => {
-  const { fax, serviceKey, pageName, localDelete, translate, dispatch, navigation, viewer, later, pageViewer, pickedSignatures } = input;
+  const { fax, serviceKey, pageName, localDelete, resultTo, translate, dispatch, navigation, viewer, later, pageViewer, pickedSignatures } = input;
   const sharing = useRef(false);
 
   // Leaving while the share PDF is being made takes its loader away too.
@@ -126,7 +130,7 @@ export const useViewerCommands = (input: ViewerCommandsInput) => {
     void logger.log(event.ADD_STAMP, name, eventDescription.BUTTON_PRESS, logLevel.INFO);
     later(0, () => {
       if (name === 'ADD_TEXT') viewer.send({ type: 'dialogOpened', dialog: 'text' });
-      else navigation.navigate(SCREEN_DETAIL.SIGNATURE_LIST.NAME, { screen: SCREEN_DETAIL.SIGNATURE_LIST.NAME, onSelect: _onSelect });
+      else navigation.navigate(SCREEN_DETAIL.SIGNATURE_LIST.NAME, { screen: SCREEN_DETAIL.SIGNATURE_LIST.NAME, resultTo });
     });
   };
 
@@ -164,6 +168,7 @@ export const useViewerCommands = (input: ViewerCommandsInput) => {
     _navigateToPage,
     _addSignText,
     onPressItem,
+    _onSelect,
     _handleDeleteFax,
     _forwardFax: () => _handleForward('FORWARD_FAX'),
     _forwardEmail: () => _handleForward('FORWARD_EMAIL'),
