@@ -59,7 +59,8 @@ export interface OpenedFax {
 // closeFaxPages; a prefetch working in it, or the viewer's earlier opening or closing of the
 // same fax, is waited for first. `onPages` hears of the page list each time a page's display
 // copy is written, so the first page can be shown before the others; `signal` ends the work of
-// a viewer that has gone (a complete cache stays; pages being fetched are not kept).
+// a viewer that has gone (a complete cache stays; pages being fetched are not kept). An opening
+// prepared when the fax was tapped (prepareFaxPages) is taken over.
 export const openFaxPages = async (
   fax: Pick<Fax, 'faxId' | 'pages'>,
   serviceKey: string,
