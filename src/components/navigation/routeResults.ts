@@ -13,9 +13,14 @@ export interface ResultAddress<Result extends object> {
   readonly result?: Result;
 }
 
+/** What a screen's navigation gives for its own address: its navigator's key. */
+export interface NavigatorOfRoute {
+  getState(): { key: string };
+}
+
 /** The address of this screen's own route, for a screen it opens. */
 export const addressOf = <Params extends object>(
-  navigation: { getState(): { key: string } },
+  navigation: NavigatorOfRoute,
   route: { key: string; params?: Params },
 ): ResultAddress<Params> => ({ routeKey: route.key, navigatorKey: navigation.getState().key });
 

@@ -12,12 +12,18 @@ export interface SignatureSaved {
   signatureSaved?: 'drawn' | 'photographed';
 }
 
+/** What the viewer hands back to the list it was opened from once it has deleted its fax. */
+export interface FaxDeleted {
+  deletedFaxId?: string;
+}
+
 export interface FaxViewerParams extends SignaturePick {
   fax: Fax & { downloadedFaxData?: DownloadedFaxData };
   serviceKey: string;
   pageName?: string;
   markAsRead?: boolean;
-  localDelete?: (faxId: string) => void;
+  /** The list that drops the fax's row after a delete. */
+  resultTo?: ResultAddress<FaxDeleted>;
 }
 
 export interface SignatureListParams extends SignatureSaved {
