@@ -1,4 +1,4 @@
-// Metro settings: Expo's defaults, with one resolution fixed, inline requires on phones, and the
+// Metro settings: Expo's defaults, with one resolution fixed, inline requires, and the
 // icon fonts made before anything is bundled.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
@@ -25,12 +25,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
-// Phones have one bundle holding every module: each is run when first used, not at start-up.
-// The web build splits its code into chunks instead.
+// Every module is run when it is first used, not at start-up: the sign-in screen runs only the
+// code it needs of the script that carries it (on phones the one bundle holds everything; the
+// web build also splits the signed-in and signup areas into chunks of their own).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base?.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base?.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -18,6 +18,13 @@ test('a page image that never answers ends the viewer\'s loading with its messag
   // The list's background caching of this fax fails, so the viewer downloads the pages itself.
   await control('fail', { mode: 'answer', status: 200, body: { not: 'a page' }, path: pageOne });
   await signInToHome(page);
+  // Coming back from a fax would ask for a rating at a moment of its own, and the dialog could
+  // take a tap meant for a row. The Sent folder asks at once; answered there, nothing asks again.
+  await page.getByRole('button', { name: 'btn_mainMenu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Sent', exact: true }).click();
+  await expect(page.getByTestId('ratePrompt')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('rateNotNow').click();
+  await expect(page.getByTestId('ratePrompt')).toHaveCount(0);
   await page.getByRole('button', { name: 'btn_mainMenu' }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).click();
   const row = page.getByTestId(`faxRow_${FAX}`);
@@ -43,10 +50,6 @@ test('a page image that never answers ends the viewer\'s loading with its messag
   await expect(page.getByText('The fax could not be downloaded. Please try again.')).toBeVisible({ timeout: 2 * HELD_MS });
   await expect(loader(page)).toHaveCount(0);
   await expect(page.getByTestId('page-image')).toHaveCount(0);
-  // The list under the viewer may have asked for a rating meanwhile (a fax was opened): as on a
-  // phone, back would close that dialog first.
-  const notNow = page.getByTestId('rateNotNow');
-  if (await notNow.isVisible()) await notNow.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('fax-viewer')).toHaveCount(0);

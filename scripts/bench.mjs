@@ -87,19 +87,68 @@ const cryptoBench = async () => {
   }
 };
 
+// The figures the speed work is judged by, one line each, after the reports: easy to put side
+// by side for two checkouts (run it in each).
+const summaryLines = ({ startup, pageCache, faxList }) => {
+  const lines = [];
+  const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  if (startup) {
+    const [one, four] = [startup.throttles[1], startup.throttles[4]];
+    lines.push(
+      `web initial script raw / gzip        ${mb(one.app.scriptRaw)} / ${mb(one.app.scriptGzip)} (bare ${mb(one.bare.scriptRaw)} / ${mb(one.bare.scriptGzip)}): ${ratio(one.app.scriptRaw, one.bare.scriptRaw)} / ${ratio(one.app.scriptGzip, one.bare.scriptGzip)}`,
+      `files fetched before interactive     ${one.app.fetchedFiles} (bare ${one.bare.fetchedFiles}): ${ratio(one.app.fetchedFiles, one.bare.fetchedFiles)}`,
+      `sign-in interactive, CPU 1x / 4x     ${ms(one.app.interactive)} / ${ms(four.app.interactive)} (bare ${ms(one.bare.interactive)} / ${ms(four.bare.interactive)}): ${ratio(one.app.interactive, one.bare.interactive)} / ${ratio(four.app.interactive, four.bare.interactive)}`,
+    );
+    for (const [platform, { app, bare }] of Object.entries(startup.phones)) {
+      lines.push(`${`${platform}: Hermes bundle + fonts`.padEnd(37)}${mb(app.bundle + app.fonts)} (bare ${mb(bare.bundle + bare.fonts)}): ${ratio(app.bundle + app.fonts, bare.bundle + bare.fonts)}`);
+    }
+  }
+  if (pageCache) {
+    const { viewer, cache } = pageCache;
+    const first = cache.cached.firstPageMs;
+    lines.push(
+      `viewer, 45 pages: prefetched / again ${ms(viewer.prefetched)} / ${ms(viewer.again)} (the cache's first page ${ms(first)}): ${ratio(viewer.prefetched, first)} / ${ratio(viewer.again, first)}`,
+    );
+  }
+  if (faxList) {
+    lines.push(`fax list: load more runs             ${faxList.listed} of ${faxList.total} listed; new rows ${ms(faxList.moreShown)}: ${ratio(faxList.moreShown, faxList.moreAnswer)} the answer`);
+  }
+  return lines;
+};
+
 const main = async () => {
   const args = process.argv.slice(2);
   const projectAt = args.indexOf('--project');
   const projectDir = projectAt >= 0 ? args[projectAt + 1] : undefined;
   const chosen = args.filter((arg, index) => !arg.startsWith('--') && (projectAt < 0 || index !== projectAt + 1));
   const wanted = (name) => chosen.length === 0 || chosen.includes(name);
-  if (wanted('crypto')) await cryptoBench();
-  if (wanted('pageCache')) await runPageCacheBench();
-  if (wanted('startup')) await runStartupBench({ projectDir });
-  if (wanted('composeUpload')) await runComposeUploadBench();
-  if (wanted('faxList')) await runFaxListBench();
-  if (wanted('watermark')) await runWatermarkBench();
-  if (wanted('print')) await runPrintBench();
+  const figures = {};
+  const failed = [];
+  // A benchmark that fails is reported and the others still run.
+  const run = async (name, bench) => {
+    if (!wanted(name)) return;
+    try {
+      figures[name] = await bench();
+    } catch (error) {
+      failed.push(name);
+      process.stderr.write(`${name} failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+    }
+  };
+  await run('crypto', cryptoBench);
+  await run('pageCache', runPageCacheBench);
+  await run('startup', () => runStartupBench({ projectDir }));
+  await run('composeUpload', runComposeUploadBench);
+  await run('faxList', runFaxListBench);
+  await run('watermark', runWatermarkBench);
+  await run('print', runPrintBench);
+  const summary = summaryLines(figures);
+  if (summary.length) process.stdout.write(`Summary\n${summary.map((line) => `  ${line}\n`).join('')}`);
+  if (failed.length) {
+    process.stderr.write(`failed: ${failed.join(', ')}\n`);
+    process.exitCode = 1;
+  }
 };
 
 main().catch((error) => {

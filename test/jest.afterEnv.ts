@@ -1,6 +1,6 @@
 import { format } from 'node:util';
 
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import * as React from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -54,6 +54,16 @@ listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
     clockStep(() => this._updateCellsToRender());
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
+
+// Each test's screens are taken down as soon as it ends, inside act. The library's own cleanup
+// first waits a turn of the event loop outside act, so an app timer that had fallen due by then
+// (on a busy machine, one the test had no reason to wait for) updated a screen about to go, and
+// the test failed or passed with the machine's speed. Registered before the console check below,
+// which therefore still sees what the taking down prints.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => cleanupAsync());
 
 // A console error fails the test that printed it, as in the browser tests: React's note on an
 // update outside act means the test stopped looking before the screen had settled. A test that

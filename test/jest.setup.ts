@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 process.env.TZ = 'UTC';
+// test/jest.afterEnv.ts takes each test's screens down itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 // As on a phone, React Native names itself here; react-redux reads this to keep connected
 // components nested in other connected components in step with the store.

@@ -92,7 +92,7 @@ export const runFaxListBench = async () => {
     if (!added.added) throw new Error(`could not fill the Inbox: ${JSON.stringify(added)}`);
 
     const outDir = path.join(work, 'web');
-    buildWeb({ outDir, backendOrigin });
+    buildWeb({ outDir, backendOrigin, quiet: true });
     server = await serveStatic(outDir, appPort);
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -174,6 +174,7 @@ export const runFaxListBench = async () => {
         `  rows rendered at most while scrolling: ${maxRendered}\n` +
         `  samples without any row rendered:      ${blankSamples} of ${samples}\n`,
     );
+    return { firstAnswer, firstShown, moreAnswer, moreShown, listed, total };
   } finally {
     await browser?.close();
     server?.close();

@@ -112,6 +112,7 @@ export const runPageCacheBench = async () => {
         `  where the first opening's time goes (from the tap):\n${v.traces.prefetched.map((line) => `    ${line}\n`).join('')}` +
         `  where the time of an opening again goes (the median one):\n${v.traces.again.map((line) => `    ${line}\n`).join('')}`,
     );
+    return { cache: f, viewer: v };
   } finally {
     await browser?.close();
     server?.close();

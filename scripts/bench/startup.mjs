@@ -141,15 +141,15 @@ export const runStartupBench = async ({ projectDir = process.cwd(), runs = RUNS,
   const servers = [];
   try {
     const dirs = { bare: path.join(work, 'bare-web'), app: path.join(work, 'app-web') };
-    expoExport({ projectDir: BARE_APP, platform: 'web', outDir: dirs.bare, env: webBuildEnv(backendOrigin) });
-    buildWeb({ projectDir: project, outDir: dirs.app, backendOrigin });
+    expoExport({ projectDir: BARE_APP, platform: 'web', outDir: dirs.bare, env: webBuildEnv(backendOrigin), quiet: true });
+    buildWeb({ projectDir: project, outDir: dirs.app, backendOrigin, quiet: true });
 
     const phones = {};
     for (const platform of PHONES) {
       phones[platform] = {};
       for (const [name, dir] of [['bare', BARE_APP], ['app', project]]) {
         const outDir = path.join(work, `${name}-${platform}`);
-        expoExport({ projectDir: dir, platform, outDir });
+        expoExport({ projectDir: dir, platform, outDir, quiet: true });
         phones[platform][name] = phoneSizes(outDir, platform);
       }
     }

@@ -180,7 +180,7 @@ export const runViewerBench = async ({ backendOrigin, appPort }) => {
   let browser;
   try {
     const outDir = path.join(work, 'web');
-    buildWeb({ outDir, backendOrigin });
+    buildWeb({ outDir, backendOrigin, quiet: true });
     server = await serveStatic(outDir, appPort);
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });

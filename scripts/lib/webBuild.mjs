@@ -24,16 +24,21 @@ export const withOwnMetroCache = (run) => {
 };
 
 // `expo export` of one platform of the Expo app in projectDir; the benchmark builds its bare
-// reference app with the same call.
-export const expoExport = ({ projectDir = '.', platform, outDir, env = {} }) => {
+// reference app with the same call. `quiet` keeps the build's own output to itself unless the
+// build fails (the benchmarks' reports stay readable).
+export const expoExport = ({ projectDir = '.', platform, outDir, env = {}, quiet = false }) => {
   const result = withOwnMetroCache((cacheEnv) =>
     spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir), '--clear'], {
       cwd: projectDir,
       env: { ...process.env, ...EXPORT_ENV, ...env, ...cacheEnv },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
     }),
   );
-  if (result.status !== 0) throw new Error(`${platform} build of ${projectDir} failed (exit ${result.status})`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`${platform} build of ${projectDir} failed (exit ${result.status})`);
+  }
 };
 
 // The build settings of a web build whose backend is at backendOrigin.
@@ -69,10 +74,10 @@ const writeWebHeaders = ({ projectDir, outDir, env }) => {
 };
 
 // Builds the web app into outDir with build settings that point at the given backend origin.
-export const buildWeb = ({ outDir, backendOrigin, extraEnv = {}, projectDir = '.' }) => {
+export const buildWeb = ({ outDir, backendOrigin, extraEnv = {}, projectDir = '.', quiet = false }) => {
   const env = { ...webBuildEnv(backendOrigin), ...extraEnv };
   copySqlWasm(path.join(projectDir, 'public'));
-  expoExport({ projectDir, platform: 'web', outDir, env });
+  expoExport({ projectDir, platform: 'web', outDir, env, quiet });
   assertNoCanvasKit(outDir);
   writeWebHeaders({ projectDir, outDir, env });
 };

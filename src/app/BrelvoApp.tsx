@@ -14,7 +14,7 @@ import { pushPermission } from '@/platform/pushPermission';
 import { randomValues } from '@/platform/randomValues';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { touchGestures } from '@/platform/touchGestures';
-import { prepareLanguage, setI18nConfig, translate } from '@/services/i18n';
+import { prepareLanguage, setI18nConfig } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 import { SqlMaster } from '@/services/sqlMaster';
@@ -221,7 +221,7 @@ export class BrelvoApp extends PureComponent<object, State> {
           <ConnectivityAlert onChange={this.onConnectivityChange}>
             <MainContiner>
               {this.state.flagsRead ? (
-                <RootStack translate={translate} showSignupFunnel={this._shouldShowSignup()} />
+                <RootStack showSignupFunnel={this._shouldShowSignup()} />
               ) : (
                 <View style={styles.pending} testID="startup-pending" />
               )}

@@ -5,8 +5,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { AutoLogin } from '@/screens/auth/AutoLogin';
-import type { RootStackParamList } from '@/screens/rootStackParams';
-import type { Translate } from '@/services/i18n';
+import type { RootStackParamList } from '@/screens/paramLists';
 
 import { loadSignedInArea } from './areas/loadAreas';
 import { ModalRoute } from './navigation/ModalRoute';
@@ -26,31 +25,20 @@ const modalOptions = (): StackNavigationOptions =>
     : { headerShown: false, gestureEnabled: false, cardOverlayEnabled: false };
 
 interface Props {
-  translate: Translate;
   showSignupFunnel: boolean;
 }
 
 // The four root routes. Their parameters are initial ones: a caller's own values win.
-export const RootStack = ({ translate, showSignupFunnel }: Props) => (
+export const RootStack = ({ showSignupFunnel }: Props) => (
   <Stack.Navigator initialRouteName={ROUTE_NAME.AUTOLOGIN} screenOptions={screenCard}>
-    <Stack.Screen
-      name={ROUTE_NAME.AUTOLOGIN}
-      component={AutoLogin}
-      options={noHeader}
-      initialParams={{ translate }}
-    />
+    <Stack.Screen name={ROUTE_NAME.AUTOLOGIN} component={AutoLogin} options={noHeader} />
     <Stack.Screen
       name={ROUTE_NAME.LOGIN}
       component={SignInRoutes}
       options={noHeader}
-      initialParams={{ translate, showSignupFunnel }}
+      initialParams={{ showSignupFunnel }}
     />
-    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutes} options={noHeader} initialParams={{ translate }} />
-    <Stack.Screen
-      name={ROUTE_NAME.MODAL}
-      component={ModalRoute}
-      options={modalOptions()}
-      initialParams={{ translate }}
-    />
+    <Stack.Screen name={ROUTE_NAME.APP} component={AppRoutes} options={noHeader} />
+    <Stack.Screen name={ROUTE_NAME.MODAL} component={ModalRoute} options={modalOptions()} />
   </Stack.Navigator>
 );

@@ -29,6 +29,9 @@ export type MenuScreenName =
   | 'SendRates'
   | 'SendEmailAddress';
 
+/** The route name of a folder entry: the backend's id, or the name of a folder without one. */
+export type FolderRouteName = `Folder:${string}` | `Folder name:${string}`;
+
 export interface MenuItem {
   /** Route name of the entry's screen and the key of de-duplication; never shown. */
   name: string;

@@ -4,17 +4,12 @@ import { screenCard } from '@/components/look/screenCard';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { leavesByNavigatorBack, modalScreenOptions, navigatorBackLayout } from '@/components/navigation/modalHeaderOptions';
 import { isSignupModalScreen, MODAL_SCREEN_NAMES, type ModalScreenName } from '@/components/navigation/modalScreenNames';
-import { type Translate, translate as appTranslate } from '@/services/i18n';
+import type { ModalStackParamList } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 
 import { loadSignedInArea, loadSignupArea } from '../areas/loadAreas';
 
-export interface ModalRouteParams {
-  translate: Translate;
-  screen?: string;
-  params?: object;
-}
-
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ModalStackParamList>();
 
 // Each screen loads with its area the first time the stack shows it.
 const screenOf = (name: ModalScreenName) =>
@@ -27,22 +22,17 @@ const modalScreens = Object.fromEntries(MODAL_SCREEN_NAMES.map((name) => [name, 
   ReturnType<typeof screenOf>
 >;
 
-// The stack behind the root route "ModalRoute". Every screen starts with the route's own
-// parameters; the screen a navigation names gets its `params` on top.
-export const ModalRoute = ({ route }: { route: { params?: Partial<ModalRouteParams> } }) => {
-  const translate = route.params?.translate ?? appTranslate;
-  return (
-    <Stack.Navigator initialRouteName="ComposeFax" screenOptions={screenCard}>
-      {MODAL_SCREEN_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={modalScreens[name]}
-          initialParams={route.params}
-          options={({ navigation }) => modalScreenOptions(name, { translate, navigation })}
-          layout={leavesByNavigatorBack(name) ? navigatorBackLayout : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-};
+// The stack behind the root route "ModalRoute": the screen a navigation names gets its `params`.
+export const ModalRoute = () => (
+  <Stack.Navigator initialRouteName="ComposeFax" screenOptions={screenCard}>
+    {MODAL_SCREEN_NAMES.map((name) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={modalScreens[name]}
+        options={({ navigation }) => modalScreenOptions(name, { translate, navigation })}
+        layout={leavesByNavigatorBack(name) ? navigatorBackLayout : undefined}
+      />
+    ))}
+  </Stack.Navigator>
+);

@@ -1,8 +1,9 @@
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { showAlert } from '@/platform/alert';
 
+// A navigation of a stack that holds the address settings.
 interface Navigates {
-  navigate(name: string, params?: object): void;
+  navigate(name: typeof SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME, params: { screen: string }): void;
 }
 
 // The send gate's pop-up, where a fax would be sent or forwarded without a verified send-from

@@ -20,7 +20,7 @@ import { type DidEntry, didsForUser } from '@/config/serviceChoice';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/detection';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { type Translate, translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { NotifService } from '@/services/notifService';
 import { session } from '@/services/session';
 import type { AppDispatch, RootState } from '@/store';
@@ -51,7 +51,6 @@ export const NOTIFICATIONS_OPT_IN_DELAY_MS = 800;
 export const FOLDER_INSERT_DELAY_MS = 100;
 
 export interface AppRouteParams {
-  translate?: Translate;
   passwordExpireDays?: number;
   initialRoute?: string;
 }
@@ -110,7 +109,6 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
   const userData = useSelector((state: RootState) => state.SettingReducer);
   const services = useSelector((state: RootState) => state.ServicesReducer);
   const folderAction = useSelector((state: RootState) => state.FolderActionsReducer);
-  const translate = route.params?.translate ?? appTranslate;
 
   const [state, menuState] = useEventStore(sideMenuReducer, () => initialSideMenuState(Routes));
   const { menu, isDialogVisible, shouldShowDidList, showBiometricsOptIn, showNotificationsOptIn, biometricType } = state;

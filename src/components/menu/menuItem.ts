@@ -1,5 +1,5 @@
 // The entry types live in configuration, where the session values may name them too.
-import type { MenuItem, MenuScreenName } from '@/config/menuItemTypes';
+import type { FolderRouteName, MenuItem, MenuScreenName } from '@/config/menuItemTypes';
 
 export type { MenuItem, MenuScreenName } from '@/config/menuItemTypes';
 
@@ -11,7 +11,7 @@ export interface MenuFolder {
 // Folder entries are routed by the backend's id so that no folder name can stand in for a fixed
 // entry or give the stack two screens of one name. A folder without an id falls back to its name
 // under a prefix of its own, which no id-based name can take.
-export const folderRouteName = (folder: MenuFolder): string =>
+export const folderRouteName = (folder: MenuFolder): FolderRouteName =>
   folder.id ? `Folder:${folder.id}` : `Folder name:${folder.name}`;
 
 export const folderMenuItem = (folder: MenuFolder): MenuItem => ({

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +8,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { forgetStoredSession } from '@/components/shell/logout';
 import { ROUTE_NAME } from '@/config/appConstants';
-import type { RootStackParamList } from '@/screens/rootStackParams';
+import type { RootRouteProps } from '@/screens/paramLists';
 import { KeyPairCrypto } from '@/services/keyPairCrypto';
 import { logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
@@ -42,7 +41,7 @@ export const decideStartRoute = async (forget: () => Promise<void>): Promise<Sta
   return route;
 };
 
-type Props = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.AUTOLOGIN>;
+type Props = RootRouteProps<typeof ROUTE_NAME.AUTOLOGIN>;
 
 // The first route: the brand logo while the app decides between the sign-in stack and a
 // remembered session. It lives only until it replaces itself.

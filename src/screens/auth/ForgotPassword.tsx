@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,18 +7,18 @@ import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
+import type { SignInScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { initializeForm, useFormValues } from '@/store/form';
 
 import { isValidLoginId } from './loginValidation';
 import { submitForgotPassword } from './passwordReset';
-import type { SignInStackParamList } from './signInStackParams';
 
 export const FORGOT_PASSWORD_FORM = 'ForgotPassword';
 
-type Props = StackScreenProps<SignInStackParamList, 'ForgotPassword'>;
+type Props = Pick<SignInScreenProps<'ForgotPassword'>, 'navigation'>;
 
-export const ForgotPassword = ({ navigation, route }: Props) => {
-  const { translate } = route.params;
+export const ForgotPassword = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const { setLoader } = useLoader();
   const loginId = useFormValues(FORGOT_PASSWORD_FORM).fax_number;
@@ -35,7 +34,6 @@ export const ForgotPassword = ({ navigation, route }: Props) => {
       setLoader,
       openChangePassword: (faxNumber) =>
         navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
-          translate,
           changePasswordType: 'forgotPassword',
           faxNumber,
         }),

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
@@ -8,12 +8,11 @@ import { type ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings, isSettingOn } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
 import { isAndroid, isIOS } from '@/platform/detection';
-import type { RootStackParamList } from '@/screens/rootStackParams';
-import type { Translate } from '@/services/i18n';
+import type { RootRouteProps, SignInStackParamList } from '@/screens/paramLists';
+import { type Translate, translate } from '@/services/i18n';
 
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
-import type { SignInRouteParams, SignInStackParamList } from './signInStackParams';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -53,14 +52,13 @@ const backHeader =
     header: ({ navigation }) => <AppHeaderBack title={title} navigation={navigation} translate={translate} />,
   });
 
-export type InitialRouteProps = StackScreenProps<RootStackParamList, typeof ROUTE_NAME.LOGIN>;
+export type InitialRouteProps = RootRouteProps<typeof ROUTE_NAME.LOGIN>;
 
 type Props = InitialRouteProps & { areaScreens: SignInAreaScreens };
 
 // The sign-in stack. Every screen starts with all the parameters the root gave the stack.
 export const InitialRoute = ({ route, areaScreens }: Props) => {
-  const params = route.params as SignInRouteParams;
-  const { translate } = params;
+  const { params } = route;
   const withSignup = showsSignupIntro(params.showSignupFunnel);
   return (
     <Stack.Navigator screenOptions={screenCard}>

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -25,6 +24,8 @@ import { buildSettings } from '@/config/buildSettings';
 import { isIOS } from '@/platform/detection';
 import { screenReaderName } from '@/platform/screenReaderName';
 import { LightStatusBar } from '@/platform/statusBar';
+import type { SignInScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { changeField, initializeForm, setFieldError, setFormErrors, touchFields, useFormValues } from '@/store/form';
@@ -34,13 +35,12 @@ import { followedErrors, type LoginFormMode, type LoginFormValues, validateLogin
 import { NoPasscodeDialog } from './NoPasscodeDialog';
 import { _signIn } from './signIn/passwordSignIn';
 import { LOGIN_FORM, storeBackedSignInScreen } from './signIn/storeBackedScreen';
-import type { SignInStackParamList } from './signInStackParams';
 import { SsoForm } from './sso/SsoForm';
 import { SsoWebPage } from './sso/SsoWebPage';
 import { useCorporateSignOn } from './sso/useCorporateSignOn';
 import { useSignInChecks } from './useSignInChecks';
 
-type Props = StackScreenProps<SignInStackParamList, 'Login'>;
+type Props = SignInScreenProps<'Login'>;
 
 const FIELDS: Readonly<Record<LoginFormMode, readonly (keyof LoginFormValues)[]>> = {
   password: ['username', 'password'],
@@ -50,7 +50,6 @@ const FIELDS: Readonly<Record<LoginFormMode, readonly (keyof LoginFormValues)[]>
 const isCorporateBuild = (): boolean => buildSettings.APP_NAME === BRAND_NAME.CORPORATE;
 
 export const Login = ({ navigation, route }: Props) => {
-  const { translate } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { setLoader } = useLoader();
@@ -67,12 +66,11 @@ export const Login = ({ navigation, route }: Props) => {
         enterAppRoutes: (params) => navigation.getParent()?.dispatch(StackActions.replace(ROUTE_NAME.APP, params)),
         openChangePassword: (loginId) =>
           navigation.navigate(SCREEN_DETAIL.CHANGE_PASSWORD.NAME, {
-            translate,
             changePasswordType: 'forgotPassword',
             faxNumber: loginId,
           }),
       }),
-    [store, translate, values, navigation],
+    [store, values, navigation],
   );
 
   const corporate = useCorporateSignOn({
@@ -128,7 +126,7 @@ export const Login = ({ navigation, route }: Props) => {
       const text = key === undefined ? undefined : translate(key);
       if (text !== shownErrors[field]) dispatch(setFieldError(LOGIN_FORM, field, text));
     }
-  }, [dispatch, formValues, shownErrors, translate]);
+  }, [dispatch, formValues, shownErrors]);
 
   // Only the fields of the form on the screen count.
   const validated = useCallback(
@@ -139,7 +137,7 @@ export const Login = ({ navigation, route }: Props) => {
       dispatch(touchFields(LOGIN_FORM, ...FIELDS[mode]));
       return Object.keys(errors).length === 0;
     },
-    [dispatch, formValues, translate],
+    [dispatch, formValues],
   );
 
   const submit = useCallback(() => {
@@ -160,7 +158,7 @@ export const Login = ({ navigation, route }: Props) => {
 
   const openForgotPassword = () => {
     logger.log(event.FORGOT_PASSWORD, screenName.LOGIN, eventDescription.BUTTON_PRESS, logLevel.INFO);
-    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { translate, changePasswordType: 'forgotPassword' });
+    navigation.navigate(SCREEN_DETAIL.FORGOT_PASSWORD.NAME, { changePasswordType: 'forgotPassword' });
   };
 
   const displayName = buildSettings.APP_DISPLAY_NAME;

@@ -7,8 +7,6 @@ export const COMPOSE_FORM = 'ComposeFax';
 
 export type ComposeMode = 'COMPOSE' | 'FORWARD_FAX' | 'FORWARD_EMAIL';
 
-export const MAX_RECIPIENT_ROWS = 50;
-
 // One recipient row of the form. `dial_code` is a country code ("JP") after a choice in the
 // country list, a calling code ("+44") after a contact pick or in a reply, or the country item the
 // form's first row starts with. `rowId` keys the row on screen and is never sent.
@@ -47,7 +45,7 @@ export interface ContactPick {
 
 export interface ComposeParams {
   operation?: string;
-  faxes?: Pick<Fax, 'faxId'>[];
+  faxes?: readonly Pick<Fax, 'faxId'>[];
   from?: string;
   replyNumber?: string;
   dialCode?: string;

@@ -1,6 +1,7 @@
 import { Countries, countryByDialCodeAndCode, type DialCodeItem, dialCodeItem, UNITED_STATES } from '@/config/countries';
 import type { Recipient } from '@/services/api/types/faxes';
 
+import { canAddRow, canDeleteRow } from './composeParts';
 import { type ComposeValues, type ContactPick, newRowId, type RecipientRow } from './composeTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -93,3 +94,21 @@ export const rowFromPick = (pick: ContactPick, previous: RecipientRow | undefine
 // Stable keys for rows that came without one (a stored draft, a reply).
 export const withRowIds = (rows: readonly RecipientRow[] | undefined): RecipientRow[] =>
   (rows && rows.length > 0 ? rows : [emptyRow()]).map((row) => (row.rowId ? row : { ...row, rowId: newRowId() }));
+
+// The form's row list after one change; none when the limits refuse it (the form stays as it is).
+export const withRowAdded = (rows: readonly RecipientRow[], dialCode: RecipientRow['dial_code']): RecipientRow[] | undefined =>
+  canAddRow(rows.length) ? [...rows, emptyRow(dialCode)] : undefined;
+
+export const withRowDeleted = (rows: readonly RecipientRow[], index: number): RecipientRow[] | undefined =>
+  canDeleteRow(rows.length) ? rows.filter((_row, at) => at !== index) : undefined;
+
+export const withRowChanged = (rows: readonly RecipientRow[], index: number, change: Partial<RecipientRow>): RecipientRow[] =>
+  rows.map((row, at) => (at === index ? { ...row, ...change } : row));
+
+// A pick replaces the row it names; a pick into a row that is not there changes nothing.
+export const withPick = (rows: readonly RecipientRow[], pick: ContactPick): { rows: RecipientRow[]; row: RecipientRow } | undefined => {
+  const index = pick.selectedContactIndex ?? 0;
+  if (index < 0 || index >= rows.length) return undefined;
+  const row = rowFromPick(pick, rows[index]);
+  return { rows: rows.map((old, at) => (at === index ? row : old)), row };
+};

@@ -8,25 +8,20 @@ import { AppImages } from '@/components/look/images';
 import { scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import { type Translate, translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
 
-import { type HomeTile, homeTiles } from './homeTiles';
-
-export interface HomeNavigation {
-  navigate: (name: string, params?: object) => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-}
+import { type HomeTile, homeTiles,type HomeTileTarget } from './homeTiles';
 
 interface Props {
-  navigation: HomeNavigation;
-  route?: { params?: { translate?: Translate } };
+  navigation: Pick<MenuNavigation<'HomeScreen'>, 'navigate'> & { getState?: () => { routeNames?: readonly string[] } | undefined };
 }
 
-const COMPOSE_SCREEN = { screen: SCREEN_DETAIL.COMPOSE_FAX.NAME };
+const COMPOSE_SCREEN = { screen: SCREEN_DETAIL.COMPOSE_FAX.NAME } as const;
 
 // The stored flag as JSON; undefined when it cannot be read, so the caller keeps what it had.
 const readEmailVerified = async (): Promise<{ value: boolean | undefined } | undefined> => {
@@ -41,8 +36,7 @@ const readEmailVerified = async (): Promise<{ value: boolean | undefined } | und
   }
 };
 
-export const HomeScreen = ({ navigation, route }: Props) => {
-  const translate = route?.params?.translate ?? appTranslate;
+export const HomeScreen = ({ navigation }: Props) => {
 
   const openCompose = (): void => navigation.navigate(ROUTE_NAME.MODAL, COMPOSE_SCREEN);
 
@@ -71,7 +65,7 @@ export const HomeScreen = ({ navigation, route }: Props) => {
   }, []);
 
   // A tile whose screen the menu did not register leads nowhere.
-  const openMenuScreen = (name: string): void => {
+  const openMenuScreen = (name: Exclude<HomeTileTarget, 'compose'>): void => {
     const registered = navigation.getState?.()?.routeNames;
     if (registered && !registered.includes(name)) return;
     navigation.navigate(name);

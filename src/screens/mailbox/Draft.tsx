@@ -8,26 +8,23 @@ import { fontSizes, scale } from '@/components/look/scaling';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { deviceCountry } from '@/platform/locale';
+import type { MenuNavigation } from '@/screens/paramLists';
 import { deleteOwnDraftWithCopies } from '@/services/drafts/draftLifecycle';
 import { readOwnDraftRows } from '@/services/drafts/draftTable';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 
 import { draftSubjectLine, draftToLine, type ListedDraft, listedDrafts } from './draftRows';
-import type { MailboxNavigation } from './mailboxNavigation';
-import { screenTranslate } from './screenTranslate';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 
 const SWIPE_OPEN = scale(63);
 
 interface Props {
-  navigation: MailboxNavigation;
-  route: { params?: { translate?: Translate } };
+  navigation: Pick<MenuNavigation<'Draft'>, 'navigate'>;
 }
 
 // The faxes the signed-in account saved as drafts on this device: reopened in the compose screen,
 // deleted by swipe. Other accounts' drafts on the device are not listed.
-export const Draft = ({ navigation, route }: Props) => {
-  const translate = screenTranslate(route.params);
+export const Draft = ({ navigation }: Props) => {
   const { setLoader } = useLoader();
   const [messages, setMessages] = useState<ListedDraft[]>([]);
   const openRows = useOpenRows();

@@ -3,24 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { verticalScale } from '@/components/look/scaling';
-import type { MenuItem } from '@/components/menu/menuItem';
 import { MaterialIcons } from '@/config/icons';
-import type { Translate } from '@/services/i18n';
+import type { ModalNavigation, ModalRouteOf } from '@/screens/paramLists';
 
-import type { MailboxNavigation } from './mailboxNavigation';
-
-export type FolderTarget = Pick<MenuItem, 'drawerName' | 'folderId'> & Partial<Pick<MenuItem, 'name'>>;
-
-export interface FolderSelectorParams {
-  folderList?: readonly FolderTarget[];
-  /** The folder's id (none for the Inbox) and its label. */
-  onFolderSelected?: (folderId: string | undefined, drawerName: string) => void;
-  translate?: Translate;
-}
+import type { FolderTarget } from './mailboxRoutes';
 
 interface Props {
-  navigation: MailboxNavigation;
-  route: { params?: FolderSelectorParams };
+  navigation: Pick<ModalNavigation<'FolderSelector'>, 'goBack'>;
+  route: Pick<ModalRouteOf<'FolderSelector'>, 'params'>;
 }
 
 // The folders the selected faxes can go to; the choice goes back to the list that asked.

@@ -1,19 +1,9 @@
 import { countryByCode, countryByDialCode } from '@/config/countries';
+import type { DraftRecord, RecipientRow } from '@/screens/compose/composeTypes';
 import { isRecord } from '@/store/storeAction';
 
-export interface DraftRecipient {
-  fax_number?: string;
-  dial_code?: unknown;
-  [field: string]: unknown;
-}
-
 // What the compose screen saved; the list reads three fields and hands the rest on.
-export interface DraftData {
-  contacts: DraftRecipient[];
-  fax_subject?: string;
-  startDate?: string;
-  [field: string]: unknown;
-}
+export type DraftData = DraftRecord & { contacts: RecipientRow[] };
 
 export interface ListedDraft {
   draftId: number;

@@ -49,6 +49,11 @@ export const moveTargets = (items: readonly MenuItem[], page: ListPage): MoveTar
       : isInboxEntry(item) && page.name !== 'Inbox',
   );
 
+/** The folders the faxes were found in (search hits carry theirs), each named once. */
+export const foundInFolders = (faxes: readonly Pick<CommandFax, 'folderName'>[]): string[] => [
+  ...new Set(faxes.map((fax) => fax.folderName).filter((name): name is string => typeof name === 'string' && !!name)),
+];
+
 // What the selector offers: in search mode, leave out the one folder every selected hit lies in.
 export const selectorTargets = (
   targets: readonly MoveTarget[],
@@ -145,4 +150,7 @@ export const replyTarget = (fax: CommandFax): ReplyTarget | undefined => {
   };
 };
 
-export const FORWARD_LIMIT = 10;
+const FORWARD_LIMIT = 10;
+
+/** The header's forward takes at most this many faxes (the action sheet's has no limit). */
+export const forwardAllowed = (selectedCount: number): boolean => selectedCount <= FORWARD_LIMIT;

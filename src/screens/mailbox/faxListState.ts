@@ -1,4 +1,4 @@
-import { createEventStore, type EventStore } from '@/components/lifecycle/eventStore';
+import type { EventStore } from '@/components/lifecycle/eventStore';
 import type { DownloadedFaxData } from '@/services/faxCache';
 
 import { appendUnique, folderAtEnd, type FolderPage, type ListedFax } from './faxPaging';
@@ -255,7 +255,5 @@ export const faxListReducer = (state: FaxListState, event: FaxListEvent): FaxLis
   }
 };
 
-export type FaxListStore = EventStore<FaxListState, FaxListEvent>;
-
 // The list's one owner: the screen reads it while drawing and in its handlers alike.
-export const createFaxListStore = (initial: FaxListState): FaxListStore => createEventStore(faxListReducer, initial);
+export type FaxListStore = EventStore<FaxListState, FaxListEvent>;

@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { dateFormat, timeFormat, timeZone } from '@/config/dateTime';
 import { isFaxListScreen, isSystemFolder } from '@/config/folders';
 import { toTitleCase } from '@/config/textRules';
 import type { Translate } from '@/services/i18n';
@@ -13,6 +14,13 @@ export interface RowTimeFormat {
   /** An IANA zone name, or empty for the device's zone. */
   timeZone: string;
 }
+
+/** The patterns of the signed-in user's record (its date and time format and zone codes). */
+export const rowTimeFormatOf = (user: { dateFormat?: string | null; timeFormat?: string | null; timeZone?: string | null } | undefined): RowTimeFormat => ({
+  dateFormat: dateFormat(user?.dateFormat),
+  timeFormat: timeFormat(user?.timeFormat),
+  timeZone: timeZone(user?.timeZone),
+});
 
 export interface NumberedFax {
   direction?: string | null;

@@ -28,3 +28,16 @@ export const folderDeleted = (answer: unknown): boolean => {
   const deleted = member(answer, 'folderDelete');
   return deleted?.__typename === 'FolderDelete' && isRecord(deleted.folder) && !!deleted.folder.id;
 };
+
+// Every call of a move or a delete must say it was done; none made counts as not done.
+const allAre = (answers: readonly unknown[], done: (answer: unknown) => boolean): boolean => answers.length > 0 && answers.every(done);
+
+export const movedAll = (answers: readonly unknown[]): boolean =>
+  allAre(
+    answers,
+    (answer) =>
+      memberType(answer, 'faxMultipleMove') === 'FaxMultipleMove' ||
+      memberType(answer, 'faxMultipleRemoveFromCustomFolder') === 'FaxMultipleRemoveFromCustomFolder',
+  );
+
+export const deletedAll = (answers: readonly unknown[]): boolean => allAre(answers, (answer) => memberType(answer, 'faxListDelete') === 'FaxListDelete');

@@ -1,7 +1,10 @@
-// The few navigation calls the mailbox screens make; the stack hands its own navigation object.
-export interface MailboxNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
+import type { FolderRouteName } from '@/config/menuItemTypes';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
+
+/** The routes of the menu stack that show a folder's fax list. */
+export type FolderScreenName = 'Inbox' | 'Sent' | 'Trash' | FolderRouteName;
+
+// The navigation calls the fax list makes; the stack hands its own navigation object.
+export type MailboxNavigation = Pick<MenuNavigation<FolderScreenName>, 'navigate' | 'goBack'>;
+
+export type FolderRoute = Pick<MenuRoute<FolderScreenName>, 'key' | 'name' | 'params'>;

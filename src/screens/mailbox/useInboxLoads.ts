@@ -3,15 +3,12 @@ import { useDispatch } from 'react-redux';
 
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
-import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
 import { showAlert } from '@/platform/alert';
 import type { Translate } from '@/services/i18n';
-import { LocalStorage } from '@/services/localStorage';
 import { event, logger } from '@/services/logger';
-import { prefetchFaxPages } from '@/services/pageCache/prefetchFaxPages';
 import { session } from '@/services/session';
 import type { AppDispatch } from '@/store';
-import { getFaxesForPage, getFaxForId, searchFaxes } from '@/store/faxListActions';
+import { getFaxesForPage, searchFaxes } from '@/store/faxListActions';
 
 import {
   type FaxListStore,
@@ -19,20 +16,14 @@ import {
   morePage,
   type SearchKind,
   searchServiceKey,
-  type StoredService,
 } from './faxListState';
 import { type ListedFax, readFolderPage, readSearchPage } from './faxPaging';
 import { searchDates } from './searchRange';
+import { usePagePrefetch } from './usePagePrefetch';
+import { useStoredServices } from './useStoredServices';
 
 // A folder page is applied, and its overlay hidden, this long after the answer.
 export const FIRST_PAGE_DELAY_MS = 3000;
-
-const readService = async (key: string): Promise<StoredService | undefined> => {
-  const text = await LocalStorage.getItem(key);
-  if (!text) return undefined;
-  const parsed: unknown = JSON.parse(text);
-  return typeof parsed === 'object' && parsed !== null ? (parsed as StoredService) : undefined;
-};
 
 export interface InboxLoadsInput {
   /** The list's state: the loads read it and report to it. */
@@ -49,40 +40,8 @@ export const useInboxLoads = ({ list, translate, onFolderResponse }: InboxLoadsI
   const stopIndicators = useCallback(() => list.send({ type: 'indicatorsStopped' }), [list]);
   const isCurrent = useCallback((ticket: number) => list.get().newestLoad === ticket, [list]);
 
-  // A stored service that cannot be read leaves the one held.
-  const readStoredService = useCallback(
-    async (storageKey: string, method: string) => {
-      try {
-        return await readService(storageKey);
-      } catch (error) {
-        logger.crash('error', method, list.get().pageName, String(error), event.INBOX);
-        return undefined;
-      }
-    },
-    [list],
-  );
-  const getInboundService = useCallback(async () => {
-    const inboundService = await readStoredService(ASYNC_STORAGE_KEY.SELECTED_INBOUND_SERVICE, 'Inbox.getInboundService');
-    if (inboundService) list.send({ type: 'servicesRead', inboundService });
-  }, [list, readStoredService]);
-  const getOutboundService = useCallback(async () => {
-    const outboundService = await readStoredService(ASYNC_STORAGE_KEY.SELECTED_OUTBOUND_SERVICE, 'Inbox.getOutboundService');
-    if (outboundService) list.send({ type: 'servicesRead', outboundService });
-  }, [list, readStoredService]);
-
-  // The pages of page 0's faxes are fetched beside the list; each record carries them once done.
-  const _downloadInitialFaxData = useCallback(
-    (faxes: readonly ListedFax[], serviceKey: string) => {
-      const fetchWindow = (key: string, faxId: string, start: number, count: number) =>
-        dispatch(getFaxForId(key, faxId, start, count));
-      faxes.forEach((fax, position) => {
-        void prefetchFaxPages(fax, fetchWindow, serviceKey, position).then((downloaded) => {
-          if (downloaded) list.send({ type: 'pagesArrived', faxId: fax.faxId, pages: downloaded });
-        });
-      });
-    },
-    [dispatch, list],
-  );
+  const { getInboundService, getOutboundService } = useStoredServices(list);
+  const { _downloadInitialFaxData } = usePagePrefetch(list);
 
   const _searchFaxesByText = useCallback(
     async (page: number, text: string | null | undefined, kind: SearchKind) => {

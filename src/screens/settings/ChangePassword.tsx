@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -11,8 +9,9 @@ import type { FieldItem } from '@/components/forms/fieldTypes';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import type { AccountScreenProps } from '@/screens/paramLists';
 import type { PasswordRules } from '@/services/api/types/session';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { initializeForm, resetForm } from '@/store/form';
 import { useFormValidation } from '@/store/form/useFormValidation';
 
@@ -23,16 +22,11 @@ import {
   changePasswordModeOf,
   type ChangePasswordValues,
 } from './passwordRules';
+import type { ChangePasswordParams } from './settingsRoutes';
 
 export const CHANGE_PASSWORD_FORM = 'ChangePassword';
 
-export interface ChangePasswordParams {
-  translate: Translate;
-  changePasswordType?: string;
-  faxNumber?: string;
-}
-
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = AccountScreenProps<'ChangePassword'>;
 
 type FieldName = keyof ChangePasswordValues;
 
@@ -47,7 +41,6 @@ const FIELD_ITEMS: Readonly<Record<FieldName, { label: string; placeholder: stri
 // reset token sent by e-mail.
 export const ChangePassword = ({ navigation, route }: Props) => {
   const params = route.params as ChangePasswordParams;
-  const { translate } = params;
   const mode = changePasswordModeOf(params.changePasswordType);
   const fields = CHANGE_PASSWORD_FIELDS[mode];
   const dispatch = useDispatch();
@@ -63,7 +56,7 @@ export const ChangePassword = ({ navigation, route }: Props) => {
       const errors = changePasswordErrors(values as ChangePasswordValues, mode);
       return Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     },
-    [mode, translate],
+    [mode],
   );
   const { values, valid, touchAll } = useFormValidation(CHANGE_PASSWORD_FORM, validate);
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,14 +13,12 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mailComposer';
 import type { AttachmentDocument } from '@/screens/compose/attachments/attachmentDocument';
 import { FilePicker } from '@/screens/compose/attachments/FilePicker';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import type { AppDispatch } from '@/store';
 import { changeField, initializeForm, resetForm, useFormValues } from '@/store/form';
 
 import { FEEDBACK_FORM, feedbackBody, storedInboundNumber, topicRows } from './supportModel';
-
-type Props = StackScreenProps<ParamListBase, string>;
 
 const readInboundNumber = async (): Promise<string> => {
   try {
@@ -35,8 +31,7 @@ const readInboundNumber = async (): Promise<string> => {
 
 // The feedback screen: a topic and optional files, handed to the phone's mail composer as a
 // prepared mail to support. The app itself sends nothing.
-export const EmailAlert = ({ route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const EmailAlert = () => {
   const dispatch = useDispatch<AppDispatch>();
   const values = useFormValues(FEEDBACK_FORM);
   const [attachments, setAttachments] = useState<AttachmentDocument[]>([]);

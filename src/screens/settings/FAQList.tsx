@@ -1,6 +1,4 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,21 +8,18 @@ import { deviceAppName } from '@/config/device';
 import { network } from '@/platform/network';
 import { addressOpener } from '@/platform/openAddress';
 import { type PagePermission, WebView, type WebViewHandle, type WebViewRequest } from '@/platform/webView';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 
 import { faqAddress } from './faqAddress';
 import { helpNavigation } from './helpNavigation';
-
-type Props = StackScreenProps<ParamListBase, string>;
 
 // Help pages run their scripts and keep their own cookies; their new windows open outside the app.
 const HELP_PAGE_PERMISSIONS: readonly PagePermission[] = ['scripts', 'ownOrigin', 'newWindows'];
 
 // The service's help pages; a notice instead while the phone has no network. Regaining the
 // network starts the pages again from the first one.
-export const FAQList = ({ route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const FAQList = () => {
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
   // Outside a drawer there is none to open.
   const drawerOpen = useContext(DrawerStatusContext) === 'open';

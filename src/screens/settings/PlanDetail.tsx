@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,15 +8,16 @@ import { SCREEN_DETAIL } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
 import { addressOpener } from '@/platform/openAddress';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import type { PlanDetail as Plan, Service } from '@/services/api/types/session';
-import type { Translate } from '@/services/i18n';
+import { type Translate, translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import type { RootState } from '@/store';
 
 import { beforeLink, billingWord, hasServices, isPaidPlan, planDisplayName, planOf } from './planDetailModel';
 import { settingsUser } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = Pick<MenuScreenProps<'PlanDetail'>, 'navigation'>;
 
 const FREE_PLAN_FEATURES = ['sendAndRecieveFaxes', 'signFaxDigitally', 'chooseLocalNumber', 'storeInCloud', 'largeFileSharing'];
 
@@ -72,8 +71,7 @@ const FreeView = ({ translate }: { translate: Translate }) => (
 );
 
 // The plan of the account's inbound number, read from the record the settings screen loaded.
-export const PlanDetail = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const PlanDetail = ({ navigation }: Props) => {
   const userData = useSelector((state: RootState) => state.SettingReducer);
   const selected = useSelector((state: RootState) => state.ServicesReducer.selectedInboundService) as Service | undefined;
   const user = settingsUser(userData);

@@ -1,346 +1,74 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomModal } from '@/components/feedback/CustomModal';
-import { useLoader } from '@/components/feedback/loader';
-import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { ConnectedFormField } from '@/components/forms/ConnectedFormField';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
-import { useLatest } from '@/components/lifecycle/useLatest';
+import { useEventStore } from '@/components/lifecycle/eventStore';
 import { DraggableList, type DragRowInfo } from '@/components/lists/DraggableList';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
-import { setSendGate } from '@/components/menu/sendGate';
-import { MaterialIcons } from '@/config/icons';
-import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { RefreshableScrollView } from '@/platform/refreshControl';
-import { GraphAPI } from '@/services/api';
-import type { Translate } from '@/services/i18n';
-import { afterThisEvent } from '@/services/submitOnce';
-import type { AppDispatch, RootState } from '@/store';
-import { initializeForm, resetForm } from '@/store/form';
+import type { AccountScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { useFormValidation } from '@/store/form/useFormValidation';
-import { getUserDetailsById } from '@/store/userDetailsConnect';
 
-import {
-  ADD_EMAIL_FIELD,
-  addEmailError,
-  addRefusal,
-  addressRows,
-  deleteRefusal,
-  emailSlots,
-  entryAddress,
-  isPendingRow,
-  judgePendingDelete,
-  judgeUpdate,
-  outboundIndex,
-  resendSucceeded,
-  SEND_EMAIL_FORM,
-  type SendEmailAddressItem,
-  sendGateOpen,
-  serviceAt,
-  verifiedFirst,
-  withoutRow,
-} from './sendEmailModel';
-import { settingsCrash } from './settingsCrash';
+import { ADD_EMAIL_FIELD, addEmailError, SEND_EMAIL_FORM, type SendEmailAddressItem, serviceAt } from './sendEmailModel';
+import { SendEmailRow } from './SendEmailRow';
+import { initialSendEmailState, sendEmailReducer } from './sendEmailState';
 import { settingsUser } from './settingsModel';
+import { useSendFromCommands } from './useSendFromCommands';
+import { useSendFromList } from './useSendFromList';
 
-type Props = StackScreenProps<ParamListBase, string>;
-
-type Mode = 'add' | 'reorder' | 'delete';
-
-const LOADER_TEXT: Readonly<Record<Mode, string>> = { add: 'addingEmail', reorder: 'updatingEmail', delete: 'deletingEmail' };
-const SUCCESS_TEXT: Readonly<Record<Mode, string>> = {
-  add: 'emailAddSuccess',
-  reorder: 'emailUpdateSucess',
-  delete: 'emailDeleteSucess',
-};
-const NO_OUTBOUND = 'Cannot found out bound email address.';
-
-interface DeleteRequest {
-  row: SendEmailAddressItem;
-  text: string;
-  list: SendEmailAddressItem[];
-}
-
-const storeSendGate = (emailAddresses: readonly unknown[] | null | undefined): void => setSendGate(sendGateOpen(emailAddresses));
+type Props = Pick<AccountScreenProps<'SendEmailAddress'>, 'navigation'>;
 
 // The addresses the account sends faxes from: add, verify again, reorder (the first is the
-// default) and delete. Every reload also refreshes the send gate.
-export const SendEmailAddress = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
-  const dispatch = useDispatch<AppDispatch>();
-  const { setLoader } = useLoader();
+// default) and delete. Every reload also refreshes the send gate. The state is `sendEmailState`.
+export const SendEmailAddress = ({ navigation }: Props) => {
   const runOnce = useSubmitOnce();
-  const userData = useSelector((state: RootState) => state.SettingReducer);
-  const [rows, setRows] = useState<SendEmailAddressItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [deleting, setDeleting] = useState<DeleteRequest | null>(null);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  // The outbound service's position in the user's services, found once.
-  const outbound = useRef<number | undefined>(undefined);
-  // Every update replaces the whole list. After a failed one the server may hold another list than
-  // the screen (a delete whose answer was lost went through), so the next change reads the list
-  // first: a list the server has not confirmed is never sent.
-  const confirmed = useRef(true);
-  const latestUser = useLatest(userData);
+  const [state, list] = useEventStore(sendEmailReducer, initialSendEmailState);
+  const server = useSendFromList(list, navigation.goBack);
+  const commands = useSendFromCommands(list, server);
 
   const validate = useCallback(
     (values: Readonly<Record<string, unknown>>) => {
       const key = addEmailError(values[ADD_EMAIL_FIELD]);
       return { [ADD_EMAIL_FIELD]: key ? translate(key) : undefined };
     },
-    [translate],
+    [],
   );
   const { values, valid, touchAll } = useFormValidation(SEND_EMAIL_FORM, validate);
-
-  const leaveWithoutOutbound = useCallback(() => {
-    ToastMessage.showMessage(NO_OUTBOUND);
-    navigation.goBack();
-  }, [navigation]);
-
-  // Remembers the outbound position of a user record; false when the record has no outbound service.
-  const adoptOutbound = useCallback((user: ReturnType<typeof settingsUser>): boolean => {
-    const index = outboundIndex(user);
-    if (index < 0) return false;
-    outbound.current = index;
-    return true;
-  }, []);
-
-  // Reads the list from the server; gives the rows shown, or undefined when it could not. A quiet
-  // reload (after a failure that was already told) shows no alert of its own.
-  const reload = useCallback(async ({ quiet = false } = {}): Promise<SendEmailAddressItem[] | undefined> => {
-    await setLoader(true, translate('gettingSettings'));
-    let result: unknown;
-    try {
-      result = await dispatch(getUserDetailsById());
-    } finally {
-      await setLoader(false);
-      setRefreshing(false);
-    }
-    const user = settingsUser(result);
-    if (outbound.current === undefined && user && !adoptOutbound(user)) {
-      leaveWithoutOutbound();
-      return undefined;
-    }
-    const service = serviceAt(user, outbound.current ?? -1);
-    if (!service?.emailAddresses) {
-      settingsCrash('SendEmailAddress._getUserDetailsById', new Error('The user query gave no send-from addresses'));
-      if (!quiet) showAlert(translate('error'), translate('somethingWentWrong'));
-      return undefined;
-    }
-    const fresh = addressRows(service);
-    confirmed.current = true;
-    setRows(fresh);
-    storeSendGate(service.emailAddresses);
-    return fresh;
-  }, [adoptOutbound, dispatch, leaveWithoutOutbound, setLoader, translate]);
-
-  // The list a change starts from: the one shown while the server confirmed it, else the server's.
-  const confirmedRows = async (): Promise<SendEmailAddressItem[] | undefined> => {
-    if (confirmed.current) return rows;
-    const fresh = await reload({ quiet: true });
-    if (!fresh) ToastMessage.showMessage(translate('somethingWentWrong'));
-    return fresh;
-  };
-
-  useEffect(() => {
-    dispatch(initializeForm(SEND_EMAIL_FORM, { [ADD_EMAIL_FIELD]: '' }));
-    const user = settingsUser(latestUser.current);
-    if (!user) {
-      // Reached before anything loaded the user (the "Verify Now" alerts): load it here.
-      void reload();
-    } else if (adoptOutbound(user)) {
-      setRows(addressRows(serviceAt(user, outbound.current ?? -1)));
-    } else {
-      leaveWithoutOutbound();
-    }
-    return () => {
-      dispatch(resetForm(SEND_EMAIL_FORM));
-    };
-    // The list is built once per opening; later changes come from the user's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const serviceKey = (): string => serviceAt(settingsUser(latestUser.current), outbound.current ?? -1)?.serviceKey ?? '';
-
-  const sendList = (list: readonly SendEmailAddressItem[], mode: Mode, previous: SendEmailAddressItem[]): Promise<void> => {
-    const slots = emailSlots(list);
-    return afterThisEvent(
-      () =>
-        (async () => {
-          await setLoader(true, translate(LOADER_TEXT[mode]));
-          try {
-            const verdict = judgeUpdate(await GraphAPI.updateEmailAddressPref(serviceKey(), ...slots), outbound.current ?? -1);
-            if (verdict.kind !== 'updated') {
-              confirmed.current = false;
-              setRows(previous);
-            }
-            if (verdict.kind === 'noResult' || verdict.kind === 'noAddresses') ToastMessage.showMessage(translate('somethingWentWrong'));
-            else if (verdict.kind === 'emailExists') showAlert(translate('error'), translate('emailExist'));
-            else if (verdict.kind === 'refused') showAlert(translate('error'), verdict.message);
-            else {
-              ToastMessage.showMessage(translate(SUCCESS_TEXT[mode]));
-              setRows(verdict.rows);
-              // The emptied field starts afresh: no "enter an address" under it right after an add.
-              if (mode === 'add') dispatch(initializeForm(SEND_EMAIL_FORM, { [ADD_EMAIL_FIELD]: '' }));
-            }
-          } catch (error) {
-            confirmed.current = false;
-            settingsCrash('SendEmailAddress._handleEmailChanged', error);
-          } finally {
-            await setLoader(false);
-          }
-          // Show what the server holds now, whatever the failure did there.
-          if (!confirmed.current) await reload({ quiet: true });
-        })(),
-    );
-  };
 
   const submit = async () => {
     if (!valid) {
       touchAll([ADD_EMAIL_FIELD]);
       return;
     }
-    const entry = entryAddress(values[ADD_EMAIL_FIELD]);
-    const list = await confirmedRows();
-    if (!list) return;
-    const refusal = addRefusal(entry, list);
-    if (refusal) {
-      showAlert(translate('emailAdress'), translate(refusal));
-      return;
-    }
-    await sendList([...list, { id: '', email: entry, pendingKey: '', valEmailSent: '', status: '' }], 'add', list);
-  };
-
-  // A verified row dropped below pending ones goes back above them: the first address sent is the
-  // default, and it must be one that can send.
-  const dropped = (list: SendEmailAddressItem[]) => {
-    // An order made on a list the server may not hold is not sent: the server's list comes back.
-    if (!confirmed.current) {
-      void reload();
-      return;
-    }
-    const previous = rows;
-    const ordered = verifiedFirst(list);
-    setRows(ordered);
-    void sendList(ordered, 'reorder', previous);
-  };
-
-  const askDelete = (row: SendEmailAddressItem) => {
-    const list = [...rows];
-    const refusal = deleteRefusal(list, row);
-    if (refusal) {
-      showAlert(translate('alert'), translate(refusal));
-      return;
-    }
-    setDeleting({ row, list, text: `${translate('deleteEmailDialouge')}\n${row.email}` });
-  };
-
-  const deletePending = (row: SendEmailAddressItem) =>
-    setTimeout(
-      () =>
-        void (async () => {
-          await setLoader(true, translate('deletingEmail'));
-          const result = await GraphAPI.deletePendingVerificationEmailMutation(serviceKey(), row.id, row.email, row.pendingKey);
-          void reload();
-          const verdict = judgePendingDelete(result);
-          if (verdict.kind === 'deleted') ToastMessage.showMessage('Email deleted successfully.');
-          else if (verdict.kind === 'failed') showAlert('Error', verdict.message);
-          else ToastMessage.showMessage(translate('somethingWentWrong'));
-        })(),
-      0,
-    );
-
-  const confirmDelete = async () => {
-    const request = deleting;
-    setDeleting(null);
-    if (!request) return;
-    if (isPendingRow(request.row)) {
-      deletePending(request.row);
-      return;
-    }
-    const list = confirmed.current ? request.list : await confirmedRows();
-    // Gone from the server's list already: nothing to send.
-    if (!list || !list.some((row) => row.email === request.row.email && row.status === request.row.status)) return;
-    const refusal = deleteRefusal(list, request.row);
-    if (refusal) {
-      showAlert(translate('alert'), translate(refusal));
-      return;
-    }
-    await sendList(withoutRow(list, request.row), 'delete', list);
-  };
-
-  const resend = async (row: SendEmailAddressItem) => {
-    await setLoader(true, translate('resendEmailVerification'));
-    try {
-      const result = await GraphAPI.resendEmailVerificationMutation(serviceKey(), row.id);
-      ToastMessage.showMessage(translate(resendSucceeded(result) ? 'emailVerificationSuccess' : 'somethingWentWrong'));
-    } finally {
-      await setLoader(false);
-    }
-  };
-
-  const pull = () => {
-    setRefreshing(true);
-    void reload();
-    setRefreshing(false);
+    await commands._handleSubmit(values[ADD_EMAIL_FIELD]);
   };
 
   const rowHeight = device.isTablet() ? scale(35) : scale(50);
+  const renderItem = (info: DragRowInfo<SendEmailAddressItem>) => (
+    <SendEmailRow
+      {...info}
+      rowHeight={rowHeight}
+      onDragStart={() => list.send({ type: 'dragStarted' })}
+      onResend={(row) => void commands.resend(row)}
+      onDelete={commands.showAlertDeleting}
+    />
+  );
 
-  const renderRow = ({ item, index, drag, isActive }: DragRowInfo<SendEmailAddressItem>) => {
-    const pending = isPendingRow(item);
-    const startDrag = () => {
-      if (pending) return;
-      setScrollEnabled(false);
-      drag();
-    };
-    return (
-      <Pressable
-        onLongPress={startDrag}
-        testID={`send-email-row-${index}`}
-        style={[styles.row, { height: rowHeight }, isActive && styles.activeRow]}
-      >
-        <Pressable onLongPress={startDrag} accessibilityLabel="drag" style={styles.handle}>
-          <MaterialIcons name="drag-indicator" size={scale(22)} color={colors.gray} />
-        </Pressable>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.address} testID="send-email-address">
-          {item.email}
-        </Text>
-        {pending ? (
-          <Pressable accessibilityRole="link" testID={`verify-${item.email}`} onPress={() => void resend(item)}>
-            <Text style={styles.verify}>{translate('verify')}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`delete ${item.email}`}
-          testID={`delete-${item.email}`}
-          onPress={() => askDelete(item)}
-          style={styles.trash}
-        >
-          <MaterialIcons name="delete" size={scale(22)} color={colors.gray} />
-        </Pressable>
-      </Pressable>
-    );
-  };
-
-  // eslint-disable-next-line react-hooks/refs -- the position is found once, before the rows that redraw the screen are set
-  const shown = serviceAt(settingsUser(userData), outbound.current ?? -1);
+  const shown = serviceAt(settingsUser(server.userData), state.outbound ?? -1);
 
   return (
     <RefreshableScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={state.scrollEnabled}
       keyboardShouldPersistTaps="handled"
-      refreshing={refreshing}
-      onRefresh={pull}
+      refreshing={state.refreshing}
+      onRefresh={commands.pull}
       refreshLabel={translate('refresh')}
       testID="send-email-screen"
     >
@@ -350,12 +78,12 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
             {translate('addRemoveEmail')} <Text style={styles.bold}>{translate('addMaxEmail')}</Text>
           </Text>
           <DraggableList
-            data={rows}
+            data={state.rows}
             keyExtractor={(row) => `${row.status}:${row.email}`}
-            renderItem={renderRow}
+            renderItem={renderItem}
             rowHeight={rowHeight}
-            onDragEnd={dropped}
-            onDragRelease={() => setScrollEnabled(true)}
+            onDragEnd={commands.dropped}
+            onDragRelease={() => list.send({ type: 'dragReleased' })}
             style={styles.list}
           />
           <ConnectedFormField
@@ -385,14 +113,14 @@ export const SendEmailAddress = ({ navigation, route }: Props) => {
         <Text style={styles.loading}>{translate('loadingEmail')}</Text>
       )}
       <CustomModal
-        visibility={deleting !== null}
+        visibility={state.deleting !== null}
         header={translate('alert')}
-        description={deleting?.text}
+        description={state.deleting?.text}
         buttonCount={2}
         okButtonText={translate('yes')}
-        okClick={() => void runOnce(confirmDelete)}
+        okClick={() => void runOnce(commands._modalOkButtonPressed)}
         cancelButtonText={translate('no')}
-        cancelClick={() => setDeleting(null)}
+        cancelClick={() => list.send({ type: 'deleteClosed' })}
       />
     </RefreshableScrollView>
   );
@@ -404,18 +132,6 @@ const styles = StyleSheet.create({
   intro: { fontSize: fontSizes.fontSize12, color: colors.black, marginBottom: verticalScale(12) },
   bold: { fontWeight: 'bold' },
   list: { flexGrow: 0, marginBottom: verticalScale(12) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  activeRow: { backgroundColor: colors.lightGray1, marginLeft: scale(12) },
-  handle: { paddingRight: scale(8) },
-  address: { flex: 1, fontSize: fontSizes.fontSize12, color: colors.black },
-  verify: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.blue, marginHorizontal: scale(8) },
-  trash: { padding: scale(6) },
   addButton: {
     marginTop: verticalScale(16),
     backgroundColor: colors.blue,

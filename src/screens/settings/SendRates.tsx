@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,8 +10,9 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import { preferredLocales } from '@/platform/locale';
+import type { SharedScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { callBack } from '@/store/contactActions';
 import { changeField, initializeForm, resetForm } from '@/store/form';
@@ -32,11 +31,10 @@ import {
   withRateAnswer,
 } from './sendRatesModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = Pick<SharedScreenProps<'SendRates'>, 'navigation'>;
 
 // What one faxed page costs to a chosen country, in a chosen currency, as the backend prices it.
-export const SendRates = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const SendRates = ({ navigation }: Props) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const isBack = useSelector((state: RootState) => state.BackReducer);

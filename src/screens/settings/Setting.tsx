@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,10 +16,11 @@ import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { addressOpener } from '@/platform/openAddress';
 import { pushPermission } from '@/platform/pushPermission';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import type { ContactNumber, Service } from '@/services/api/types/session';
 import { isOptedInFor, loadBiometricOptIn, storeBiometricOptIn } from '@/services/biometricOptIn';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import type { Translate } from '@/services/i18n';
+import { type Translate, translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
@@ -34,7 +33,10 @@ import { InfoText } from './InfoText';
 import { settingsCrash } from './settingsCrash';
 import { biometricWordKey, displayUserName, settingsUser, visibleSettingsRows, withAppName } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = Pick<MenuScreenProps<'Setting'>, 'navigation'>;
+
+// The screens the settings rows open, each with its title.
+type SettingsEntry = 'UserUpdate' | 'PlanDetail' | 'ChangePassword' | 'SendEmailAddress' | 'FAQList';
 
 interface StoredSwitches {
   rememberMe: boolean;
@@ -90,8 +92,7 @@ const SwitchRow = ({ label, value, testID, onChange }: { label: string; value: b
 );
 
 // The signed-in user's account page; the user record is loaded again on every visit.
-export const Setting = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const Setting = ({ navigation }: Props) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const userData = useSelector((state: RootState) => state.SettingReducer);
@@ -112,7 +113,7 @@ export const Setting = ({ navigation, route }: Props) => {
     } finally {
       await setLoader(false);
     }
-  }, [dispatch, setLoader, translate]);
+  }, [dispatch, setLoader]);
 
   useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
 
@@ -179,7 +180,7 @@ export const Setting = ({ navigation, route }: Props) => {
     ssoEmail: session.emailSSOLogin,
     biometricType: switches.biometricType,
   });
-  const open = (name: string, screen: string) => navigation.navigate(name, { translate, screen });
+  const open = (name: SettingsEntry, screen: string) => navigation.navigate(name, { screen });
   const familyFirst = isJapanCountry() || isJapaneseLanguage();
 
   return (

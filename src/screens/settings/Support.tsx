@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +12,9 @@ import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
 import { deviceCountry, preferredLocales } from '@/platform/locale';
 import { addressOpener } from '@/platform/openAddress';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 
 import {
   assistanceLine,
@@ -29,7 +28,7 @@ import {
   supportNumbersOf,
 } from './supportModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = Pick<MenuScreenProps<'Support'>, 'navigation'>;
 
 const Button = ({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) => (
   <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
@@ -39,8 +38,7 @@ const Button = ({ text, testID, onPress }: { text: string; testID: string; onPre
 
 // The support numbers with a button that dials customer service, and the support address with
 // a button to the feedback mail.
-export const Support = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const Support = ({ navigation }: Props) => {
   const { setLoader } = useLoader();
   const [numbers, setNumbers] = useState<SupportNumbers>(NO_NUMBERS);
   const [appName] = useState(() => deviceAppName());

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,8 +12,9 @@ import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
 import { ActionParam, BRANDS } from '@/config/appConstants';
 import { deviceTimeZoneName, isJapanCountry } from '@/config/device';
 import { isIOS } from '@/platform/detection';
+import type { MenuScreenProps } from '@/screens/paramLists';
 import { FeaturePermissions } from '@/services/featurePermissions';
-import type { Translate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
 import { afterThisEvent } from '@/services/submitOnce';
 import type { AppDispatch, RootState } from '@/store';
@@ -39,7 +38,7 @@ import {
 import { settingsCrash } from './settingsCrash';
 import { settingsUser } from './settingsModel';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = Pick<MenuScreenProps<'UserUpdate'>, 'navigation'>;
 
 type TextField = Exclude<keyof ProfileValues, 'time_format' | 'date_format' | 'selectedTimeZone' | 'time_zone'>;
 
@@ -50,8 +49,7 @@ const SCROLL_DELAY_MS = 300;
 const Section = ({ title }: { title: string }) => <Text style={styles.section}>{title.toUpperCase()}</Text>;
 
 // The signed-in user's profile; saved by the header's Save button through the user slice.
-export const UserUpdate = ({ navigation, route }: Props) => {
-  const { translate } = route.params as { translate: Translate };
+export const UserUpdate = ({ navigation }: Props) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
   const runOnce = useSubmitOnce();
@@ -72,7 +70,7 @@ export const UserUpdate = ({ navigation, route }: Props) => {
   const validate = useCallback(
     (values: Readonly<Record<string, unknown>>) =>
       Object.fromEntries(Object.entries(profileErrors(values as Partial<ProfileValues>)).map(([field, key]) => [field, translate(key)])),
-    [translate],
+    [],
   );
   const { values, valid, touchAll } = useFormValidation(PROFILE_FORM, validate, !loading);
 
@@ -124,7 +122,7 @@ export const UserUpdate = ({ navigation, route }: Props) => {
         }),
       ),
     );
-  }, [dispatch, kept, navigation, runOnce, setLoader, touchAll, translate, valid, values]);
+  }, [dispatch, kept, navigation, runOnce, setLoader, touchAll, valid, values]);
 
   // The header's Save and Back arrive as codes in the user slice; only the screen in front acts.
   usePageSignal(

@@ -59,7 +59,8 @@ export interface OpenedFax {
 // closeFaxPages; a prefetch working in it, or the viewer's earlier opening or closing of the
 // same fax, is waited for first. `onPages` hears of the page list each time a page's display
 // copy is written, so the first page can be shown before the others; `signal` ends the work of
-// a viewer that has gone (a complete cache stays; pages being fetched are not kept).
+// a viewer that has gone (a complete cache stays; pages being fetched are not kept). An opening
+// prepared when the fax was tapped (prepareFaxPages) is taken over.
 export const openFaxPages = async (
   fax: Pick<Fax, 'faxId' | 'pages'>,
   serviceKey: string,
@@ -84,6 +85,8 @@ export const openFaxPages = async (
 };
 
 const failed: OpenedFax = { sliderImages: [], sourceURL: '', outcome: 'failed' };
+
+const showsPdf = (): boolean => isTurskBuild() && isAndroid();
 
 // With `restoreOnly`, only a complete cache is opened (undefined otherwise, nothing touched).
 const openInFolder = async (
@@ -112,8 +115,9 @@ const openInFolder = async (
     if (cached) {
       try {
         const sliderImages = await restoreFaxCache(folders, cached, onPages, stillWanted);
-        // Only Android's print module reads the PDF from the download folder.
-        const sourceURL = isTurskBuild() && isAndroid() ? await showKeptPdf(folders.faxId) : '';
+        // Only Android's print module reads the PDF from the download folder; a prepared opening
+        // leaves it kept until a viewer takes the fax.
+        const sourceURL = !restoreOnly && showsPdf() ? await showKeptPdf(folders.faxId) : '';
         return { sliderImages, sourceURL, outcome: 'hit' };
       } catch (error) {
         stop.abort();
@@ -220,7 +224,9 @@ const takePrepared = async (
     entry.listeners.add(onPages);
   }
   try {
-    return await entry.result;
+    const opened = await entry.result;
+    if (opened?.outcome === 'hit' && showsPdf()) return { ...opened, sourceURL: await showKeptPdf(faxId) };
+    return opened;
   } finally {
     if (onPages) entry.listeners.delete(onPages);
     signal?.removeEventListener('abort', stop);

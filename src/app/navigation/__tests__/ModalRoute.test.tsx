@@ -3,8 +3,8 @@ jest.mock('../modalScreens', () => {
   const { Text } = require('react-native');
   const actual = jest.requireActual('../modalScreens');
   const probe = (name: string) => {
-    const Probe = ({ route }: { route: { params: Record<string, unknown> } }) => (
-      <Text testID={`probe-${name}`}>{JSON.stringify({ ...route.params, translate: typeof route.params.translate })}</Text>
+    const Probe = ({ route }: { route: { params?: Record<string, unknown> } }) => (
+      <Text testID={`probe-${name}`}>{JSON.stringify(route.params ?? null)}</Text>
     );
     return Probe;
   };
@@ -23,6 +23,7 @@ import { AppHeaderBack } from '@/components/headers/AppHeaderBack';
 import { ModalHeaderBack } from '@/components/headers/ModalHeaderBack';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
+import type { RootStackParamList } from '@/screens/paramLists';
 
 import { setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -31,7 +32,7 @@ import { type ModalScreenName } from '../modalScreens';
 
 const translate = (key: string) => `t:${key}`;
 
-type RootParams = { Start: undefined; ModalRoute: { translate?: typeof translate; screen?: string; params?: object } };
+type RootParams = { Start: undefined; ModalRoute: RootStackParamList['ModalRoute'] };
 
 const Root = createStackNavigator<RootParams>();
 const Start = () => null;
@@ -45,7 +46,7 @@ const renderRoot = () => {
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Start" component={Start} />
-        <Root.Screen name="ModalRoute" component={ModalRoute} initialParams={{ translate }} />
+        <Root.Screen name="ModalRoute" component={ModalRoute} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -55,20 +56,20 @@ const renderRoot = () => {
 afterEach(() => setTestPlatform('android'));
 
 describe('ModalRoute', () => {
-  it('opens the named screen with its parameters and the text lookup', async () => {
+  it('opens the named screen with its parameters, and nothing else among them', async () => {
     const navigation = renderRoot();
     await navigateInto(navigation, {
       screen: 'FolderSelector',
       params: { folderList: [{ folderId: 'w7', drawerName: 'Work' }] },
     });
     const params = JSON.parse(String(screen.getByTestId('probe-FolderSelector').props.children));
-    expect(params).toMatchObject({ translate: 'function', folderList: [{ folderId: 'w7', drawerName: 'Work' }] });
+    expect(params).toEqual({ folderList: [{ folderId: 'w7', drawerName: 'Work' }] });
     expect(screen.queryByTestId('probe-ComposeFax')).toBeNull();
   });
 
   it('starts on compose when no screen is named', async () => {
     const navigation = renderRoot();
-    await navigateInto(navigation, {});
+    await navigateInto(navigation, undefined);
     expect(screen.getByTestId('probe-ComposeFax')).toBeOnTheScreen();
   });
 });

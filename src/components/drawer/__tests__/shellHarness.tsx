@@ -16,7 +16,7 @@ import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import type { User } from '@/services/api/types/session';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { resetKeyPairCryptoState } from '@/services/keyPairCrypto';
 import { LocalStorage } from '@/services/localStorage';
 import { type ServiceFeatures, session } from '@/services/session';
@@ -201,8 +201,8 @@ export const startShell = async (setup: ShellSetup = {}) => {
         <NavigationContainer ref={navigation}>
           <ActivityWatcher>
             <Root.Navigator initialRouteName="AppRoutes" screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Login" component={LoginStandIn} initialParams={{ translate }} />
-              <Root.Screen name="AppRoutes" component={ShellRoutes} initialParams={{ translate, ...setup.params }} />
+              <Root.Screen name="Login" component={LoginStandIn} />
+              <Root.Screen name="AppRoutes" component={ShellRoutes} initialParams={{ ...setup.params }} />
               <Root.Screen name="ModalRoute" component={ModalStandIn} />
             </Root.Navigator>
           </ActivityWatcher>

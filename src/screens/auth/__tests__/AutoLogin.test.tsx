@@ -221,7 +221,7 @@ describe('the splash screen', () => {
 
   const renderSplash = (appStore?: AppStore) => {
     const navigation = { dispatch: jest.fn() } as unknown as Navigation & { dispatch: jest.Mock };
-    const route = { key: 'AutoLogin', name: 'AutoLogin', params: { translate: (key: string) => key } } as const;
+    const route = { key: 'AutoLogin', name: 'AutoLogin', params: undefined } as const;
     const view = renderWithStore(<AutoLogin navigation={navigation} route={route} />, { store: appStore });
     return { ...view, navigation };
   };

@@ -39,7 +39,7 @@ const renderSignIn = async (loginParams: Record<string, unknown> = {}) => {
         <Root.Screen
           name="Login"
           component={SignInStack as never}
-          initialParams={{ translate, showSignupFunnel: false, ...loginParams }}
+          initialParams={{ showSignupFunnel: false, ...loginParams }}
         />
         <Root.Screen name="AppRoutes" component={AppRoutes} />
       </Root.Navigator>

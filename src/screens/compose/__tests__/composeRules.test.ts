@@ -2,11 +2,13 @@ import { dialCodeItem, UNITED_STATES } from '@/config/countries';
 import type { Service, User } from '@/services/api/types/session';
 
 import { bytesToSize } from '../attachments/attachmentDocument';
-import type { ComposeValues, RecipientRow } from '../composeTypes';
+import { openingOf, openingValues } from '../composeOpening';
+import { composeParts } from '../composeParts';
+import type { ComposeParams, ComposeValues, RecipientRow } from '../composeTypes';
 import { hasErrors, validateCompose } from '../composeValidation';
 import { buildDraftRecord, isFormChanged } from '../drafts';
 import { forwardServiceKey, isFromSent } from '../forwards';
-import { getDefaultDialCode, getRecipientData, pickedCountry, rowFromPick } from '../recipients';
+import { getDefaultDialCode, getRecipientData, pickedCountry, rowFromPick, withPick, withRowAdded, withRowDeleted } from '../recipients';
 import { _getAPIRequest, preparePayload, senderName } from '../sendPayload';
 
 const translate = (key: string) => key;
@@ -192,5 +194,75 @@ describe('forwarding and drafts', () => {
     ['the cover page switched on, nothing typed', { contacts: [row('')], include_cover_page: true }, [], false],
   ] as const)('%s counts as changed: %s', (_case, values, attachments, changed) => {
     expect(isFormChanged(values as unknown as ComposeValues, attachments.map(() => ({}) as never))).toBe(changed);
+  });
+});
+
+describe('the recipient rows and their limits', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, index) => row(String(index), 'US', { rowId: `r${index}` }));
+
+  it.each([
+    ['adds a row on the default country below 50', 49, 50],
+    ['adds none at 50', 50, undefined],
+  ])('%s', (_case, count, after) => {
+    const next = withRowAdded(rows(count), 'JP');
+    expect(next?.length).toBe(after);
+    if (next) expect(next[count]).toMatchObject({ dial_code: 'JP', fax_number: '', fax_email: '' });
+  });
+
+  it('deletes a middle row, the others keeping their keys, and never the last one', () => {
+    expect(withRowDeleted(rows(3), 1)?.map((entry) => entry.rowId)).toEqual(['r0', 'r2']);
+    expect(withRowDeleted(rows(1), 0)).toBeUndefined();
+  });
+
+  it('puts a pick into the row it names, and into no row that is not there', () => {
+    const picked = withPick(rows(2), { selectedContactIndex: 1, fax_number: '0777', attention_name: 'Ann' });
+    expect(picked?.rows.map((entry) => [entry.rowId, entry.fax_number])).toEqual([['r0', '0'], ['r1', '777']]);
+    expect(picked?.row).toBe(picked?.rows[1]);
+    expect(withPick(rows(2), { selectedContactIndex: 2, fax_number: '1' })).toBeUndefined();
+    expect(withPick(rows(2), { selectedContactIndex: -1, fax_number: '1' })).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<typeof composeParts>[0], Partial<ReturnType<typeof composeParts>>]>([
+    ['a new fax', { mode: 'COMPOSE', forwardOperation: '', rowCount: 1, coverOpen: false, coverPageSuppressed: false }, { showsAdd: true, showsCover: true, showsSubject: false, showsPicker: true }],
+    ['a new fax at 50 rows', { mode: 'COMPOSE', forwardOperation: '', rowCount: 50, coverOpen: true, coverPageSuppressed: false }, { addEnabled: false, showsSubject: true }],
+    ['a brand without cover pages', { mode: 'COMPOSE', forwardOperation: '', rowCount: 1, coverOpen: false, coverPageSuppressed: true }, { showsCover: false }],
+    ['a forward by fax', { mode: 'FORWARD_FAX', forwardOperation: 'FORWARD_FAX', rowCount: 1, coverOpen: false, coverPageSuppressed: false }, { showsAdd: true, showsCover: true, showsPicker: false }],
+    ['a forward by e-mail', { mode: 'FORWARD_EMAIL', forwardOperation: 'FORWARD_EMAIL', rowCount: 1, coverOpen: false, coverPageSuppressed: false }, { showsAdd: false, showsCover: false, showsSubject: true, showsPicker: false }],
+    ['a forward by e-mail still named by the store only', { mode: 'COMPOSE', forwardOperation: 'FORWARD_EMAIL', rowCount: 1, coverOpen: false, coverPageSuppressed: false }, { showsAdd: false }],
+  ])('%s shows %j', (_case, input, parts) => {
+    expect(composeParts(input)).toMatchObject(parts);
+  });
+});
+
+describe('the opening', () => {
+  const us = dialCodeItem(UNITED_STATES);
+  const draft = { contacts: [row('2071234', '+44')], startDate: '01-01-2026 09:00 AM', attachments: [], fax_subject: 'S', fax_comment: 'C', include_cover_page: true };
+  const open = (params: ComposeParams) => openingValues(params, openingOf(params), us).values;
+
+  it.each<[string, ComposeParams, Partial<RecipientRow>]>([
+    ['an empty row on the default country', {}, { fax_number: '', dial_code: us }],
+    ['a reply puts the sender in the first row', { replyNumber: '2071234', dialCode: '+44' }, { fax_number: '2071234', dial_code: '+44' }],
+    ['a reply number is no reply in a forward', { operation: 'FORWARD_FAX', replyNumber: '2071234', dialCode: '+44' }, { fax_number: '', dial_code: us }],
+    ['a contact from the drawer fills the first row', { conctactData: { dial_code: '+44', fax_number: '0207', attention_name: 'Ann' } }, { fax_number: '207', dial_code: '+1', attention_name: 'Ann' }],
+    ['a draft keeps its rows and their calling codes', { isCallFromDraftPage: true, selectedDraft: { item: draft, index: 3 } }, { fax_number: '2071234', dial_code: '+44' }],
+  ])('%s', (_case, params, first) => {
+    const values = open(params);
+    expect(values.contacts).toHaveLength(1);
+    expect(values.contacts?.[0]).toMatchObject(first);
+    expect(values.contacts?.[0].rowId).toEqual(expect.any(String));
+  });
+
+  it('restores a draft that holds its attachments and time of saving, cover page choice included', () => {
+    expect(open({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: 3 } })).toMatchObject({ fax_subject: 'S', fax_comment: 'C', startDate: draft.startDate, include_cover_page: true });
+    expect(openingOf({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: 3 } })).toMatchObject({ fromDraft: true, openedDraftId: 3, coverChoice: true });
+  });
+
+  it('takes from a draft without its time of saving only the cover page choice', () => {
+    const values = open({ isCallFromDraftPage: true, selectedDraft: { item: { ...draft, startDate: undefined }, index: 3 } });
+    expect(values).toEqual({ contacts: [expect.objectContaining({ fax_number: '' })], include_cover_page: true });
+  });
+
+  it('is no draft without the drafts list saying so', () => {
+    expect(openingOf({ selectedDraft: { item: draft, index: 3 } })).toEqual({ mode: 'COMPOSE', fromDraft: false, draft: undefined, openedDraftId: undefined, coverChoice: false });
   });
 });

@@ -1,5 +1,4 @@
 import type { Contact } from '@/services/api/types/contacts';
-import type { Translate } from '@/services/i18n';
 
 import type { ContactOperation, ContactPickData, PickedContact } from './contactPick';
 import type { DeviceContact } from './deviceContacts';
@@ -11,7 +10,6 @@ export type ContactsReload = (change: { selected: boolean }) => void;
 export type OnSelectedFaxNumber = (number: string | null | undefined, contact: PickedContact) => void;
 
 export interface ContactsParams {
-  translate?: Translate;
   screen?: string;
   /** Compose's handler of the picked recipient. */
   onSelect?: (data: ContactPickData) => void;
@@ -21,7 +19,6 @@ export interface ContactsParams {
 }
 
 export interface ContactDetailParams {
-  translate?: Translate;
   screen?: string;
   ContactDetail?: Contact | DeviceContact | null;
   ContactType?: 'brelvo' | 'personal';
@@ -31,7 +28,6 @@ export interface ContactDetailParams {
 }
 
 export interface AddContactParams {
-  translate?: Translate;
   screen?: string;
   ContactDetail?: Contact | null;
   ContactType?: string;

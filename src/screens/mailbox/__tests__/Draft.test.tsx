@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setDeviceLocales } from '@/platform/__doubles__/locale';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { resetSqlMasterState, SqlMaster } from '@/services/sqlMaster';
 import { TableDefinitions } from '@/services/tableDefinitions';
@@ -39,7 +39,7 @@ const renderDrafts = () =>
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Draft" component={Draft as never} initialParams={{ translate }} />
+        <Stack.Screen name="Draft" component={Draft as never} />
         <Stack.Screen name="ModalRoute" component={ModalRoute as never} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -64,7 +64,7 @@ const renderFolder = (item: MenuItem, prepare?: (store: AppStore) => void) => {
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={item.name} component={Inbox as never} initialParams={{ translate }} />
+        <Stack.Screen name={item.name} component={Inbox as never} />
         <Stack.Screen name="ModalRoute" component={ModalCapture as never} />
         <Stack.Screen name="FaxViewer" component={Placeholder as never} />
       </Stack.Navigator>

@@ -35,7 +35,7 @@ const seededFax = (): SeededFax =>
 const tagRequests = () => backend.graphqlRequests();
 
 const openTags = async (fax: { faxId: string; serviceKey?: string }, serviceKey = 'SK-IN-1001') => {
-  const rendered = renderWithStore(<TagListing route={{ params: { fax, serviceKey, translate } }} />);
+  const rendered = renderWithStore(<TagListing route={{ params: { fax, serviceKey } }} />);
   await waitFor(() => expect(rendered.store.getState().LoaderReducer).toMatchObject({ loading: false }), SLOW);
   return rendered;
 };
@@ -140,7 +140,7 @@ describe('the loading overlay of the tags', () => {
     [400, true],
   ])('a load that takes %i ms shows the overlay: %s', async (ms, shown) => {
     answerAfter(ms);
-    const { store } = renderWithStore(<TagListing route={{ params: { fax: { faxId: 'x' }, serviceKey: 'SK', translate } }} />);
+    const { store } = renderWithStore(<TagListing route={{ params: { fax: { faxId: 'x' }, serviceKey: 'SK' } }} />);
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().LoaderReducer.loading === true));
     await act(async () => {

@@ -1,7 +1,9 @@
+import type { RecipientRow } from '@/screens/compose/composeTypes';
+
 import { draftDialCode, draftSubjectLine, draftToLine, listedDrafts } from '../draftRows';
 
 const row = (draftId: number, data: unknown) => ({ draft_id: draftId, draftData: JSON.stringify(data) });
-const draft = (dialCode: unknown, number = '2071234567', subject?: string) => ({
+const draft = (dialCode: RecipientRow['dial_code'], number = '2071234567', subject?: string) => ({
   contacts: [{ fax_number: number, dial_code: dialCode }],
   fax_subject: subject,
   startDate: '05-03-2024 04:07 PM',

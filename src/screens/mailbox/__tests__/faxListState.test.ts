@@ -1,9 +1,10 @@
+import { createEventStore } from '@/components/lifecycle/eventStore';
+
 import { moveSelection } from '../faxCommands';
 import {
   commandFaxes,
   commandIds,
   commandServiceKey,
-  createFaxListStore,
   type FaxListEvent,
   faxListReducer,
   type FaxListState,
@@ -118,7 +119,7 @@ describe('the fax list, event by event', () => {
 
 describe('the list store', () => {
   it('tells its readers of a change, and only of a change', () => {
-    const store = createFaxListStore(initialFaxListState('Inbox'));
+    const store = createEventStore(faxListReducer, initialFaxListState('Inbox'));
     const heard = jest.fn();
     const stop = store.subscribe(heard);
     store.send({ type: 'selected', faxId: 'a' });

@@ -1,4 +1,4 @@
-import { _fromFaxNumber, dateLine, foundInLine, pageLine, statusWord } from '../faxRowTexts';
+import { _fromFaxNumber, dateLine, foundInLine, pageLine, rowTimeFormatOf, statusWord } from '../faxRowTexts';
 
 const translate = (key: string) => `<${key}>`;
 
@@ -21,8 +21,8 @@ describe('the texts of a fax row', () => {
     ['Mars@Olympus_Mons', 'YYYYMMDD', 'H', '2024/03/05 - 21:07 '],
     ['', 'YYYYMMDD', 'h', '2024/03/05 - 9:07 PM'],
   ] as const)('in %s with %s and %s the date line is %j', (zone, dateCode, hour, line) => {
-    const patterns: Record<string, string> = { YYYYMMDD: 'YYYY/MM/DD', DDMMYYYY: 'DD/MM/YYYY', MMDDYYYY: 'MM/DD/YYYY' };
-    const format = { dateFormat: patterns[dateCode] ?? '', timeFormat: hour, timeZone: zone.replace('@', '/') };
+    // The user's record as the service keeps it: zone with "@", the codes of its formats.
+    const format = rowTimeFormatOf({ timeZone: zone, dateFormat: dateCode, timeFormat: hour === 'H' ? 'Hour24' : 'Hour12' });
     expect(dateLine('2024-03-05T21:07:00Z', format)).toBe(line);
   });
 

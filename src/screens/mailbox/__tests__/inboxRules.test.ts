@@ -1,11 +1,15 @@
 import type { MenuItem } from '@/components/menu/menuItem';
+import { ActionParam } from '@/config/appConstants';
 import { LocalStorage } from '@/services/localStorage';
 
+import { faxActionEntries, faxActionLabelKey, folderSheetChoice, folderSheetKeys } from '../commandSheets';
 import {
   checkRename,
   type CommandFax,
   deleteQuestionKey,
   deletesForGood,
+  forwardAllowed,
+  foundInFolders,
   moveSelection,
   moveTargets,
   offersMove,
@@ -15,7 +19,9 @@ import {
   selectorTargets,
 } from '../faxCommands';
 import { appendUnique, folderAtEnd } from '../faxPaging';
-import { renameOutcome } from '../inboxCommands';
+import { deletedAll, movedAll, renameOutcome } from '../inboxCommands';
+import { folderViewEvent, routeFolderOf } from '../inboxRoute';
+import { faxActionSignal, type SignalScene } from '../pageSignals';
 import { checkRatePrompt, shouldShowRatePrompt } from '../ratePromptRule';
 import { getValueByLabel, searchDates } from '../searchRange';
 
@@ -207,4 +213,90 @@ describe('rename answers', () => {
     [{ data: { folderUpdate: { __typename: 'ApiError', code: '500', message: 'x' } } }, { kind: 'failed' }],
     [undefined, { kind: 'failed' }],
   ])('%j reads as %j', (answer, outcome) => expect(renameOutcome(answer)).toEqual(outcome));
+});
+
+describe('page signals', () => {
+  const scene = (change: Partial<SignalScene> = {}): SignalScene => ({ focused: true, storeSelectedId: 'f1', selectedFax: 'f1', ...change });
+  it.each<[string, number, SignalScene, ReturnType<typeof faxActionSignal>]>([
+    ['delete in front', ActionParam.DELETE, scene(), { taken: true, command: 'deleteAlert' }],
+    ['delete behind another screen is reset and does nothing', ActionParam.DELETE, scene({ focused: false }), { taken: true, command: undefined }],
+    ['the move of the viewer over the list', ActionParam.MOVE_FAX, scene({ focused: false }), { taken: true, command: 'showFolderSelector' }],
+    ['the fax actions', ActionParam.FAX_ACTIONS, scene({ focused: false }), { taken: true, command: 'showFaxActions' }],
+    ['a tag of the current fax', ActionParam.TAG_FAX, scene(), { taken: true, command: 'addTag' }],
+    ['a tag of another fax', ActionParam.TAG_FAX, scene({ storeSelectedId: 'f2' }), { taken: true, command: undefined }],
+    ['a tag with no fax selected', ActionParam.TAG_FAX, scene({ storeSelectedId: 0, selectedFax: undefined }), { taken: true, command: undefined }],
+    ['a search', ActionParam.SEARCH, scene({ focused: false }), { taken: true, command: 'newSearch' }],
+    ['the folder actions in front', ActionParam.FOLDER_ACTIONS, scene(), { taken: true, command: 'showFolderActions' }],
+    ['the folder actions behind another screen', ActionParam.FOLDER_ACTIONS, scene({ focused: false }), { taken: true, command: undefined }],
+    ['a search cancel', ActionParam.SEARCH_CANCEL, scene(), { taken: true, command: 'cancelSearch' }],
+    ['the refresh after a notification', ActionParam.REFRESH_FAX_LIST, scene({ focused: false }), { taken: true, command: 'reload' }],
+    ["the viewer's own delete is left to the viewer", ActionParam.DELETE_FAX_VIEW, scene(), { taken: false }],
+    ['print is left to the viewer', ActionParam.PRINT, scene(), { taken: false }],
+  ])('%s', (_case, code, at, answer) => expect(faxActionSignal(code, at)).toEqual(answer));
+
+  it.each([
+    [10, true],
+    [11, false],
+  ])('the header forwards %i faxes: %s', (count, allowed) => expect(forwardAllowed(count)).toBe(allowed));
+});
+
+describe('the action sheets', () => {
+  it.each([
+    ['Inbox', true, true, ['Reply', 'Forward', 'Tag', 'Move To Folder', 'Cancel']],
+    ['Inbox', true, false, ['Reply', 'Forward', 'Tag', 'Cancel']],
+    ['Trash', false, true, ['Tag', 'Move To Folder', 'Cancel']],
+    ['documents', true, true, ['Forward', 'Cancel']],
+  ] as const)('on %s (sending %s, movable %s) a fax offers %j', (page, canSend, movable, entries) =>
+    expect(faxActionEntries(page, canSend, movable)).toEqual(entries),
+  );
+
+  it('shows the move as "moveToFolder" and the others by their names in small letters', () =>
+    expect(faxActionEntries('Inbox', true, true).map(faxActionLabelKey)).toEqual(['reply', 'forward', 'tag', 'moveToFolder', 'cancel']));
+
+  it.each([
+    [true, 0, ['rename', 'delete', 'cancel'], 'rename'],
+    [true, 1, ['rename', 'delete', 'cancel'], 'delete'],
+    [true, 2, ['rename', 'delete', 'cancel'], undefined],
+    [false, 1, ['rename', 'cancel'], undefined],
+    [true, undefined, ['rename', 'delete', 'cancel'], undefined],
+  ])('the folder sheet with deleting %s, entry %s of %j, asks for %s', (canDelete, index, keys, choice) => {
+    expect(folderSheetKeys(canDelete)).toEqual(keys);
+    expect(folderSheetChoice(index, canDelete)).toBe(choice);
+  });
+});
+
+describe('answers of moves and deletes', () => {
+  const move = { data: { faxMultipleMove: { __typename: 'FaxMultipleMove' } } };
+  const removal = { data: { faxMultipleRemoveFromCustomFolder: { __typename: 'FaxMultipleRemoveFromCustomFolder' } } };
+  const refused = { data: { faxMultipleMove: { __typename: 'ApiError', code: '500' } } };
+  it.each([
+    ['a move and a removal', [move, removal], true],
+    ['a move beside a refusal', [move, refused], false],
+    ['a lost answer', [move, null], false],
+    ['no call at all', [], false],
+  ])('%s: moved %s', (_case, answers, moved) => expect(movedAll(answers)).toBe(moved));
+
+  it.each([
+    ['both calls done', [{ data: { faxListDelete: { __typename: 'FaxListDelete' } } }, { data: { faxListDelete: { __typename: 'FaxListDelete' } } }], true],
+    ['one refused', [{ data: { faxListDelete: { __typename: 'FaxListDelete' } } }, { data: { faxListDelete: { __typename: 'ApiError' } } }], false],
+    ['no call at all', [], false],
+  ])('%s: deleted %s', (_case, answers, deleted) => expect(deletedAll(answers)).toBe(deleted));
+
+  it('names each folder the selected hits were found in once', () =>
+    expect(foundInFolders([{ folderName: 'INBOX' }, { folderName: null }, { folderName: 'Invoices' }, { folderName: 'INBOX' }])).toEqual(['INBOX', 'Invoices']));
+});
+
+describe('the route of a fax list', () => {
+  it.each([
+    ['a drawer folder', { name: 'Folder:3006' }, { name: 'Invoices', folderId: '3006' }],
+    ['a custom folder named like a fixed entry', { name: 'Folder:3009' }, { name: 'Contacts', folderId: '3009' }],
+    ['a route without a drawer entry', { name: 'Archive', params: { screen: 'Archive', folderId: '77' } }, { name: 'Archive', folderId: '77' }],
+    ['the Inbox', { name: 'Inbox' }, { name: 'Inbox', folderId: undefined }],
+  ])('%s', (_case, route, folder) => expect(routeFolderOf(route, menu)).toMatchObject(folder));
+
+  it.each([
+    ['Inbox', ['System', 'Inbox']],
+    ['SIGNED_DOCS', ['System', 'SIGNED_DOCS']],
+    ['Invoices', ['Custom', 'Custom Folder']],
+  ])('showing %s logs %j', (name, logged) => expect(folderViewEvent(name)).toEqual(logged));
 });

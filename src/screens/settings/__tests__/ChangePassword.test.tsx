@@ -8,7 +8,7 @@ import { entries as credentials } from '@/platform/__doubles__/secureStore';
 import { toasts } from '@/platform/__doubles__/toast';
 import { secureStore } from '@/platform/secureStore';
 import { GraphAPI } from '@/services/api';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 
 import { withLocalBackend } from '../../../../test/localBackend';
@@ -36,14 +36,14 @@ const renderChangePassword = async (params: Record<string, unknown> = {}) => {
       <Stack.Navigator>
         <Stack.Screen name="Before" component={Before} />
         <Stack.Screen name="Middle" component={Before} />
-        <Stack.Screen name="ChangePassword" component={ChangePassword} />
+        <Stack.Screen name="ChangePassword" component={ChangePassword as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await screen.findByText('screen before');
   // Two screens below it: the token reset goes to the first one, the normal change back one.
   act(() => navigation.navigate('Middle' as never));
-  act(() => navigation.navigate(...(['ChangePassword', { translate, ...params }] as never as [never])));
+  act(() => navigation.navigate(...(['ChangePassword', { ...params }] as never as [never])));
   await waitFor(() => expect(screen.getByTestId('password-rules')).toHaveTextContent(/between/));
   return navigation;
 };

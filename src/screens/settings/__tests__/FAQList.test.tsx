@@ -15,8 +15,7 @@ import { faqAddress } from '../faqAddress';
 import { FAQList } from '../FAQList';
 import { helpNavigation } from '../helpNavigation';
 
-type FaqProps = Parameters<typeof FAQList>[0];
-const faq = () => <FAQList {...({ route: { params: { translate } } } as unknown as FaqProps)} />;
+const faq = () => <FAQList />;
 const renderFaq = () => renderWithStore(faq());
 const inDrawer = (status: DrawerStatus) => <DrawerStatusContext.Provider value={status}>{faq()}</DrawerStatusContext.Provider>;
 

@@ -8,7 +8,7 @@ import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { alerts } from '@/platform/__doubles__/alert';
 import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { createAppStore } from '@/store/createAppStore';
 import { getUserDetailsById } from '@/store/userDetailsConnect';
@@ -47,7 +47,7 @@ const renderScreen = async ({ preload = false, userResult = undefined as unknown
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={start}>
         <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name="SendEmailAddress" component={SendEmailAddress} initialParams={{ translate }} />
+        <Stack.Screen name="SendEmailAddress" component={SendEmailAddress} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -81,7 +81,7 @@ beforeEach(async () => {
   session.MenuItems = undefined;
 });
 
-describe('the send-from address screen', () => {
+describe('the send-from address screen: opening, adding and the send gate', () => {
   it('loads the user itself when the store holds none, then lists verified addresses above pending ones', async () => {
     await signInAs(DEMO);
     await renderScreen();
@@ -147,6 +147,36 @@ describe('the send-from address screen', () => {
     expect(screen.getByTestId('btn_add_email')).toBeDisabled();
   });
 
+  it('opens the send gate after a refresh once the address was verified, and asks for the mail again', async () => {
+    await signInAs(UNVERIFIED);
+    session.features = { isSendEnabled: true };
+    prepareMenuItems([{ id: '1', name: 'INBOX' }], null, { isSendEnabled: true });
+    await renderScreen({ preload: true });
+    await addAddress('mine@brelvo.test');
+    fireEvent.press(await screen.findByTestId('verify-mine@brelvo.test'));
+    await waitFor(() => expect(toastTexts()).toContain('Verification link send to email address'));
+
+    await backend.control('verify-email', { email: 'mine@brelvo.test' });
+    fireEvent.press(screen.getByTestId('refresh-control'));
+    await waitFor(() => expect(session.emailVerified).toBe(true));
+    expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(true);
+    // The side menu offers compose from now on, not only after the next sign-in.
+    expect(session.MenuItems?.map((item) => item.name).slice(0, 2)).toEqual(['HomeScreen', 'ComposeFax']);
+    await waitFor(() => expect(screen.queryByTestId('verify-mine@brelvo.test')).toBeNull());
+  });
+
+  it('goes back with a toast when the account has no outbound service', async () => {
+    await signInAs(DEMO);
+    const inboundOnly = { data: { userSingle: { user: { services: [{ serviceType: 'INBOUND_FAXING' }] } } } };
+    const { navigation } = await renderScreen({ userResult: inboundOnly, start: 'Before' });
+    await screen.findByText('settings');
+    act(() => navigation.navigate('SendEmailAddress'));
+    await waitFor(() => expect(toastTexts()).toContain('Cannot found out bound email address.'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
+  });
+});
+
+describe('the send-from address screen: reordering, deleting and failures', () => {
   it('keeps a verified address above pending ones when it is dropped below them', async () => {
     await signInAs(DEMO);
     await renderScreen({ preload: true });
@@ -184,24 +214,6 @@ describe('the send-from address screen', () => {
     await waitFor(() => expect(toastTexts()).toContain('Email deleted successfully.'));
     await waitFor(() => expect(shownAddresses()).toEqual(['first@brelvo.test']));
     expect(session.emailVerified).toBe(true);
-  });
-
-  it('opens the send gate after a refresh once the address was verified, and asks for the mail again', async () => {
-    await signInAs(UNVERIFIED);
-    session.features = { isSendEnabled: true };
-    prepareMenuItems([{ id: '1', name: 'INBOX' }], null, { isSendEnabled: true });
-    await renderScreen({ preload: true });
-    await addAddress('mine@brelvo.test');
-    fireEvent.press(await screen.findByTestId('verify-mine@brelvo.test'));
-    await waitFor(() => expect(toastTexts()).toContain('Verification link send to email address'));
-
-    await backend.control('verify-email', { email: 'mine@brelvo.test' });
-    fireEvent.press(screen.getByTestId('refresh-control'));
-    await waitFor(() => expect(session.emailVerified).toBe(true));
-    expect(storedValues.get('IS_EMAIL_VERIFIED')).toBe(true);
-    // The side menu offers compose from now on, not only after the next sign-in.
-    expect(session.MenuItems?.map((item) => item.name).slice(0, 2)).toEqual(['HomeScreen', 'ComposeFax']);
-    await waitFor(() => expect(screen.queryByTestId('verify-mine@brelvo.test')).toBeNull());
   });
 
   it('reports a failed update and keeps the list', async () => {
@@ -262,15 +274,5 @@ describe('the send-from address screen', () => {
     fireEvent.press(screen.getByTestId('btn_add_email'));
     await screen.findByTestId('verify-new@brelvo.test');
     expect(updates().at(-1)).toMatchObject({ email1: 'demo@brelvo.test', email2: 'pending@brelvo.test', email3: 'new@brelvo.test' });
-  });
-
-  it('goes back with a toast when the account has no outbound service', async () => {
-    await signInAs(DEMO);
-    const inboundOnly = { data: { userSingle: { user: { services: [{ serviceType: 'INBOUND_FAXING' }] } } } };
-    const { navigation } = await renderScreen({ userResult: inboundOnly, start: 'Before' });
-    await screen.findByText('settings');
-    act(() => navigation.navigate('SendEmailAddress'));
-    await waitFor(() => expect(toastTexts()).toContain('Cannot found out bound email address.'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   });
 });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { callBack } from '@/store/headerSignals';
 
 import { withLocalBackend } from '../../../../test/localBackend';
@@ -26,7 +26,7 @@ const renderRates = async () => {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name="SendRates" component={SendRates} initialParams={{ translate }} />
+        <Stack.Screen name="SendRates" component={SendRates} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

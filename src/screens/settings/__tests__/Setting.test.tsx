@@ -6,7 +6,7 @@ import { Switch, Text } from 'react-native';
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { APP_SETTINGS, openedAddresses } from '@/platform/__doubles__/openAddress';
 import { entries as credentials, secureStore } from '@/platform/__doubles__/secureStore';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
@@ -33,7 +33,7 @@ const renderSettings = async () => {
   renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Setting" component={Setting} initialParams={{ translate }} />
+        <Stack.Screen name="Setting" component={Setting} />
         <Stack.Screen name="Login" component={SignIn} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -59,7 +59,7 @@ describe('the settings screen', () => {
     renderWithStore(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Setting" component={Setting} initialParams={{ translate }} />
+          <Stack.Screen name="Setting" component={Setting} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

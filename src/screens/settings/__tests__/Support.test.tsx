@@ -7,7 +7,7 @@ import { setDeviceLocales } from '@/platform/__doubles__/locale';
 import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
 import { openedAddresses, refuseAddresses } from '@/platform/__doubles__/openAddress';
 import type { MailReport } from '@/platform/mailComposer';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
@@ -28,8 +28,8 @@ const renderSupport = () => {
   renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Support" component={Support} initialParams={{ translate }} />
-        <Stack.Screen name="EmailAlert" component={EmailAlert} initialParams={{ translate }} />
+        <Stack.Screen name="Support" component={Support} />
+        <Stack.Screen name="EmailAlert" component={EmailAlert} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -44,6 +44,8 @@ const renderProfile = async () => {
   );
   act(() => navigation.navigate(...(['UserUpdate', { translate, screen: 'User Update' }] as never as [never])));
   await waitFor(() => expect(screen.getByTestId('input_first_name').props.value).not.toBe(''));
+  // The screen writes the zone's name into its field a moment after the rest of the profile.
+  await screen.findByDisplayValue(/^\(GMT[+-]\d\d:\d\d\) /);
   return { store, navigation, routeName: () => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name };
 };
 

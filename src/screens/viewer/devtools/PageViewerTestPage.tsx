@@ -97,7 +97,6 @@ export const PageViewerTestPage = () => {
             updatefaxPageRotation={setRecord}
             onNextPress={moved}
             onPreviousPage={moved}
-            updateZoom={() => undefined}
           />
         ) : null}
       </View>

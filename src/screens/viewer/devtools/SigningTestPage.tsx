@@ -128,7 +128,6 @@ export const SigningTestPage = () => {
             updatefaxPageRotation={setRecord}
             onNextPress={() => undefined}
             onPreviousPage={() => undefined}
-            updateZoom={() => undefined}
             onSaveSignedPages={(pages, fit, done) => {
               void signAndSave({
                 pages,

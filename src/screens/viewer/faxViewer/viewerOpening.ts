@@ -14,7 +14,6 @@ export interface OpeningSteps {
   logView(): void;
   markRead(): Promise<unknown>;
   loadPages(): Promise<void>;
-  startRedrawTimer(): void;
   requestStoragePermission(): Promise<boolean>;
   readServices(): Promise<void>;
   writeFaxView(): Promise<void>;
@@ -26,7 +25,6 @@ export const runOpening = async (steps: OpeningSteps, markAsRead: boolean): Prom
   steps.logView();
   if (markAsRead) await steps.markRead().catch(() => undefined);
   await steps.loadPages();
-  steps.startRedrawTimer();
   await steps.requestStoragePermission().catch(() => false);
   await steps.readServices().catch(() => undefined);
   await steps.writeFaxView();

@@ -1,30 +1,17 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
   PanResponder,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/components/lifecycle/useLatest';
+
+import { claimsMove, type Draggable, type Rotatable, type Scalable, type TouchPoint } from './gestureMath';
+import { endRun, type GestureOptions, type GestureRun, type GestureStep, idleRun, moveRun, resetRun, startRun, takenAwayRun } from './gestureRun';
 import {
-  claimsMove,
-  type Draggable,
-  dragTo,
-  isMultiTouch,
-  nextRotation,
-  nextScale,
-  type Rotatable,
-  type Scalable,
-  scaleBoundsOf,
-  snapRotation,
-  touchAngle,
-  touchDistance,
-  type TouchPoint,
-} from './gestureMath';
-import {
-  DEFAULT_GESTURE_STYLE,
   type GestureStyle,
   overlayStyles,
   RESET_STYLE,
@@ -32,7 +19,6 @@ import {
   rotationOf,
   scaleOf,
   startingStyle,
-  type TransformEntry,
 } from './gestureStyle';
 
 export type GestureCallback = (event: GestureResponderEvent, style: GestureStyle) => void;
@@ -68,19 +54,6 @@ export interface GesturesHandle {
   readonly style: GestureStyle;
 }
 
-interface GestureRun {
-  initialTouches: TouchPoint[];
-  initialStyles: GestureStyle;
-  prevStyles: GestureStyle;
-  prevDistance: number;
-  prevAngle: number;
-  dragStyle: Partial<Pick<GestureStyle, 'left' | 'top'>>;
-  pinchStyle: Partial<Pick<GestureStyle, 'transform'>>;
-  isMultyTouchingNow: boolean;
-  isRotatingNow: boolean;
-  isScalingNow: boolean;
-}
-
 const touchesOf = (event: GestureResponderEvent): TouchPoint[] =>
   Array.from(event.nativeEvent.touches ?? [], (touch) => ({ pageX: touch.pageX, pageY: touch.pageY }));
 
@@ -101,210 +74,77 @@ const staticPart = (style: GestureStyle): ViewStyle => {
  * so a gesture redraws no React tree; the kept style is the wrapper's own record of them.
  */
 export const Gestures = forwardRef<GesturesHandle, GesturesProps>(function Gestures(props, ref) {
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const latest = useLatest(props);
+  // The style the wrapper was created with; its plain keys are drawn, the rest is the gesture's.
+  const [starting] = useState(() => startingStyle(props.style, props.rotate, props.scale));
+  const [animated] = useState(() => ({
+    left: new Animated.Value(starting.left),
+    top: new Animated.Value(starting.top),
+    scale: new Animated.Value(scaleOf(starting)),
+    rotate: new Animated.Value(rotationDegreesOf(starting)),
+  }));
+  // The plain keys a reset adds to the kept style (position, clipping), drawn from then on.
+  const [resetKeys, setResetKeys] = useState<Partial<GestureStyle>>({});
+  const kept = useRef(starting);
+  const run = useRef(idleRun(starting));
 
-  const styleRef = useRef<GestureStyle | null>(null);
-  styleRef.current ??= startingStyle(props.style, props.rotate, props.scale);
-  const values = useRef<{ left: Animated.Value; top: Animated.Value; scale: Animated.Value; rotate: Animated.Value } | null>(null);
-  values.current ??= {
-    left: new Animated.Value(styleRef.current.left),
-    top: new Animated.Value(styleRef.current.top),
-    scale: new Animated.Value(scaleOf(styleRef.current)),
-    rotate: new Animated.Value(rotationDegreesOf(styleRef.current)),
-  };
-  const run = useRef<GestureRun>({
-    initialTouches: [],
-    initialStyles: styleRef.current,
-    prevStyles: styleRef.current,
-    prevDistance: 0,
-    prevAngle: 0,
-    dragStyle: {},
-    pinchStyle: {},
-    isMultyTouchingNow: false,
-    isRotatingNow: false,
-    isScalingNow: false,
-  });
-
-  const writeNative = (style: Partial<GestureStyle>): void => {
-    const animated = values.current;
-    if (!animated) return;
-    if (typeof style.left === 'number') animated.left.setValue(style.left);
-    if (typeof style.top === 'number') animated.top.setValue(style.top);
-    if (style.transform) {
-      animated.scale.setValue(scaleOf({ transform: style.transform }));
-      animated.rotate.setValue(rotationDegreesOf({ transform: style.transform }));
-    }
-  };
-
-  const updateStyles = (): GestureStyle => {
-    const next = overlayStyles(styleRef.current as GestureStyle, run.current.dragStyle, run.current.pinchStyle);
-    writeNative(next);
-    styleRef.current = next;
-    return next;
-  };
-
-  const onPinch = (event: GestureResponderEvent, touches: TouchPoint[]): void => {
-    const p = propsRef.current;
-    const state = run.current;
-    const current = styleRef.current as GestureStyle;
-    const transform: TransformEntry[] = [];
-    const bounds = scaleBoundsOf(p.scalable ?? true);
-    if (bounds) {
-      const initialDistance = touchDistance(state.initialTouches);
-      const d = touchDistance(touches) - initialDistance;
-      const diff = state.prevDistance - d;
-      transform.push({ scale: nextScale(scaleOf(current), initialDistance, state.prevDistance, diff, bounds) });
-      state.prevDistance = d;
-      state.pinchStyle = { transform };
-      if (state.isScalingNow) (p.onScaleChange ?? nothing)(event, current);
-      else {
-        (p.onScaleStart ?? nothing)(event, current);
-        state.isScalingNow = true;
-      }
-    }
-    if ((p.rotatable ?? true) !== false) {
-      const c = state.initialTouches.length < 2 ? 0 : touchAngle(touches) - touchAngle(state.initialTouches);
-      const diff = state.prevAngle - c;
-      transform.push({ rotate: `${nextRotation(rotationDegreesOf(current), diff)}deg` });
-      state.prevAngle = c;
-      state.pinchStyle = { transform };
-      if (state.isRotatingNow) (p.onRotateChange ?? nothing)(event, current);
-      else {
-        (p.onRotateStart ?? nothing)(event, current);
-        state.isRotatingNow = true;
-      }
-    }
-    state.pinchStyle = { transform };
-  };
-
-  const onMoveStart = (event: GestureResponderEvent): void => {
-    const p = propsRef.current;
-    const state = run.current;
-    const current = styleRef.current as GestureStyle;
-    Object.assign(state, {
-      prevAngle: 0,
-      prevDistance: 0,
-      dragStyle: {},
-      pinchStyle: {},
-      initialTouches: touchesOf(event),
-      initialStyles: current,
-      prevStyles: current,
+  const [responder] = useState(() => {
+    const write = (style: Partial<GestureStyle>) => writeAnimated(animated, style);
+    const apply = (event: GestureResponderEvent, step: GestureStep, current: GestureStyle) => {
+      run.current = step.run;
+      step.effects.forEach((effect) => {
+        if (effect === 'restyle') kept.current = restyle(kept.current, step.run, write);
+        else (latest.current[effect] ?? nothing)(event, current);
+      });
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsMove(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => true,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: (event) => apply(event, startRun(run.current, touchesOf(event), kept.current), kept.current),
+      onPanResponderMove: (event, gesture) =>
+        apply(event, moveRun(run.current, touchesOf(event), gesture, kept.current, optionsOf(latest.current)), kept.current),
+      onPanResponderRelease: (event) => apply(event, endRun(run.current, kept.current, latest.current.rotatable ?? true), kept.current),
+      onPanResponderTerminate: () => {
+        run.current = takenAwayRun(run.current);
+      },
     });
-    (p.onStart ?? nothing)(event, current);
-    if (isMultiTouch(state.initialTouches)) {
-      (p.onMultyTouchStart ?? nothing)(event, current);
-      state.isMultyTouchingNow = true;
-    }
-  };
-
-  const onMove = (event: GestureResponderEvent, gesture: PanResponderGestureState): void => {
-    const p = propsRef.current;
-    const state = run.current;
-    const current = styleRef.current as GestureStyle;
-    const touches = touchesOf(event);
-    if (touches.length === state.initialTouches.length) {
-      state.dragStyle = dragTo(state.initialStyles, gesture.dx, gesture.dy, p.draggable ?? true);
-      if (isMultiTouch(touches)) onPinch(event, touches);
-    } else {
-      state.initialTouches = touches;
-    }
-    if (state.isMultyTouchingNow) (p.onMultyTouchChange ?? nothing)(event, current);
-    updateStyles();
-    (p.onChange ?? nothing)(event, current);
-  };
-
-  const onMoveEnd = (event: GestureResponderEvent): void => {
-    const p = propsRef.current;
-    const state = run.current;
-    const current = styleRef.current as GestureStyle;
-    (p.onEnd ?? nothing)(event, current);
-    (p.onRelease ?? nothing)(event, current);
-    if (state.isRotatingNow) {
-      const rotatable = p.rotatable ?? true;
-      if (typeof rotatable === 'object') {
-        const pinchScale = state.pinchStyle.transform?.find((item): item is { scale: number } => 'scale' in item);
-        const defaultScale = DEFAULT_GESTURE_STYLE.transform.find((item): item is { scale: number } => 'scale' in item);
-        state.pinchStyle = {
-          transform: [
-            { rotate: `${snapRotation(rotationDegreesOf(current), rotatable.step)}deg` },
-            pinchScale ?? defaultScale ?? { scale: 1 },
-          ],
-        };
-        updateStyles();
-      }
-      (p.onRotateEnd ?? nothing)(event, current);
-    }
-    if (state.isScalingNow) (p.onScaleEnd ?? nothing)(event, current);
-    if (state.isMultyTouchingNow) (p.onMultyTouchEnd ?? nothing)(event, current);
-    state.isRotatingNow = false;
-    state.isScalingNow = false;
-    state.isMultyTouchingNow = false;
-  };
-
-  const onTakenAway = (): void => {
-    Object.assign(run.current, { isRotatingNow: false, isScalingNow: false, isMultyTouchingNow: false });
-  };
-
-  const handlers = useRef(onMoveStart);
-  handlers.current = onMoveStart;
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsMove(gesture.dx, gesture.dy),
-        onPanResponderTerminationRequest: () => true,
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: (event) => handlers.current(event),
-        onPanResponderMove: (event, gesture) => moveRef.current(event, gesture),
-        onPanResponderRelease: (event) => endRef.current(event),
-        onPanResponderTerminate: () => takenRef.current(),
-      }),
-    [],
-  );
-  const moveRef = useRef(onMove);
-  moveRef.current = onMove;
-  const endRef = useRef(onMoveEnd);
-  endRef.current = onMoveEnd;
-  const takenRef = useRef(onTakenAway);
-  takenRef.current = onTakenAway;
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       updateNativeStyles: (style) => {
-        if (style) writeNative(style);
+        if (style) writeAnimated(animated, style);
       },
       resetMainViewStyle: () => {
-        const reset = { ...RESET_STYLE, transform: [...RESET_STYLE.transform] };
-        writeNative({ ...reset, transform: [{ scale: 1 }, { rotate: '0deg' }] });
-        styleRef.current = { ...(styleRef.current as GestureStyle), ...reset };
+        const { transform: _transform, ...plain } = RESET_STYLE;
+        writeAnimated(animated, { ...plain, transform: [{ scale: 1 }, { rotate: '0deg' }] });
+        kept.current = { ...kept.current, ...plain, transform: [...RESET_STYLE.transform] };
+        setResetKeys((drawn) => (Object.keys(drawn).length > 0 ? drawn : plain));
       },
       reset: (callback) => {
-        const previous = run.current.prevStyles;
-        run.current.dragStyle = { left: previous.left, top: previous.top };
-        run.current.pinchStyle = { transform: previous.transform };
-        updateStyles();
-        callback?.(previous);
+        run.current = resetRun(run.current);
+        kept.current = restyle(kept.current, run.current, (style) => writeAnimated(animated, style));
+        callback?.(run.current.prevStyles);
       },
       get style() {
-        return styleRef.current as GestureStyle;
+        return kept.current;
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle reads refs only
-    [],
+    [animated],
   );
 
-  const animated = values.current;
   const degrees = useMemo(
     () => animated.rotate.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
     [animated],
   );
-  const hasRotation = rotationOf(styleRef.current) !== undefined || (props.rotatable ?? true) !== false;
+  const hasRotation = rotationOf(starting) !== undefined || (props.rotatable ?? true) !== false;
   const style: StyleProp<ViewStyle> = [
     // Sizes and other plain keys follow the property; the corner and the transform are the gesture's.
-    staticPart({ ...styleRef.current, ...props.style } as GestureStyle),
+    staticPart({ ...starting, ...resetKeys, ...props.style } as GestureStyle),
     OWN_TOUCHES,
     {
       left: animated.left,
@@ -318,4 +158,33 @@ export const Gestures = forwardRef<GesturesHandle, GesturesProps>(function Gestu
       {props.children}
     </Animated.View>
   );
+});
+
+interface AnimatedStyle {
+  left: Animated.Value;
+  top: Animated.Value;
+  scale: Animated.Value;
+  rotate: Animated.Value;
+}
+
+const writeAnimated = (animated: AnimatedStyle, style: Partial<GestureStyle>): void => {
+  if (typeof style.left === 'number') animated.left.setValue(style.left);
+  if (typeof style.top === 'number') animated.top.setValue(style.top);
+  if (style.transform) {
+    animated.scale.setValue(scaleOf({ transform: style.transform }));
+    animated.rotate.setValue(rotationDegreesOf({ transform: style.transform }));
+  }
+};
+
+// The kept style overlaid with the run's drag and pinch, written onto the view; the new kept style.
+const restyle = (kept: GestureStyle, run: GestureRun, write: (style: GestureStyle) => void): GestureStyle => {
+  const next = overlayStyles(kept, run.dragStyle, run.pinchStyle);
+  write(next);
+  return next;
+};
+
+const optionsOf = (props: GesturesProps): GestureOptions => ({
+  draggable: props.draggable ?? true,
+  scalable: props.scalable ?? true,
+  rotatable: props.rotatable ?? true,
 });

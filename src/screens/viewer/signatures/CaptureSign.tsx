@@ -16,6 +16,7 @@ import { imageResize } from '@/platform/imageResize';
 import { imageWatermark } from '@/platform/imageWatermark';
 import { localImage } from '@/platform/localImage';
 import { windowMetrics } from '@/platform/windowMetrics';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import { writeDeviceLog } from '@/services/deviceLog';
 import { translate } from '@/services/i18n';
 import { session } from '@/services/session';
@@ -24,15 +25,9 @@ import { faxViewerConnect, type FaxViewerProps } from '@/store/faxViewerConnect'
 import { capturedSize, frameSize, keptSize, recropSize, signatureSide } from './signaturePictureSize';
 import { readSignatureSave } from './signatureSaveAnswer';
 
-export interface CaptureSignParams {
-  screen?: string;
-  openType?: 'USE_CAMERA' | 'USE_GALLERY' | string;
-  onBackFromCaptureSign?: (saved: { encoded: string }) => void;
-}
-
 interface Props extends FaxViewerProps {
-  navigation: { goBack: () => void };
-  route: { params?: CaptureSignParams };
+  navigation: Pick<MenuNavigation<'CaptureSign'>, 'goBack'>;
+  route: Pick<MenuRoute<'CaptureSign'>, 'params'>;
 }
 
 interface Picture {

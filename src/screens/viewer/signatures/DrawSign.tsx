@@ -9,6 +9,7 @@ import { useLatest } from '@/components/lifecycle/useLatest';
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 import { type OrientationName, screenOrientation } from '@/platform/screenOrientation';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import { translate } from '@/services/i18n';
 import { faxViewerConnect, type FaxViewerProps } from '@/store/faxViewerConnect';
 
@@ -16,14 +17,9 @@ import { type PadSize, SignaturePad } from './SignaturePad';
 import { readSignatureSave } from './signatureSaveAnswer';
 import { type Stroke, strokesToBase64Png } from './strokePicture';
 
-export interface DrawSignParams {
-  screen?: string;
-  onBackFromDrawSign?: (saved: { encoded: string }) => void;
-}
-
 interface Props extends FaxViewerProps {
-  navigation: { goBack: () => void };
-  route: { params?: DrawSignParams };
+  navigation: Pick<MenuNavigation<'DrawSign'>, 'goBack'>;
+  route: Pick<MenuRoute<'DrawSign'>, 'params'>;
 }
 
 type OrientationState = 'P' | 'L';

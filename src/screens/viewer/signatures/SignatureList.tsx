@@ -11,8 +11,9 @@ import { scale } from '@/components/look/scaling';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { ENCODE_WITH } from '@/config/optionLists';
 import { screenOrientation } from '@/platform/screenOrientation';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import type { Signature } from '@/services/api/types/contacts';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import type { AppDispatch } from '@/store';
 import { callDeleteSignature, callSignatureList } from '@/store/faxViewerConnect';
@@ -20,22 +21,15 @@ import { callDeleteSignature, callSignatureList } from '@/store/faxViewerConnect
 import { FloatingActions } from '../FloatingActions';
 import { signaturesOf, writePickedSignature } from './signatureListRules';
 
-export interface SignatureListParams {
-  screen?: string;
-  onSelect?: (path: string) => void;
-  translate?: (key: string) => string;
-}
-
 interface SignatureListProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: SignatureListParams };
+  navigation: Pick<MenuNavigation<'SignatureList'>, 'navigate' | 'goBack'>;
+  route: Pick<MenuRoute<'SignatureList'>, 'params'>;
 }
 
 const RELOAD_AFTER_DELETE_MS = 500;
 
 /** The saved signatures: pick one for the open fax, delete one, or make a new one. */
 export const SignatureList = ({ navigation, route }: SignatureListProps) => {
-  const translate = route.params?.translate ?? appTranslate;
   const dispatch = useDispatch<AppDispatch>();
   const [signatureList, setSignatureList] = useState<Signature[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -51,7 +45,7 @@ export const SignatureList = ({ navigation, route }: SignatureListProps) => {
     } finally {
       dispatch(setLoader(false));
     }
-  }, [dispatch, translate]);
+  }, [dispatch]);
 
   useEffect(() => {
     void loadSignature();

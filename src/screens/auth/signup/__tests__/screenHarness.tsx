@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import type { AppStore } from '@/store/createAppStore';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -23,14 +23,14 @@ export const fakeNavigation = () => {
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
-// Renders a screen as its stack would, with the stack's `translate` among the parameters.
+// Renders a screen as its stack would, with the given parameters.
 export const renderScreen = (
   Screen: ComponentType<never>,
   { params = {}, store }: { params?: Record<string, unknown>; store?: AppStore } = {},
 ) => {
   setI18nConfig();
   const navigation = fakeNavigation();
-  const route = { key: 'screen-1', name: 'Screen', params: { translate, ...params } };
+  const route = { key: 'screen-1', name: 'Screen', params: { ...params } };
   const Rendered = Screen as unknown as ComponentType<{ navigation: FakeNavigation; route: typeof route }>;
   const rendered = renderWithStore(<Rendered navigation={navigation} route={route} />, { store });
   return { ...rendered, navigation, route };

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,8 +16,9 @@ import { MaterialIcons } from '@/config/icons';
 import { customerAgreementUrl, privacyPolicyUrl, resellerID } from '@/config/signupPlans';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/detection';
+import type { ModalScreenProps } from '@/screens/paramLists';
 import type { AvailableNumber } from '@/services/api/types/signup';
-import { translate as appTranslate } from '@/services/i18n';
+import { translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { initializeForm, setFieldError, touchFields, useFormValues } from '@/store/form';
@@ -30,7 +30,6 @@ import {
 } from '@/store/signupConnect';
 
 import { ActionButton } from '../ActionButton';
-import type { SignupDetailsParams } from '../signupRoutes';
 import type { SignupError } from '../signupSequence';
 import { useSignup } from '../useSignup';
 import { featureRows, isContinueEnabled, isValidEmail } from './detailsRules';
@@ -41,7 +40,7 @@ export const SIGNUP_FORM = 'SignupDetails';
 const EMAIL_FIELD = 'email_adress';
 const ERROR_ALERT_DELAY_MS = 100;
 
-type Props = StackScreenProps<ParamListBase> & OfferCodeProps & LoaderProps & Partial<SupportDetailProps>;
+type Props = ModalScreenProps<'SignupDetails'> & OfferCodeProps & LoaderProps & Partial<SupportDetailProps>;
 
 const logPress = (eventName: string) =>
   void logger.log(eventName, screenName.SIGNUP_DETAILS, eventDescription.BUTTON_PRESS, logLevel.INFO);
@@ -50,8 +49,7 @@ const displaySignupError = (error: SignupError) => showAlert(error.title, error.
 
 // Where a new subscriber confirms the plan, the fax number and the e-mail address.
 const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: Props) => {
-  const params = (route.params ?? {}) as SignupDetailsParams;
-  const translate = params.translate ?? appTranslate;
+  const params = route.params ?? {};
   const dispatch = useDispatch();
   const email = useFormValues(SIGNUP_FORM)[EMAIL_FIELD];
   const [agreed, setAgreed] = useState(false);
@@ -98,7 +96,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
         routes: [
           {
             name: ROUTE_NAME.LOGIN,
-            params: { translate, screen: SCREEN_DETAIL.LOGIN.NAME, showSignupFunnel: false, isSignupLogin: true },
+            params: { screen: SCREEN_DETAIL.LOGIN.NAME, showSignupFunnel: false, isSignupLogin: true },
           },
         ],
       }),

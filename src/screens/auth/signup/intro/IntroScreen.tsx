@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +11,8 @@ import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { INSTALLATION_TYPE, offerCode } from '@/config/signupPlans';
 import { isIOS } from '@/platform/detection';
 import { windowMetrics } from '@/platform/windowMetrics';
-import { translate as appTranslate } from '@/services/i18n';
+import type { SignInScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import {
   offerCodeConnect,
@@ -23,21 +22,18 @@ import {
 } from '@/store/signupConnect';
 
 import { ActionButton } from '../ActionButton';
-import type { SignupIntroParams } from '../signupRoutes';
 import { offerRows } from './offerRows';
 
 // Read once, like every layout size of the app.
 const LOGO_WIDTH = windowMetrics.getWindowSize().width / 2;
 
-type Props = StackScreenProps<ParamListBase> & OfferCodeProps & LoaderProps & Partial<SupportDetailProps>;
+type Props = SignInScreenProps<'Signup'> & OfferCodeProps & LoaderProps & Partial<SupportDetailProps>;
 
 const HEADING_MATCHES_IOS = [{ text: 'Send' }, { text: 'receive' }];
 const HEADING_MATCHES_OTHER = [{ text: 'Start Faxing' }];
 
 // The first screen of the signup funnel: the offer, a way on to the details, and one to sign in.
 const IntroScreenView = ({ navigation, route, offerCodeDetails, doGetOfferCodeDetails, setLoader }: Props) => {
-  const params = (route.params ?? {}) as SignupIntroParams;
-  const translate = params.translate ?? appTranslate;
 
   useEffect(() => {
     void logger.log(event.VIEW_SIGNUP_INTRO, screenName.SIGNUP_INTRO, eventDescription.LOAD_VIEW, logLevel.INFO);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,22 +8,21 @@ import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
 import { NUMBER_CHOSER_FILTER, NUMBER_CHOSER_OPTION } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
-import { translate as appTranslate } from '@/services/i18n';
+import type { ModalScreenProps } from '@/screens/paramLists';
+import { translate } from '@/services/i18n';
 
-import type { NumberChooserParams } from '../signupRoutes';
 import { CHOOSER_TAB, type ChooserEntry, type ChooserTab, isCountrySectionDisabled, numberToHandBack, TAB_LABEL_KEYS } from './chooserModel';
 import { CustomAccordian } from './CustomAccordian';
 import { SegmentControl } from './SegmentControl';
 import { useNumberChooser } from './useNumberChooser';
 
-type Props = StackScreenProps<ParamListBase> & LoaderProps;
+type Props = Pick<ModalScreenProps<'NumberChooser'>, 'navigation' | 'route'> & LoaderProps;
 
 const showLongToast = (text: string) => LongToastMessage.showMessage(text);
 
 // Where a new subscriber picks the fax number: by region, by zip code or among toll-free numbers.
 const NumberChooserView = ({ navigation, route, setLoader }: Props) => {
-  const params = (route.params ?? {}) as NumberChooserParams;
-  const translate = params.translate ?? appTranslate;
+  const params = route.params ?? {};
   const { chooser, onSelectOption, setTab, setZip, submitZip } = useNumberChooser({ translate, setLoader, showLongToast });
 
   // The header's Done reads the latest selection without being set again.

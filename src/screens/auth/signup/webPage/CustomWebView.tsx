@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { type PagePermission, WebView } from '@/platform/webView';
+import type { ModalScreenProps } from '@/screens/paramLists';
 
-import type { CustomWebViewParams } from '../signupRoutes';
 
 // A page of the brand's own site, as the help pages are.
 const LEGAL_PAGE_PERMISSIONS: readonly PagePermission[] = ['scripts', 'ownOrigin', 'newWindows'];
@@ -16,8 +14,8 @@ export const webPageTitle = (isPrivacyPolicy: boolean | undefined): string =>
   isPrivacyPolicy === true ? SCREEN_DETAIL.PRIVACY_POLICY.TITLE : SCREEN_DETAIL.CUSTOMER_AGREEMENT.TITLE;
 
 // One legal page inside the app; it is left through the stack's back arrow.
-export const CustomWebView = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
-  const { url = '', isPrivacyPolicy } = (route.params ?? {}) as CustomWebViewParams;
+export const CustomWebView = ({ navigation, route }: ModalScreenProps<'CustomWebView'>) => {
+  const { url = '', isPrivacyPolicy } = route.params ?? {};
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

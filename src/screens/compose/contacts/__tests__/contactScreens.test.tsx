@@ -212,6 +212,42 @@ describe('contact detail', () => {
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Something went wrong.' }));
     expect(screen.getByTestId('faxSendBtn')).toBeOnTheScreen();
   });
+
+  it('deletes a contact after the confirmation, goes back and reloads the first page', async () => {
+    jest.spyOn(GraphAPI, 'deleteContact').mockResolvedValue({ data: { contactDelete: { __typename: 'ContactDelete' } } } as never);
+    const { store } = await openAva();
+    const getContact = jest.spyOn(GraphAPI, 'getContact');
+    await act(async () => {
+      store.dispatch(callContactHeaderClick(ActionParam.DELETE));
+    });
+    expect(await screen.findByText('Are you sure, you want to delete this Contact?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(screen.queryByTestId('contact_detail_name')).toBeNull());
+    expect(toasts.map((toast) => toast.text)).toEqual(['Deleting contact...']);
+    await waitFor(() => expect(getContact.mock.calls).toEqual([[0]]));
+    await waitFor(() => expect(screen.queryByTestId('contacts_loading_more')).toBeNull());
+  });
+
+  it("keeps a phone's contact: the trash says it cannot be deleted, the edit that it cannot be edited", async () => {
+    const { store } = await openFromCompose();
+    fireEvent.press(await screen.findByText('Accept'));
+    await waitFor(() => expect(phoneContactsControl.prompts()).toBe(1));
+    fireEvent.press(screen.getByTestId('tab_personal'));
+    fireEvent.press(await screen.findByText('Kenji Sato'));
+    await screen.findByTestId('contactBtn_0');
+    await act(async () => {
+      store.dispatch(callContactHeaderClick(ActionParam.DELETE));
+    });
+    expect(await screen.findByText('Cannot delete Personal Contact')).toBeOnTheScreen();
+    expect(screen.queryByText('Are you sure, you want to delete this Contact?')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Cannot delete Personal Contact')).toBeNull());
+    await act(async () => {
+      store.dispatch(callContactHeaderClick(ActionParam.FAX_ACTIONS));
+    });
+    expect(lastAlert()).toMatchObject({ title: 'Contact', message: 'You cannot edit Personal Contact' });
+    expect(screen.getByTestId('contactBtn_0')).toBeOnTheScreen();
+  });
 });
 
 describe('add contact', () => {

@@ -9,6 +9,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
 import type { Fax } from '@/services/api/types/faxes';
 import { closeFaxPages, openFaxPages } from '@/services/faxCache';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 
@@ -32,10 +33,11 @@ jest.mock('@/services/faxCache', () => ({
 const PAGES = [{ imageURL: 'memory:///document/F1/ORIGINAL/1.png' }, { imageURL: 'memory:///document/F1/ORIGINAL/2.png' }];
 const fax = { faxId: 'F1', pages: 2, direction: 'INBOUND', repositoryStatus: 'STORED' } as Fax;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const translate = (key: string): string => (en as Record<string, string>)[key] ?? key;
+// The screens read the app's own text lookup, here in English.
+setI18nConfig();
 
 const open = (params: Partial<Parameters<typeof FaxViewer>[0]['route']['params']> = {}) =>
-  renderWithStore(<FaxViewer navigation={navigation} route={{ params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', translate, ...params } }} />);
+  renderWithStore(<FaxViewer navigation={navigation} route={{ params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', ...params } }} />);
 
 beforeEach(() => {
   resetPlatformDoubles();
@@ -47,7 +49,7 @@ beforeEach(() => {
 
 const rotationsOf = (value: unknown) => (value as { faxID: string; pages: { rotation: number }[] }[]).map((record) => [record.faxID, record.pages.map((page) => page.rotation)]);
 
-describe('the fax viewer', () => {
+describe('the fax viewer opening and closing', () => {
   it('marks an unread fax read before it fetches the pages, and a read fax not at all', async () => {
     const order: string[] = [];
     jest.mocked(GraphAPI.updateFax).mockImplementation(async () => (order.push('read'), null) as never);
@@ -64,6 +66,88 @@ describe('the fax viewer', () => {
     expect(GraphAPI.updateFax).not.toHaveBeenCalled();
   });
 
+  it('shows the first page while the others are still coming, and fills them in as they arrive', async () => {
+    let finish: (value: Awaited<ReturnType<typeof openFaxPages>>) => void = () => undefined;
+    let report: ((pages: { imageURL: string }[]) => void) | undefined;
+    jest.mocked(openFaxPages).mockImplementation((_fax, _service, _fetch, onPages) => {
+      report = onPages;
+      return new Promise((resolve) => {
+        finish = resolve;
+      });
+    });
+    open();
+    await waitFor(() => expect(report).toBeDefined());
+    // Nothing is drawn for a list whose first page is not there yet.
+    act(() => report?.([{ imageURL: '' }, { imageURL: PAGES[1].imageURL }]));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    act(() => report?.([PAGES[0], { imageURL: '' }]));
+    expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('page-image').props.source).toBeDefined());
+
+    act(() => report?.(PAGES));
+    await act(async () => finish({ sliderImages: PAGES, sourceURL: '', outcome: 'fetched' }));
+    fireEvent.press(screen.getByLabelText('next_page'));
+    await screen.findByText('Pages 2 of 2');
+    await waitFor(() => expect(screen.getByTestId('page-image').props.source).toBeDefined());
+  });
+
+  it.each([
+    ['pages that could not be fetched', 'failed', true],
+    ['a fax without pages', 'empty', false],
+    ['a refused fetch', 'refused', false],
+  ] as const)('after %s says so only when the fax has pages, and tries again on request', async (_case, outcome, says) => {
+    jest.mocked(openFaxPages).mockResolvedValueOnce({ sliderImages: [], sourceURL: '', outcome });
+    const { store } = open();
+    await waitFor(() => expect(openFaxPages).toHaveBeenCalledTimes(1));
+    if (!says) {
+      await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
+      expect(screen.queryByTestId('viewer-failed')).toBeNull();
+      expect(screen.queryByTestId('viewer-retry')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(en.downloadError)).toBeTruthy();
+    expect(store.getState().LoaderReducer.loading).toBe(false);
+    fireEvent.press(screen.getByTestId('viewer-retry'));
+    expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
+    expect(openFaxPages).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('viewer-failed')).toBeNull();
+  });
+
+  it('removes the pages it showed and the signature files picked for it when it closes', async () => {
+    const picked = fileSystem.path('cache', '1001', '6001.png');
+    await fileSystem.makeDirectory(fileSystem.path('cache', '1001'));
+    await fileSystem.writeBase64(picked, 'iVBORw0KGgo=');
+    const view = open();
+    await screen.findByText('Pages 1 of 2');
+    fireEvent.press(screen.getByLabelText('floating_add'));
+    fireEvent.press(screen.getByLabelText('Add Signature'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignatureList', expect.objectContaining({ screen: 'SignatureList' })));
+    const { onSelect } = navigation.navigate.mock.calls[0][1] as { onSelect: (path: string) => void };
+    act(() => onSelect(picked));
+    view.unmount();
+    await waitFor(() => expect(closeFaxPages).toHaveBeenCalledWith('F1'));
+    await waitFor(async () => expect(await fileSystem.exists(picked)).toBe(false));
+  });
+
+  it('lets back leave while the pages load, and closing then ends the fetch and its overlay', async () => {
+    let signal: AbortSignal | undefined;
+    jest.mocked(openFaxPages).mockImplementation((_fax, _key, _fetch, _onPages, given) => {
+      signal = given;
+      return new Promise(() => undefined);
+    });
+    const { store, unmount } = open();
+    await waitFor(() => expect(store.getState().LoaderReducer).toMatchObject({ loading: true, text: en.loadingSingleFax }));
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+    expect(store.getState().LoaderReducer.loading).toBe(false);
+  });
+});
+
+describe("the fax viewer's menu", () => {
   it('turns the page a quarter per ROTATE and stores the record in place on SAVE_FAX', async () => {
     const other = { faxID: 'F0', pages: [{ page: 0, rotation: 2 }] };
     storedValues.set('FAX_ROTATION_STATE', [{ faxID: 'F1', pages: [{ page: 0, rotation: 4 }, { page: 1, rotation: 4 }] }, other]);
@@ -119,22 +203,6 @@ describe('the fax viewer', () => {
     jest.useRealTimers();
   });
 
-  it('removes the pages it showed and the signature files picked for it when it closes', async () => {
-    const picked = fileSystem.path('cache', '1001', '6001.png');
-    await fileSystem.makeDirectory(fileSystem.path('cache', '1001'));
-    await fileSystem.writeBase64(picked, 'iVBORw0KGgo=');
-    const view = open();
-    await screen.findByText('Pages 1 of 2');
-    fireEvent.press(screen.getByLabelText('floating_add'));
-    fireEvent.press(screen.getByLabelText('Add Signature'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignatureList', expect.objectContaining({ screen: 'SignatureList' })));
-    const { onSelect } = navigation.navigate.mock.calls[0][1] as { onSelect: (path: string) => void };
-    act(() => onSelect(picked));
-    view.unmount();
-    await waitFor(() => expect(closeFaxPages).toHaveBeenCalledWith('F1'));
-    await waitFor(async () => expect(await fileSystem.exists(picked)).toBe(false));
-  });
-
   it('forwards by fax through the chooser once the address is verified, and asks to verify it otherwise', async () => {
     session.emailVerified = false;
     const { store } = open();
@@ -155,24 +223,6 @@ describe('the fax viewer', () => {
     );
     expect(alerts).toHaveLength(1);
     session.emailVerified = undefined;
-  });
-
-  it('opens the page dialog empty each time, also after a number out of range', async () => {
-    const toasts = jest.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
-    const { store } = open();
-    await screen.findByText('Pages 1 of 2');
-    const field = () => screen.getByTestId('TextField_Page number');
-    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
-    await waitFor(() => expect(screen.getByText('GO')).toBeVisible());
-    fireEvent.changeText(field(), '5');
-    fireEvent.press(screen.getByText('GO'));
-    expect(toasts).toHaveBeenCalledWith('Please enter a page number from 1 to 2');
-
-    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
-    await waitFor(() => expect(screen.getByText('GO')).toBeVisible());
-    expect(field().props.value).toBe('');
-    fireEvent.changeText(field(), '2');
-    expect(field().props.value).toBe('2');
   });
 
   it('prints the pages shown as a PDF from the menu, under the loader until the PDF is handed over', async () => {
@@ -201,79 +251,25 @@ describe('the fax viewer', () => {
     );
     expect(store.getState().SelectFaxMenuOptionReducer).toBe(FaxMenuActionParam.NONE);
   });
+});
 
-  it.each([
-    ['Inbox', true],
-    ['Sent', false],
-    ['SIGNED_DOCS', false],
-  ])('from %s shows the add button: %s', async (pageName, shown) => {
-    open({ pageName });
-    await screen.findByText('Pages 1 of 2');
-    expect(screen.queryByLabelText('floating_add') !== null).toBe(shown);
-  });
-
-  it('shows the first page while the others are still coming, and fills them in as they arrive', async () => {
-    let finish: (value: Awaited<ReturnType<typeof openFaxPages>>) => void = () => undefined;
-    let report: ((pages: { imageURL: string }[]) => void) | undefined;
-    jest.mocked(openFaxPages).mockImplementation((_fax, _service, _fetch, onPages) => {
-      report = onPages;
-      return new Promise((resolve) => {
-        finish = resolve;
-      });
-    });
-    open();
-    await waitFor(() => expect(report).toBeDefined());
-    // Nothing is drawn for a list whose first page is not there yet.
-    act(() => report?.([{ imageURL: '' }, { imageURL: PAGES[1].imageURL }]));
-    expect(screen.queryByTestId('image-viewer')).toBeNull();
-    act(() => report?.([PAGES[0], { imageURL: '' }]));
-    expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('page-image').props.source).toBeDefined());
-
-    act(() => report?.(PAGES));
-    await act(async () => finish({ sliderImages: PAGES, sourceURL: '', outcome: 'fetched' }));
-    fireEvent.press(screen.getByLabelText('next_page'));
-    await screen.findByText('Pages 2 of 2');
-    await waitFor(() => expect(screen.getByTestId('page-image').props.source).toBeDefined());
-  });
-
-  it.each([
-    ['pages that could not be fetched', 'failed', true],
-    ['a fax without pages', 'empty', false],
-    ['a refused fetch', 'refused', false],
-  ] as const)('after %s says so only when the fax has pages, and tries again on request', async (_case, outcome, says) => {
-    jest.mocked(openFaxPages).mockResolvedValueOnce({ sliderImages: [], sourceURL: '', outcome });
+describe("the fax viewer's dialogs and add button", () => {
+  it('opens the page dialog empty each time, also after a number out of range', async () => {
+    const toasts = jest.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
     const { store } = open();
-    await waitFor(() => expect(openFaxPages).toHaveBeenCalledTimes(1));
-    if (!says) {
-      await waitFor(() => expect(store.getState().LoaderReducer.loading).toBe(false));
-      expect(screen.queryByTestId('viewer-failed')).toBeNull();
-      expect(screen.queryByTestId('viewer-retry')).toBeNull();
-      return;
-    }
-    expect(await screen.findByText(en.downloadError)).toBeTruthy();
-    expect(store.getState().LoaderReducer.loading).toBe(false);
-    fireEvent.press(screen.getByTestId('viewer-retry'));
-    expect(await screen.findByText('Pages 1 of 2')).toBeTruthy();
-    expect(openFaxPages).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('viewer-failed')).toBeNull();
-  });
+    await screen.findByText('Pages 1 of 2');
+    const field = () => screen.getByTestId('TextField_Page number');
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
+    await waitFor(() => expect(screen.getByText('GO')).toBeVisible());
+    fireEvent.changeText(field(), '5');
+    fireEvent.press(screen.getByText('GO'));
+    expect(toasts).toHaveBeenCalledWith('Please enter a page number from 1 to 2');
 
-  it('lets back leave while the pages load, and closing then ends the fetch and its overlay', async () => {
-    let signal: AbortSignal | undefined;
-    jest.mocked(openFaxPages).mockImplementation((_fax, _key, _fetch, _onPages, given) => {
-      signal = given;
-      return new Promise(() => undefined);
-    });
-    const { store, unmount } = open();
-    await waitFor(() => expect(store.getState().LoaderReducer).toMatchObject({ loading: true, text: en.loadingSingleFax }));
-    expect(pressHardwareBack()).toBe(true);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-
-    expect(signal?.aborted).toBe(false);
-    unmount();
-    expect(signal?.aborted).toBe(true);
-    expect(store.getState().LoaderReducer.loading).toBe(false);
+    act(() => void store.dispatch(callFaxMenuOption(FaxMenuActionParam.SELECT_PAGE)));
+    await waitFor(() => expect(screen.getByText('GO')).toBeVisible());
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), '2');
+    expect(field().props.value).toBe('2');
   });
 
   it('leaves an open dialog to its own close request', async () => {
@@ -283,5 +279,15 @@ describe('the fax viewer', () => {
     await screen.findByTestId('TextField_Page number');
     expect(pressHardwareBack()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Inbox', true],
+    ['Sent', false],
+    ['SIGNED_DOCS', false],
+  ])('from %s shows the add button: %s', async (pageName, shown) => {
+    open({ pageName });
+    await screen.findByText('Pages 1 of 2');
+    expect(screen.queryByLabelText('floating_add') !== null).toBe(shown);
   });
 });

@@ -14,7 +14,6 @@ const recordingSteps = (calls: string[], failing: Partial<Record<keyof OpeningSt
     logView: () => void calls.push('logView'),
     markRead: step('markRead'),
     loadPages: step('loadPages'),
-    startRedrawTimer: () => void calls.push('startRedrawTimer'),
     requestStoragePermission: async () => (await step('requestStoragePermission')(), true),
     readServices: step('readServices') as () => Promise<void>,
     writeFaxView: step('writeFaxView') as () => Promise<void>,

@@ -29,7 +29,6 @@ const mount = async () => {
       updatefaxPageRotation={() => undefined}
       onNextPress={() => undefined}
       onPreviousPage={() => undefined}
-      updateZoom={() => undefined}
     />,
   );
   const store: AppStore = view.store;

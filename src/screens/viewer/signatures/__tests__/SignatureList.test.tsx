@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { en } from '@/locales/en';
 import { orientationLocks } from '@/platform/__doubles__/screenOrientation';
 import { fileSystem } from '@/platform/fileSystem';
 import { GraphAPI } from '@/services/api';
+import { setI18nConfig } from '@/services/i18n';
 
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { SignatureList } from '../SignatureList';
 
-const translate = (key: string): string => (en as Record<string, string>)[key] ?? key;
+// The screens read the app's own text lookup, here in English.
+setI18nConfig();
 const listAnswer = (signature: unknown) => ({ data: { signatureList: { __typename: 'SignatureList', signature } } });
 const SIGNATURE = { id: '77', customerId: '12', name: 'n', date: 'd', image: 'iVBORw0KGgo=' };
 
 const open = (onSelect = jest.fn()) => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithStore(<SignatureList navigation={navigation} route={{ params: { screen: 'SignatureList', onSelect, translate } }} />);
+  renderWithStore(<SignatureList navigation={navigation} route={{ params: { screen: 'SignatureList', onSelect } }} />);
   return { navigation, onSelect };
 };
 

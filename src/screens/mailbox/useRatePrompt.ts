@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { deviceAppName } from '@/config/device';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
@@ -10,7 +10,7 @@ import { storeRating } from '@/platform/storeRating';
 import type { Translate } from '@/services/i18n';
 import { LocalStorage } from '@/services/localStorage';
 
-import { RatePrompt } from './RatePrompt';
+import type { InboxDialogsStore } from './inboxDialogs';
 import { checkRatePrompt, feedbackMail, rateAppOptionsFor, type RateFax } from './ratePromptRule';
 
 const RATE_PAGES = ['Inbox', 'Sent'];
@@ -19,21 +19,20 @@ const RATE_AFTER_FOCUS_MS = 500;
 const RATE_AFTER_LOAD_MS = 2500;
 
 // The rate-the-app prompt of a fax list: the checks after a load and a focus, and the answers.
-export const useRatePrompt = (pageName: () => string, translate: Translate) => {
-  const [showRatePromptDialog, setShowRatePromptDialog] = useState(false);
+export const useRatePrompt = (pageName: () => string, translate: Translate, dialogs: InboxDialogsStore) => {
   const appName = useMemo(() => deviceInfo.applicationName() ?? deviceAppName(), []);
 
   // Thumb up: never ask again, and rate the app in its store. The iOS app takes this answer by
   // itself, without the dialog.
   const _btnYes = useCallback(async (fromUsersTap: boolean) => {
-    setShowRatePromptDialog(false);
+    dialogs.send({ type: 'ratePromptClosed' });
     await LocalStorage.setItem(ASYNC_STORAGE_KEY.SUPPRESS_RATE_POPUP, true);
     storeRating.rateApp(rateAppOptionsFor(isIOS(), fromUsersTap)).catch((error: unknown) => console.warn('The rating request failed', String(error)));
-  }, []);
+  }, [dialogs]);
 
   // Thumb down: a feedback mail instead.
   const _btnNo = useCallback(async () => {
-    setShowRatePromptDialog(false);
+    dialogs.send({ type: 'ratePromptClosed' });
     const report = await mailComposer.composeMail(
       feedbackMail(translate, {
         deviceName: deviceInfo.model(),
@@ -43,9 +42,9 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
     );
     // Every report is told: the error (if any) as the title, what became of the mail as the message.
     showAlert(report.error ?? '', report.status, [{ text: translate('Ok') }, { text: translate('Ok') }], { cancelable: true });
-  }, [appName, translate]);
+  }, [appName, dialogs, translate]);
 
-  const _btnNotNow = useCallback(() => setShowRatePromptDialog(false), []);
+  const _btnNotNow = useCallback(() => dialogs.send({ type: 'ratePromptClosed' }), [dialogs]);
 
   // The rule, over the faxes the folder lists now; on iOS the store's own request stands for the dialog.
   const displayRatePrompt = useCallback(
@@ -53,10 +52,10 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
       void checkRatePrompt(pageName(), faxes).then((show) => {
         if (!show) return;
         if (isIOS()) void _btnYes(false);
-        else setShowRatePromptDialog(true);
+        else dialogs.send({ type: 'ratePromptShown' });
       });
     },
-    [_btnYes, pageName],
+    [_btnYes, pageName, dialogs],
   );
 
   const afterLoad = useCallback(
@@ -75,15 +74,7 @@ export const useRatePrompt = (pageName: () => string, translate: Translate) => {
     [appName, displayRatePrompt, pageName],
   );
 
-  const prompt = showRatePromptDialog ? (
-    <RatePrompt
-      appName={appName}
-      translate={translate}
-      btnYes={() => void _btnYes(true)}
-      btnNo={() => void _btnNo()}
-      btnNotNow={_btnNotNow}
-    />
-  ) : null;
+  const answers = useMemo(() => ({ btnYes: () => void _btnYes(true), btnNo: () => void _btnNo(), btnNotNow: _btnNotNow }), [_btnNo, _btnNotNow, _btnYes]);
 
-  return { afterLoad, afterFocus, prompt };
+  return { afterLoad, afterFocus, appName, answers };
 };

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { SCREEN_DETAIL } from '@/config/appConstants';
+import { prepareFaxPages } from '@/services/faxCache';
+import type { AppDispatch } from '@/store';
+import { FaxViewerActionTypes } from '@/store/actionTypes';
+import { callOpenFax } from '@/store/faxListActions';
+
+import { commandServiceKey, type FaxListStore, faxRecordOf, localDeleteIds } from './faxListState';
+import type { ListedFax } from './faxPaging';
+import type { MailboxNavigation } from './mailboxNavigation';
+import type { OpenRows } from './SwipeRow';
+
+const LONG_PRESS_FLIP_MS = 300;
+const OPEN_DELAY_MS = 200;
+
+interface RowGesturesInput {
+  list: FaxListStore;
+  navigation: MailboxNavigation;
+  openRows: OpenRows;
+  _setEditMode: (on: boolean) => void;
+  _selectedItem: (selected: boolean, faxId: string) => void;
+}
+
+// The rows' taps: a tap selects in edit mode and opens the fax outside it; a long press selects
+// and flips edit mode.
+export const useRowGestures = ({ list, navigation, openRows, _setEditMode, _selectedItem }: RowGesturesInput) => {
+  const dispatch = useDispatch<AppDispatch>();
+
+  // The viewer gets this too, and calls it after deleting the fax it shows.
+  const _localDelete = useCallback((faxId?: string) => list.send({ type: 'rowsDropped', faxIds: localDeleteIds(list.get(), faxId) }), [list]);
+
+  const openFax = useCallback(
+    (fax: ListedFax) => {
+      const wasRead = fax.isRead === true;
+      list.send({ type: 'faxRead', faxId: fax.faxId });
+      _setEditMode(false);
+      dispatch(callOpenFax(fax));
+      const { pageName } = list.send({ type: 'faxChosen', faxId: fax.faxId });
+      dispatch({ type: FaxViewerActionTypes.IS_FROM_DOCUMENT_FOLDER_SUCCESS, state: pageName });
+      dispatch({ type: FaxViewerActionTypes.IS_ROTATE_SUCCESS, state: false });
+      // The viewer comes after the wait below; a cached fax's first page gets ready meanwhile.
+      prepareFaxPages(fax);
+      setTimeout(
+        () =>
+          navigation.navigate(SCREEN_DETAIL.FAX_VIEWER.NAME, {
+            // The row as the list holds it then: read, and with its pages if they have come.
+            fax: faxRecordOf(list.get(), fax.faxId) ?? { ...fax, isRead: true },
+            localDelete: _localDelete,
+            serviceKey: commandServiceKey(list.get()),
+            pageName,
+            markAsRead: !wasRead,
+          }),
+        OPEN_DELAY_MS,
+      );
+    },
+    [_localDelete, _setEditMode, dispatch, list, navigation],
+  );
+
+  const onRowPress = useCallback(
+    (faxId: string, ticked: boolean) => {
+      openRows.closeAll();
+      if (list.get().isEditMode) _selectedItem(ticked, faxId);
+      else {
+        const fax = faxRecordOf(list.get(), faxId);
+        if (fax) openFax(fax);
+      }
+    },
+    [_selectedItem, list, openFax, openRows],
+  );
+  const onSelect = useCallback((faxId: string, ticked: boolean) => _selectedItem(ticked, faxId), [_selectedItem]);
+  const onLongPress = useCallback(
+    (faxId: string) => {
+      const wasEditMode = list.get().isEditMode;
+      setTimeout(() => {
+        list.send({ type: 'faxChosen', faxId });
+        _setEditMode(!wasEditMode);
+      }, LONG_PRESS_FLIP_MS);
+    },
+    [_setEditMode, list],
+  );
+
+  return { onRowPress, onSelect, onLongPress };
+};
