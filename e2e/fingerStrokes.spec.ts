@@ -29,7 +29,8 @@ const openPad = async (page: Page) => {
   await expect(page.getByTestId('fax-viewer')).toBeVisible();
   await page.getByTestId('add-placement-button').tap();
   await page.getByRole('button', { name: 'Add Signature' }).tap();
-  await page.getByRole('button', { name: 'floating_add' }).tap();
+  // The viewer keeps its own add button mounted under the list: ask for the list's.
+  await page.getByTestId('signature-list').getByRole('button', { name: 'floating_add' }).tap();
   await page.getByRole('button', { name: 'Use Finger' }).tap();
   return box(page.getByTestId('signature-pad'));
 };

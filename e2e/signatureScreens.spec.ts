@@ -59,7 +59,7 @@ test.describe('drawing a signature on a touch screen', () => {
 
   test('a stroke in the lower half of the pad shows where it was drawn and is saved there', async ({ page }) => {
     const saved = await openSignatureList(page);
-    await page.getByRole('button', { name: 'floating_add' }).click();
+    await page.getByTestId('signature-list').getByRole('button', { name: 'floating_add' }).click();
     await page.getByRole('button', { name: 'Use Finger' }).click();
 
     const pad = page.getByTestId('signature-pad');
@@ -97,7 +97,7 @@ test('a signature from the gallery is cropped to its centred square, cropped aga
     .png()
     .toBuffer();
   const saved = await openSignatureList(page);
-  await page.getByRole('button', { name: 'floating_add' }).click();
+  await page.getByTestId('signature-list').getByRole('button', { name: 'floating_add' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Use Gallery' }).click();
   await (await chooser).setFiles({ name: 'bands.png', mimeType: 'image/png', buffer: picture });

@@ -58,7 +58,7 @@ export const Inbox = ({ navigation, route }: Props) => {
   const rate = useRatePrompt(currentPageName, translate, dialogs);
   const loads = useInboxLoads({ list, translate, onFolderResponse: rate.afterLoad });
   const selection = useFaxSelection(list, isEditMode, isSearchMode);
-  const gestures = useRowGestures({ list, navigation, openRows, ...selection });
+  const gestures = useRowGestures({ list, navigation, route, openRows, ...selection });
   const commands = useFaxCommands({
     list,
     dialogs,

@@ -1,3 +1,4 @@
+import type { NavigatorOfRoute } from '@/components/navigation/routeResults';
 import type { FolderRouteName } from '@/config/menuItemTypes';
 import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 
@@ -5,6 +6,6 @@ import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 export type FolderScreenName = 'Inbox' | 'Sent' | 'Trash' | FolderRouteName;
 
 // The navigation calls the fax list makes; the stack hands its own navigation object.
-export type MailboxNavigation = Pick<MenuNavigation<FolderScreenName>, 'navigate' | 'goBack'>;
+export type MailboxNavigation = Pick<MenuNavigation<FolderScreenName>, 'navigate' | 'goBack' | 'setParams'> & NavigatorOfRoute;
 
 export type FolderRoute = Pick<MenuRoute<FolderScreenName>, 'key' | 'name' | 'params'>;

@@ -1,8 +1,9 @@
 import type { MenuItem } from '@/components/menu/menuItem';
+import type { FaxDeleted } from '@/screens/viewer/viewerRoutes';
 import type { Fax } from '@/services/api/types/faxes';
 
 /** What a drawer row hands the screen it opens. */
-export interface DrawerEntryParams {
+export interface DrawerEntryParams extends FaxDeleted {
   screen?: string;
   folderId?: string;
   deleteLocally?: (folderId: string) => void;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { prepareFaxPages } from '@/services/faxCache';
 import type { AppDispatch } from '@/store';
@@ -9,7 +10,7 @@ import { callOpenFax } from '@/store/faxListActions';
 
 import { commandServiceKey, type FaxListStore, faxRecordOf, localDeleteIds } from './faxListState';
 import type { ListedFax } from './faxPaging';
-import type { MailboxNavigation } from './mailboxNavigation';
+import type { FolderRoute, MailboxNavigation } from './mailboxNavigation';
 import type { OpenRows } from './SwipeRow';
 
 const LONG_PRESS_FLIP_MS = 300;
@@ -18,6 +19,7 @@ const OPEN_DELAY_MS = 200;
 interface RowGesturesInput {
   list: FaxListStore;
   navigation: MailboxNavigation;
+  route: FolderRoute;
   openRows: OpenRows;
   _setEditMode: (on: boolean) => void;
   _selectedItem: (selected: boolean, faxId: string) => void;
@@ -25,11 +27,15 @@ interface RowGesturesInput {
 
 // The rows' taps: a tap selects in edit mode and opens the fax outside it; a long press selects
 // and flips edit mode.
-export const useRowGestures = ({ list, navigation, openRows, _setEditMode, _selectedItem }: RowGesturesInput) => {
+export const useRowGestures = ({ list, navigation, route, openRows, _setEditMode, _selectedItem }: RowGesturesInput) => {
   const dispatch = useDispatch<AppDispatch>();
 
-  // The viewer gets this too, and calls it after deleting the fax it shows.
-  const _localDelete = useCallback((faxId?: string) => list.send({ type: 'rowsDropped', faxIds: localDeleteIds(list.get(), faxId) }), [list]);
+  // The viewer hands back the fax it deleted; its row goes without a reload.
+  useRouteResult(
+    route.params?.deletedFaxId,
+    () => navigation.setParams({ deletedFaxId: undefined }),
+    (faxId) => list.send({ type: 'rowsDropped', faxIds: localDeleteIds(list.get(), faxId) }),
+  );
 
   const openFax = useCallback(
     (fax: ListedFax) => {
@@ -47,7 +53,7 @@ export const useRowGestures = ({ list, navigation, openRows, _setEditMode, _sele
           navigation.navigate(SCREEN_DETAIL.FAX_VIEWER.NAME, {
             // The row as the list holds it then: read, and with its pages if they have come.
             fax: faxRecordOf(list.get(), fax.faxId) ?? { ...fax, isRead: true },
-            localDelete: _localDelete,
+            resultTo: addressOf(navigation, route),
             serviceKey: commandServiceKey(list.get()),
             pageName,
             markAsRead: !wasRead,
@@ -55,7 +61,7 @@ export const useRowGestures = ({ list, navigation, openRows, _setEditMode, _sele
         OPEN_DELAY_MS,
       );
     },
-    [_localDelete, _setEditMode, dispatch, list, navigation],
+    [_setEditMode, dispatch, list, navigation, route],
   );
 
   const onRowPress = useCallback(

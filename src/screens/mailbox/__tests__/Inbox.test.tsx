@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { folderMenuItem, type MenuItem } from '@/components/menu/menuItem';
+import { handResult } from '@/components/navigation/routeResults';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { sheets } from '@/platform/__doubles__/actionSheet';
 import { alerts } from '@/platform/__doubles__/alert';
@@ -11,6 +12,7 @@ import { pressHardwareBack } from '@/platform/__doubles__/hardwareBack';
 import { composedMails, setMailReport } from '@/platform/__doubles__/mailComposer';
 import { rateRequests } from '@/platform/__doubles__/storeRating';
 import { toasts } from '@/platform/__doubles__/toast';
+import type { MenuStackParamList } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { session } from '@/services/session';
@@ -30,13 +32,23 @@ jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalSt
 setI18nConfig();
 
 const Stack = createStackNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 // The modal route as the list opens it: the folder selector's parameters are kept for the test.
 let modalParams: { screen?: string; params?: { onFolderSelected?: (id: string | undefined, name: string) => void } } | undefined;
 const ModalCapture = ({ route }: { route: { name: string; params?: typeof modalParams } }) => {
   modalParams = route.params;
   return <Text>{`screen ${route.name}`}</Text>;
 };
+
+// The viewer as far as the list sees it: after a delete it hands the fax back and leaves.
+const ViewerStandIn = ({ navigation, route }: StackScreenProps<MenuStackParamList, 'FaxViewer'>) => (
+  <Pressable
+    testID="viewer-deleted"
+    onPress={() => {
+      handResult(navigation, route.params.resultTo, { deletedFaxId: route.params.fax.faxId });
+      navigation.goBack();
+    }}
+  />
+);
 
 const faxes = (count: number, prefix = 'f') =>
   Array.from({ length: count }, (_, index) => ({
@@ -66,7 +78,7 @@ const renderFolder = (item: MenuItem, prepare?: (store: AppStore) => void) => {
       <Stack.Navigator>
         <Stack.Screen name={item.name} component={Inbox as never} />
         <Stack.Screen name="ModalRoute" component={ModalCapture as never} />
-        <Stack.Screen name="FaxViewer" component={Placeholder as never} />
+        <Stack.Screen name="FaxViewer" component={ViewerStandIn as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -315,6 +327,18 @@ describe('deleting faxes', () => {
     await settle(3100);
   };
   const listed = () => (screen.getByTestId('faxListRows').props.data as { faxId: string }[]).map((fax) => fax.faxId);
+
+  it('drops the row of a fax the viewer deleted, without a reload', async () => {
+    const getFaxes = serveFolder(3);
+    renderFolder(inboxEntry);
+    await settle();
+    fireEvent.press(screen.getByTestId('swipeRow_f1'));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('viewer-deleted'));
+    await settle(10);
+    expect(listed()).toEqual(['f0', 'f2']);
+    expect(getFaxes).toHaveBeenCalledTimes(1);
+  });
 
   it('reloads the folder after a delete whose answer was lost, so a fax the server deleted leaves the list', async () => {
     const getFaxes = serveFolder(3);

@@ -6,9 +6,10 @@ import { useEventStore } from '@/components/lifecycle/eventStore';
 import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
+import { addressOf, type NavigatorOfRoute, useRouteResult } from '@/components/navigation/routeResults';
 import { buildSettings } from '@/config/buildSettings';
 import { hardwareBack } from '@/platform/hardwareBack';
-import type { MenuRoute } from '@/screens/paramLists';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import { translate } from '@/services/i18n';
 import type { AppDispatch } from '@/store';
 
@@ -23,13 +24,13 @@ import { useViewerSignals } from './useViewerSignals';
 import { ViewerDialogs } from './ViewerDialogs';
 
 interface FaxViewerProps {
-  navigation: ViewerNavigation;
-  route: Pick<MenuRoute<'FaxViewer'>, 'params'>;
+  navigation: ViewerNavigation & NavigatorOfRoute & Pick<MenuNavigation<'FaxViewer'>, 'setParams'>;
+  route: Pick<MenuRoute<'FaxViewer'>, 'key' | 'params'>;
 }
 
 /** One fax's pages, with what its header and menu ask of it; the state is `faxViewerState`. */
 export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
-  const { fax, serviceKey, pageName, markAsRead = false, localDelete } = route.params;
+  const { fax, serviceKey, pageName, markAsRead = false, resultTo } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const [state, viewer] = useEventStore(faxViewerReducer, () => initialFaxViewerState(fax.faxId));
   const { later, isMounted } = useLater();
@@ -37,8 +38,11 @@ export const FaxViewer = ({ navigation, route }: FaxViewerProps) => {
   const pickedSignatures = useRef(new Set<string>());
 
   const { _handleGetFax } = useViewerOpening({ fax, serviceKey, markAsRead, translate, dispatch, viewer, isMounted, pickedSignatures });
-  const commands = useViewerCommands({ fax, serviceKey, pageName, localDelete, translate, dispatch, navigation, viewer, later, pageViewer, pickedSignatures });
+  const ownAddress = addressOf(navigation, route);
+  const commands = useViewerCommands({ fax, serviceKey, pageName, listAddress: resultTo, ownAddress, translate, dispatch, navigation, viewer, later, pageViewer, pickedSignatures });
   useViewerSignals({ fax, dispatch, navigation, viewer, commands });
+  // The signature the list picked is placed on the page in view.
+  useRouteResult(route.params.pickedSignature, () => navigation.setParams({ pickedSignature: undefined }), commands._onSelect);
 
   // Back leaves the viewer, also while its pages load under the overlay; an open dialog is closed
   // by its own close request instead.

@@ -4,6 +4,7 @@ import { setLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { EventStore } from '@/components/lifecycle/eventStore';
 import type { Later } from '@/components/lifecycle/useLater';
+import { handResult, type ResultAddress } from '@/components/navigation/routeResults';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { type ForwardOperation, forwardToCompose } from '@/screens/mailbox/forwardToCompose';
 import type { MenuNavigation } from '@/screens/paramLists';
@@ -16,6 +17,7 @@ import type { ImageViewerHandle } from '../pageViewer/ImageViewer';
 import type { PageFit } from '../pageViewer/pageViewerRules';
 import type { ViewerPage } from '../placements/placementTypes';
 import { signAndSave } from '../signing/signedCopySave';
+import type { FaxDeleted, SignaturePick } from '../viewerRoutes';
 import { deleteOpenFax } from './faxDelete';
 import { type FaxViewerEvent, type FaxViewerState, rotationCodes, type ViewerFax } from './faxViewerState';
 import { addSignaturePlacement, addTextPlacement } from './placementAdds';
@@ -24,13 +26,16 @@ import { storeRotationRecord } from './rotationRecords';
 const DIALOG_DELAY_MS = 400;
 const DELETE_TOAST_DELAY_MS = 1000;
 
-export type ViewerNavigation = Pick<MenuNavigation<'FaxViewer'>, 'navigate' | 'goBack'>;
+export type ViewerNavigation = Pick<MenuNavigation<'FaxViewer'>, 'navigate' | 'goBack' | 'dispatch'>;
 
 export interface ViewerCommandsInput {
   fax: ViewerFax;
   serviceKey: string;
   pageName: string | undefined;
-  localDelete: ((faxId: string) => void) | undefined;
+  /** The list the viewer was opened from, which drops the fax's row after a delete. */
+  listAddress: ResultAddress<FaxDeleted> | undefined;
+  /** Where the signature list hands the picked signature: this viewer's route. */
+  ownAddress: ResultAddress<SignaturePick>;
   translate: (key: string) => string;
   dispatch: AppDispatch;
   navigation: ViewerNavigation;
@@ -45,7 +50,7 @@ const isService = (value: unknown): value is Service =>
 
 /** What the viewer does when asked, from its menu, its dialogs and its add button. */
 export const useViewerCommands = (input: ViewerCommandsInput) => {
-  const { fax, serviceKey, pageName, localDelete, translate, dispatch, navigation, viewer, later, pageViewer, pickedSignatures } = input;
+  const { fax, serviceKey, pageName, listAddress, ownAddress, translate, dispatch, navigation, viewer, later, pageViewer, pickedSignatures } = input;
   const sharing = useRef(false);
 
   // Leaving while the share PDF is being made takes its loader away too.
@@ -126,7 +131,7 @@ export const useViewerCommands = (input: ViewerCommandsInput) => {
     void logger.log(event.ADD_STAMP, name, eventDescription.BUTTON_PRESS, logLevel.INFO);
     later(0, () => {
       if (name === 'ADD_TEXT') viewer.send({ type: 'dialogOpened', dialog: 'text' });
-      else navigation.navigate(SCREEN_DETAIL.SIGNATURE_LIST.NAME, { screen: SCREEN_DETAIL.SIGNATURE_LIST.NAME, onSelect: _onSelect });
+      else navigation.navigate(SCREEN_DETAIL.SIGNATURE_LIST.NAME, { screen: SCREEN_DETAIL.SIGNATURE_LIST.NAME, resultTo: ownAddress });
     });
   };
 
@@ -139,7 +144,7 @@ export const useViewerCommands = (input: ViewerCommandsInput) => {
       ToastMessage.showMessage(translate('somethingWentWrong'));
       return;
     }
-    localDelete?.(fax.faxId);
+    handResult(navigation, listAddress, { deletedFaxId: fax.faxId });
     later(DELETE_TOAST_DELAY_MS, () => {
       ToastMessage.showMessage(translate('deleteFaxSuccess'));
       navigation.goBack();
@@ -164,6 +169,7 @@ export const useViewerCommands = (input: ViewerCommandsInput) => {
     _navigateToPage,
     _addSignText,
     onPressItem,
+    _onSelect,
     _handleDeleteFax,
     _forwardFax: () => _handleForward('FORWARD_FAX'),
     _forwardEmail: () => _handleForward('FORWARD_EMAIL'),

@@ -8,6 +8,7 @@ import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { useLatest } from '@/components/lifecycle/useLatest';
 import { scale } from '@/components/look/scaling';
+import { handResult } from '@/components/navigation/routeResults';
 import { MaterialIcons } from '@/config/icons';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageCropper } from '@/platform/imageCropper';
@@ -26,7 +27,7 @@ import { capturedSize, frameSize, keptSize, recropSize, signatureSide } from './
 import { readSignatureSave } from './signatureSaveAnswer';
 
 interface Props extends FaxViewerProps {
-  navigation: Pick<MenuNavigation<'CaptureSign'>, 'goBack'>;
+  navigation: Pick<MenuNavigation<'CaptureSign'>, 'goBack' | 'dispatch'>;
   route: Pick<MenuRoute<'CaptureSign'>, 'params'>;
 }
 
@@ -139,7 +140,7 @@ const CaptureSignScreen = (props: Props) => {
       await showLoader(false);
       return;
     }
-    current.route.params?.onBackFromCaptureSign?.({ encoded });
+    handResult(current.navigation, current.route.params?.resultTo, { signatureSaved: 'photographed' });
     if (read.kind === 'requestFailed') {
       ToastMessage.showMessage(translate('savingSignatureFailure'));
       await showLoader(false);

@@ -7,6 +7,7 @@ import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import { useLatest } from '@/components/lifecycle/useLatest';
 import { scale } from '@/components/look/scaling';
+import { handResult } from '@/components/navigation/routeResults';
 import { isIOS } from '@/platform/detection';
 import { type OrientationName, screenOrientation } from '@/platform/screenOrientation';
 import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
@@ -18,7 +19,7 @@ import { readSignatureSave } from './signatureSaveAnswer';
 import { type Stroke, strokesToBase64Png } from './strokePicture';
 
 interface Props extends FaxViewerProps {
-  navigation: Pick<MenuNavigation<'DrawSign'>, 'goBack'>;
+  navigation: Pick<MenuNavigation<'DrawSign'>, 'goBack' | 'dispatch'>;
   route: Pick<MenuRoute<'DrawSign'>, 'params'>;
 }
 
@@ -49,7 +50,7 @@ const DrawSignScreen = (props: Props) => {
     const read = readSignatureSave(answer);
     // Only a saved drawing is done with; after a failed request the user can save it again.
     if (read.kind === 'saved') setStrokes([]);
-    if (read.kind !== 'noAnswer') current.route.params?.onBackFromDrawSign?.({ encoded });
+    if (read.kind !== 'noAnswer') handResult(current.navigation, current.route.params?.resultTo, { signatureSaved: 'drawn' });
     if (read.kind === 'refused') ToastMessage.showMessage(read.text);
     if (read.kind === 'saved' || read.kind === 'refused' || read.kind === 'notSaved') current.navigation.goBack();
     await showLoader(false);

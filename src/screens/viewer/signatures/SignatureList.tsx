@@ -8,6 +8,7 @@ import { NoListItem } from '@/components/feedback/NoListItem';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { scale } from '@/components/look/scaling';
+import { addressOf, handResult, type NavigatorOfRoute, useRouteResult } from '@/components/navigation/routeResults';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { ENCODE_WITH } from '@/config/optionLists';
 import { screenOrientation } from '@/platform/screenOrientation';
@@ -22,8 +23,8 @@ import { FloatingActions } from '../FloatingActions';
 import { signaturesOf, writePickedSignature } from './signatureListRules';
 
 interface SignatureListProps {
-  navigation: Pick<MenuNavigation<'SignatureList'>, 'navigate' | 'goBack'>;
-  route: Pick<MenuRoute<'SignatureList'>, 'params'>;
+  navigation: Pick<MenuNavigation<'SignatureList'>, 'navigate' | 'goBack' | 'dispatch' | 'setParams'> & NavigatorOfRoute;
+  route: Pick<MenuRoute<'SignatureList'>, 'key' | 'params'>;
 }
 
 const RELOAD_AFTER_DELETE_MS = 500;
@@ -59,7 +60,7 @@ export const SignatureList = ({ navigation, route }: SignatureListProps) => {
   const pick = async (signature: Signature) => {
     closeOpenRow();
     const path = await writePickedSignature(signature);
-    if (path) route.params?.onSelect?.(path);
+    if (path) handResult(navigation, route.params?.resultTo, { pickedSignature: path });
     navigation.goBack();
   };
 
@@ -74,23 +75,25 @@ export const SignatureList = ({ navigation, route }: SignatureListProps) => {
     }
   };
 
-  const onBack = (fromDrawing: boolean) => () => {
-    if (fromDrawing) void screenOrientation.lockPortrait();
-    void logger.log(event.CREATE_SIGNATURE, screenName.SIGNATURE, eventDescription.BUTTON_PRESS, logLevel.INFO);
-    setIsRefreshing(false);
-    void loadSignature();
-  };
+  // A create screen tells the list once its save request has come back.
+  useRouteResult(
+    route.params?.signatureSaved,
+    () => navigation.setParams({ signatureSaved: undefined }),
+    (madeBy) => {
+      if (madeBy === 'drawn') void screenOrientation.lockPortrait();
+      void logger.log(event.CREATE_SIGNATURE, screenName.SIGNATURE, eventDescription.BUTTON_PRESS, logLevel.INFO);
+      setIsRefreshing(false);
+      void loadSignature();
+    },
+  );
 
   const onPressItem = (name: string) => {
+    const resultTo = addressOf(navigation, route);
     setTimeout(() => {
       if (name === 'USE_FINGER') {
-        navigation.navigate(SCREEN_DETAIL.DRAW_SIGN.NAME, { screen: SCREEN_DETAIL.DRAW_SIGN.NAME, onBackFromDrawSign: onBack(true) });
+        navigation.navigate(SCREEN_DETAIL.DRAW_SIGN.NAME, { screen: SCREEN_DETAIL.DRAW_SIGN.NAME, resultTo });
       } else {
-        navigation.navigate(SCREEN_DETAIL.CAPTURE_SIGN.NAME, {
-          screen: SCREEN_DETAIL.CAPTURE_SIGN.NAME,
-          onBackFromCaptureSign: onBack(false),
-          openType: name,
-        });
+        navigation.navigate(SCREEN_DETAIL.CAPTURE_SIGN.NAME, { screen: SCREEN_DETAIL.CAPTURE_SIGN.NAME, resultTo, openType: name });
       }
     }, 0);
   };

@@ -16,6 +16,7 @@ import { callFaxAction, callFaxMenuOption } from '@/store/headerSignals';
 import { storedValues } from '../../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { handedToOpener, OPENER } from '../../../../../test/routeResultDoubles';
 import { printShare } from '../../printing/printShare';
 import { signAndSave } from '../../signing/signedCopySave';
 import { FaxViewer } from '../FaxViewer';
@@ -32,12 +33,20 @@ jest.mock('@/services/faxCache', () => ({
 
 const PAGES = [{ imageURL: 'memory:///document/F1/ORIGINAL/1.png' }, { imageURL: 'memory:///document/F1/ORIGINAL/2.png' }];
 const fax = { faxId: 'F1', pages: 2, direction: 'INBOUND', repositoryStatus: 'STORED' } as Fax;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), getState: () => ({ key: 'menu-stack' }) } as const;
 // The screens read the app's own text lookup, here in English.
 setI18nConfig();
 
-const open = (params: Partial<Parameters<typeof FaxViewer>[0]['route']['params']> = {}) =>
-  renderWithStore(<FaxViewer navigation={navigation} route={{ params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', ...params } }} />);
+type ViewerParams = Parameters<typeof FaxViewer>[0]['route']['params'];
+const viewerOf = (params: Partial<ViewerParams>) => (
+  <FaxViewer navigation={navigation} route={{ key: 'viewer-1', params: { fax, serviceKey: 'SK-1', pageName: 'Inbox', ...params } }} />
+);
+const open = (params: Partial<ViewerParams> = {}) => {
+  const view = renderWithStore(viewerOf(params));
+  // Another screen sets parameters of the viewer's route, as the signature list does.
+  const handBack = (handed: Partial<ViewerParams>) => view.rerender(viewerOf({ ...params, ...handed }));
+  return { ...view, handBack };
+};
 
 beforeEach(() => {
   resetPlatformDoubles();
@@ -122,8 +131,10 @@ describe('the fax viewer opening and closing', () => {
     fireEvent.press(screen.getByLabelText('floating_add'));
     fireEvent.press(screen.getByLabelText('Add Signature'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignatureList', expect.objectContaining({ screen: 'SignatureList' })));
-    const { onSelect } = navigation.navigate.mock.calls[0][1] as { onSelect: (path: string) => void };
-    act(() => onSelect(picked));
+    const { resultTo } = navigation.navigate.mock.calls[0][1] as { resultTo: unknown };
+    expect(resultTo).toEqual({ routeKey: 'viewer-1', navigatorKey: 'menu-stack' });
+    act(() => view.handBack({ pickedSignature: picked }));
+    expect(navigation.setParams).toHaveBeenCalledWith({ pickedSignature: undefined });
     view.unmount();
     await waitFor(() => expect(closeFaxPages).toHaveBeenCalledWith('F1'));
     await waitFor(async () => expect(await fileSystem.exists(picked)).toBe(false));
@@ -190,13 +201,12 @@ describe("the fax viewer's menu", () => {
   ])('deleting from %s asks what will happen and deletes for good: %s', async (pageName, kind, question, permanently) => {
     jest.useFakeTimers();
     const remove = jest.spyOn(GraphAPI, 'deleteFaxList').mockResolvedValue({ data: { faxListDelete: { __typename: 'FaxListDelete' } } } as never);
-    const localDelete = jest.fn();
-    const { store } = open({ pageName, fax: { ...fax, ...kind } as Fax, localDelete });
+    const { store } = open({ pageName, fax: { ...fax, ...kind } as Fax, resultTo: OPENER });
     await screen.findByText('Pages 1 of 2');
     act(() => void store.dispatch(callFaxAction(ActionParam.DELETE_FAX_VIEW)));
     expect(await screen.findByText(new RegExp(question.replace(/[()?]/g, '\\$&')))).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(localDelete).toHaveBeenCalledWith('F1'));
+    await waitFor(() => expect(handedToOpener(navigation.dispatch)).toEqual([{ deletedFaxId: 'F1' }]));
     expect(remove).toHaveBeenCalledWith('SK-1', ['F1'], permanently);
     act(() => void jest.advanceTimersByTime(1000));
     expect(navigation.goBack).toHaveBeenCalled();

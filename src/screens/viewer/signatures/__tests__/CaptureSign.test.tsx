@@ -13,6 +13,7 @@ import { base64ToBytes } from '@/services/crypto/encoding';
 import { session } from '@/services/session';
 import { callSignatureSave } from '@/store/faxViewerConnect';
 
+import { handedToOpener, OPENER } from '../../../../../test/routeResultDoubles';
 import { renderScreen } from '../../../auth/signup/__tests__/screenHarness';
 import { CaptureSign } from '../CaptureSign';
 
@@ -26,13 +27,13 @@ const square = async (name: string, side: number) => {
 const redPicture = () => square('red.png', 40);
 
 const open = (openType: string) => {
-  const onBackFromCaptureSign = jest.fn();
-  const rendered = renderScreen(CaptureSign as never, { params: { screen: 'CaptureSign', openType, onBackFromCaptureSign } });
+  const rendered = renderScreen(CaptureSign as never, { params: { screen: 'CaptureSign', openType, resultTo: OPENER } });
+  const handed = () => handedToOpener(rendered.navigation.dispatch);
   const headerSave = () =>
     act(async () => {
       rendered.store.dispatch(callSignatureSave('CALL_SIGNATURE_SAVE'));
     });
-  return { ...rendered, onBackFromCaptureSign, headerSave };
+  return { ...rendered, handed, headerSave };
 };
 
 let toasts: jest.SpyInstance;
@@ -71,13 +72,13 @@ describe('CaptureSign', () => {
     const saveSignature = jest
       .spyOn(GraphAPI, 'saveSignature')
       .mockResolvedValue({ data: { signatureAdd: { __typename: 'SignatureAdd', status: true } } } as never);
-    const { headerSave, navigation, onBackFromCaptureSign } = open('USE_GALLERY');
+    const { headerSave, navigation, handed } = open('USE_GALLERY');
     await screen.findByTestId('signature-picture');
     await headerSave();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const { data } = await sharp(Buffer.from(base64ToBytes(saveSignature.mock.calls[0][0].image))).removeAlpha().raw().toBuffer({ resolveWithObject: true });
     expect(data[0]).toBe(data[1]);
-    expect(onBackFromCaptureSign).toHaveBeenCalledWith({ encoded: saveSignature.mock.calls[0][0].image });
+    expect(handed()).toEqual([{ signatureSaved: 'photographed' }]);
 
     fireEvent.press(screen.getByTestId('capture-brightness'));
     fireEvent(screen.getByTestId('brightness-slider'), 'valueChange', 0);
@@ -94,11 +95,11 @@ describe('CaptureSign', () => {
   ])('after %s', async (_case, answer, shown, reported, closed) => {
     gallery.answers.push(await redPicture());
     jest.spyOn(GraphAPI, 'saveSignature').mockResolvedValue(answer as never);
-    const { headerSave, navigation, onBackFromCaptureSign } = open('USE_GALLERY');
+    const { headerSave, navigation, handed } = open('USE_GALLERY');
     await screen.findByTestId('signature-picture');
     await headerSave();
     await waitFor(() => expect(texts()).toEqual(shown));
-    expect(onBackFromCaptureSign).toHaveBeenCalledTimes(reported);
+    expect(handed()).toHaveLength(reported);
     expect(navigation.goBack).toHaveBeenCalledTimes(closed);
   });
 

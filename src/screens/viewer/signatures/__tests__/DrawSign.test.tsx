@@ -8,6 +8,7 @@ import { base64ToBytes } from '@/services/crypto/encoding';
 import { callSignatureFingerSave } from '@/store/faxViewerConnect';
 
 import { resetPlatformDoubles, setTestPlatform } from '../../../../../test/platformDoubles';
+import { handedToOpener, OPENER } from '../../../../../test/routeResultDoubles';
 import { renderScreen } from '../../../auth/signup/__tests__/screenHarness';
 import { DrawSign } from '../DrawSign';
 
@@ -29,8 +30,8 @@ const touch = (x: number, y: number) => {
 };
 
 const open = () => {
-  const onBackFromDrawSign = jest.fn();
-  const rendered = renderScreen(DrawSign as never, { params: { screen: 'DrawSign', onBackFromDrawSign } });
+  const rendered = renderScreen(DrawSign as never, { params: { screen: 'DrawSign', resultTo: OPENER } });
+  const handed = () => handedToOpener(rendered.navigation.dispatch);
   const pad = screen.getByTestId('signature-pad');
   fireEvent(pad, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } } });
   const stroke = (...points: [number, number][]) => {
@@ -42,7 +43,7 @@ const open = () => {
   };
   const draw = () => stroke([20, 50], [120, 50]);
   const headerSave = () => act(() => void rendered.store.dispatch(callSignatureFingerSave('CALL_SIGNATURE_FINGER_SAVE')));
-  return { ...rendered, onBackFromDrawSign, draw, stroke, headerSave };
+  return { ...rendered, handed, draw, stroke, headerSave };
 };
 
 const alphaAt = async (base64: string, x: number, y: number) => {
@@ -77,7 +78,7 @@ describe('DrawSign', () => {
     const saveSignature = jest
       .spyOn(GraphAPI, 'saveSignature')
       .mockResolvedValue({ data: { signatureAdd: { __typename: 'SignatureAdd', status: true } } } as never);
-    const { draw, headerSave, navigation, onBackFromDrawSign, store } = open();
+    const { draw, headerSave, navigation, handed, store } = open();
     draw();
     await headerSave();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
@@ -85,7 +86,7 @@ describe('DrawSign', () => {
     expect(name).toMatch(/^[0-9a-f-]{36}$/);
     const meta = await sharp(Buffer.from(base64ToBytes(image))).metadata();
     expect([meta.width, meta.height]).toEqual([200, 100]);
-    expect(onBackFromDrawSign).toHaveBeenCalledWith({ encoded: image });
+    expect(handed()).toEqual([{ signatureSaved: 'drawn' }]);
     expect(store.getState().SignatureSaveFingerReducer).toBe('NONE');
     expect(store.getState().LoaderReducer).toMatchObject({ loading: false });
   });
@@ -96,12 +97,12 @@ describe('DrawSign', () => {
     ['no answer', undefined, [], 0, 0],
   ])('after %s', async (_case, answer, shown, reported, closed) => {
     jest.spyOn(GraphAPI, 'saveSignature').mockResolvedValue(answer as never);
-    const { draw, headerSave, navigation, onBackFromDrawSign, store } = open();
+    const { draw, headerSave, navigation, handed, store } = open();
     draw();
     await headerSave();
     await waitFor(() => expect(store.getState().LoaderReducer).toMatchObject({ loading: false }));
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(shown);
-    expect(onBackFromDrawSign).toHaveBeenCalledTimes(reported);
+    expect(handed()).toHaveLength(reported);
     expect(navigation.goBack).toHaveBeenCalledTimes(closed);
   });
 

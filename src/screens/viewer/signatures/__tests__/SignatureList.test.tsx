@@ -7,6 +7,7 @@ import { setI18nConfig } from '@/services/i18n';
 
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { handedToOpener, OPENER } from '../../../../../test/routeResultDoubles';
 import { SignatureList } from '../SignatureList';
 
 // The screens read the app's own text lookup, here in English.
@@ -14,10 +15,14 @@ setI18nConfig();
 const listAnswer = (signature: unknown) => ({ data: { signatureList: { __typename: 'SignatureList', signature } } });
 const SIGNATURE = { id: '77', customerId: '12', name: 'n', date: 'd', image: 'iVBORw0KGgo=' };
 
-const open = (onSelect = jest.fn()) => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithStore(<SignatureList navigation={navigation} route={{ params: { screen: 'SignatureList', onSelect } }} />);
-  return { navigation, onSelect };
+type ListParams = NonNullable<Parameters<typeof SignatureList>[0]['route']['params']>;
+const open = () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), getState: () => ({ key: 'menu-stack' }) };
+  const listOf = (params: ListParams) => <SignatureList navigation={navigation} route={{ key: 'list-1', params: { screen: 'SignatureList', resultTo: OPENER, ...params } }} />;
+  const view = renderWithStore(listOf({}));
+  // A create screen sets parameters of the list's route.
+  const handBack = (handed: ListParams) => view.rerender(listOf(handed));
+  return { navigation, handBack };
 };
 
 beforeEach(() => {
@@ -39,10 +44,10 @@ describe('the signature list', () => {
 
   it('writes a picked signature as <cache>/12/77.png, hands its path over and goes back', async () => {
     jest.spyOn(GraphAPI, 'getSignature').mockResolvedValue(listAnswer([SIGNATURE]) as never);
-    const { navigation, onSelect } = open();
+    const { navigation } = open();
     fireEvent.press(await screen.findByLabelText('signature_77'));
     const path = fileSystem.path('cache', '12', '77.png');
-    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(path));
+    await waitFor(() => expect(handedToOpener(navigation.dispatch)).toEqual([{ pickedSignature: path }]));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(await fileSystem.readBase64(path)).toBe('iVBORw0KGgo=');
   });
@@ -60,12 +65,14 @@ describe('the signature list', () => {
 
   it('opens the drawing screen and locks the portrait when it comes back', async () => {
     jest.spyOn(GraphAPI, 'getSignature').mockResolvedValue(listAnswer([]) as never);
-    const { navigation } = open();
+    const { navigation, handBack } = open();
     fireEvent.press(await screen.findByLabelText('floating_add'));
     fireEvent.press(screen.getByLabelText('Use Finger'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DrawSign', expect.objectContaining({ screen: 'DrawSign' })));
-    const { onBackFromDrawSign } = navigation.navigate.mock.calls[0][1] as { onBackFromDrawSign: () => void };
-    act(() => onBackFromDrawSign());
+    const { resultTo } = navigation.navigate.mock.calls[0][1] as { resultTo: unknown };
+    expect(resultTo).toEqual({ routeKey: 'list-1', navigatorKey: 'menu-stack' });
+    act(() => handBack({ signatureSaved: 'drawn' }));
     await waitFor(() => expect(orientationLocks).toEqual(['portrait']));
+    expect(navigation.setParams).toHaveBeenCalledWith({ signatureSaved: undefined });
   });
 });
