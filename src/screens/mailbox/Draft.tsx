@@ -13,6 +13,7 @@ import { deleteOwnDraftWithCopies } from '@/services/drafts/draftLifecycle';
 import { readOwnDraftRows } from '@/services/drafts/draftTable';
 import { translate } from '@/services/i18n';
 
+import { ComposeButton } from './ComposeButton';
 import { draftSubjectLine, draftToLine, type ListedDraft, listedDrafts } from './draftRows';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 
@@ -127,15 +128,7 @@ export const Draft = ({ navigation }: Props) => {
           onScrollBeginDrag={openRows.closeAll}
         />
       )}
-      <Pressable
-        testID="composeButton"
-        accessibilityRole="button"
-        accessibilityLabel={translate('composefax')}
-        style={styles.fab}
-        onPress={_route}
-      >
-        <MaterialIcons name="edit" size={scale(26)} color={colors.white} />
-      </Pressable>
+      <ComposeButton label={translate('composefax')} onPress={_route} />
     </View>
   );
 };
@@ -159,16 +152,4 @@ const styles = StyleSheet.create({
   subject: { marginTop: scale(4), fontSize: fontSizes.fontSize13, color: colors.gray },
   date: { fontSize: fontSizes.fontSize13, color: AppColors.blue },
   deleteButton: { width: SWIPE_OPEN, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
-  fab: {
-    position: 'absolute',
-    right: scale(20),
-    bottom: scale(24),
-    width: scale(56),
-    height: scale(56),
-    borderRadius: scale(28),
-    backgroundColor: AppColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });
