@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Switch, Text, type TextInput, View } from 'react
 import { FormFields } from '@/components/forms/FormFields';
 import { FormScope } from '@/components/forms/FormScope';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import { fontSizes, verticalScale } from '@/components/look/scaling';
 import { screenReaderName } from '@/platform/screenReaderName';
 import { translate } from '@/services/i18n';
 
 import { LOGIN_FORM } from './signIn/storeBackedScreen';
+import { signInFormStyles } from './signInFormStyles';
 
 interface Props {
   onSubmit: () => void;
@@ -34,7 +35,7 @@ export const LoginPasswordForm = ({ onSubmit, onUseSso, rememberMe, onRememberMe
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={() => passwordInput.current?.focus()}
-          style={styles.input}
+          style={fieldLook.input}
         />
         <FormFields
           name="password"
@@ -48,7 +49,7 @@ export const LoginPasswordForm = ({ onSubmit, onUseSso, rememberMe, onRememberMe
             passwordInput.current = input;
           }}
           onSubmitEditing={onSubmit}
-          style={styles.input}
+          style={fieldLook.input}
         />
       </FormScope>
       <Pressable
@@ -57,10 +58,10 @@ export const LoginPasswordForm = ({ onSubmit, onUseSso, rememberMe, onRememberMe
         // A screen reader reads the button's own words; the label above stays for automation.
         {...screenReaderName.readBy('login-button-text')}
         testID="btn_login1"
-        style={styles.loginButton}
+        style={fieldLook.loginButton}
         onPress={onSubmit}
       >
-        <Text nativeID="login-button-text" style={styles.loginText}>{translate('login').toUpperCase()}</Text>
+        <Text nativeID="login-button-text" style={fieldLook.loginText}>{translate('login').toUpperCase()}</Text>
       </Pressable>
       {onUseSso ? (
         <Pressable
@@ -81,23 +82,10 @@ export const LoginPasswordForm = ({ onSubmit, onUseSso, rememberMe, onRememberMe
   );
 };
 
+const fieldLook = signInFormStyles(fontSizes.fontSize11);
+
 const styles = StyleSheet.create({
   switchButton: { marginTop: verticalScale(8), alignItems: 'center' },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: verticalScale(8),
-    fontSize: fontSizes.fontSize11,
-    color: colors.black,
-  },
-  loginButton: {
-    marginTop: verticalScale(20),
-    backgroundColor: colors.red,
-    borderRadius: scale(4),
-    paddingVertical: verticalScale(12),
-    alignItems: 'center',
-  },
-  loginText: { color: colors.white, fontSize: fontSizes.fontSize11, fontWeight: '600' },
   rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(16) },
   rememberText: { color: colors.black, fontSize: fontSizes.fontSize12 },
   link: { marginTop: verticalScale(16), textAlign: 'center', color: colors.blue, fontSize: fontSizes.fontSize12 },
