@@ -2,6 +2,7 @@ import type { DialCodeItem } from '@/config/countries';
 import type { Fax } from '@/services/api/types/faxes';
 
 import type { AttachmentDocument } from './attachments/attachmentDocument';
+import type { RecipientPicked } from './contacts/contactRoutes';
 
 export const COMPOSE_FORM = 'ComposeFax';
 
@@ -43,7 +44,7 @@ export interface ContactPick {
   attention_name?: string;
 }
 
-export interface ComposeParams {
+export interface ComposeParams extends RecipientPicked {
   operation?: string;
   faxes?: readonly Pick<Fax, 'faxId'>[];
   from?: string;

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { handResult, type ResultAddress } from '@/components/navigation/routeResults';
 import { ActionParam } from '@/config/appConstants';
 import { dialCodeItem, UNITED_STATES } from '@/config/countries';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
@@ -495,10 +496,10 @@ describe('a contact pick', () => {
     const { store, navigation } = openCompose();
     expect((await screen.findByTestId('recipient_country(1)')).props.value).toBe('(+49) Germany');
     fireEvent.press(screen.getByLabelText('recipient_contact(1)'));
-    const current = () => navigation.getCurrentRoute() as { name: string; params?: { onSelect: (pick: ContactPick) => void } } | undefined;
+    const current = () => navigation.getCurrentRoute() as { name: string; params?: { resultTo?: ResultAddress<{ pickedRecipient?: ContactPick }> } } | undefined;
     await waitFor(() => expect(current()?.name).toBe('Contacts'));
-    const onSelect = current()?.params?.onSelect ?? (() => undefined);
-    act(() => onSelect({ selectedContactIndex: 0, dial_code: dialCodeItem(UNITED_STATES), fax_number: '05551234567', attention_name: 'Ana Ruiz' }));
+    const pickedRecipient = { selectedContactIndex: 0, dial_code: dialCodeItem(UNITED_STATES), fax_number: '05551234567', attention_name: 'Ana Ruiz' };
+    act(() => handResult(navigation, current()?.params?.resultTo, { pickedRecipient }));
     act(() => navigation.goBack());
     // The stack lets the contacts screen go when its card has slid out.
     await waitFor(() => expect(screen.queryByText('home screen')).toBeNull());
