@@ -67,7 +67,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   }, [form, compose]);
 
   const services = useComposeOpening({ navigation, params, opening, defaultDialCode, start: form.start, compose, goBack });
-  const submit = useComposeSend({ params, mode, fromDraft, translate, latest, compose, services, copies, reset, goBack });
+  const submit = useComposeSend({ navigation, params, mode, fromDraft, translate, latest, compose, services, copies, reset, goBack });
   const TriggerBack = useComposeLeaving({
     navigation,
     translate,

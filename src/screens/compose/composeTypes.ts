@@ -1,3 +1,4 @@
+import type { ResultAddress } from '@/components/navigation/routeResults';
 import type { DialCodeItem } from '@/config/countries';
 import type { Fax } from '@/services/api/types/faxes';
 
@@ -44,6 +45,11 @@ export interface ContactPick {
   attention_name?: string;
 }
 
+/** What compose hands back to the drafts list once it has sent a draft, whose row then goes. */
+export interface DraftSent {
+  sentDraftId?: number;
+}
+
 export interface ComposeParams extends RecipientPicked {
   operation?: string;
   faxes?: readonly Pick<Fax, 'faxId'>[];
@@ -53,7 +59,8 @@ export interface ComposeParams extends RecipientPicked {
   conctactData?: ContactPick;
   isCallFromDraftPage?: boolean;
   selectedDraft?: SelectedDraft;
-  removeFaxFromDraft?: (draftId: number) => unknown;
+  /** The drafts list the draft was opened from. */
+  resultTo?: ResultAddress<DraftSent>;
 }
 
 export interface ComposeValues {
