@@ -10,6 +10,7 @@ import { useLater } from '@/components/lifecycle/useLater';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { MaterialIcons } from '@/config/icons';
@@ -58,6 +59,8 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
   const [emailValid, setEmailValid] = useState(false);
   const [initSignup, localNumber, initSignupError, performSignup, newAccount, performSignupError] = useSignup();
   const { later } = useLater();
+  // The number chooser hands back the number chosen there.
+  useRouteResult(params.chosenNumber, () => navigation.setParams({ chosenNumber: undefined }), setChosenNumber);
 
   useEffect(() => {
     dispatch(initializeForm(SIGNUP_FORM, { [EMAIL_FIELD]: '' }));
@@ -141,9 +144,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
 
   const _changeNumberPressed = () => {
     logPress(event.SIGNUP_DETAILS_CHANGE_NUMBER);
-    navigation.navigate(SCREEN_DETAIL.NUMBER_CHOOSER.NAME, {
-      onPressDoneButton: (number: AvailableNumber) => setChosenNumber(number),
-    });
+    navigation.navigate(SCREEN_DETAIL.NUMBER_CHOOSER.NAME, { resultTo: addressOf(navigation, route) });
   };
 
   const _closeButtonPressed = () => navigation.goBack();
