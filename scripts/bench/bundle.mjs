@@ -8,8 +8,8 @@ const src = path.join(root, 'src');
 
 // Which port files serve each run: the browser gets the app's web ports (IndexedDB, Web Crypto);
 // Node gets a temporary folder for files and the in-memory stores for the small key entries.
-// The phone run is Node with the phones' own files (`.native.ts`): the pure-JS cipher suite, with
-// the randomness of the Node double and no native AES-GCM, so it runs the JS cipher as well.
+// The phone run is Node with the phones' own files (`.native.ts`): the pure-JS key agreement, with
+// the randomness and AES-GCM of the Node double in place of the phone's native ones.
 const runsInNode = (target) => target === 'node' || target === 'phone';
 const endings = (target) => (target === 'phone' ? ['.native.ts', '.ts', '/index.ts'] : ['.web.ts', '.ts', '/index.ts']);
 

@@ -61,6 +61,23 @@ export const INITIAL_PROFILE: ProfileValues = {
   selectedTimeZone: INITIAL_ZONE,
 };
 
+/** The form's typed fields, in the order the keyboard's Next key walks them. */
+export type ProfileTextField = Exclude<keyof ProfileValues, 'time_format' | 'date_format' | 'selectedTimeZone' | 'time_zone'>;
+
+/** The field the Next key moves to; a corporate account has no company field to stop at. */
+export const nextProfileField = (field: ProfileTextField, corporate: boolean): ProfileTextField | undefined => {
+  const next: Readonly<Record<ProfileTextField, ProfileTextField | undefined>> = {
+    first_name: 'last_name',
+    last_name: corporate ? 'contact_email' : 'company_name',
+    company_name: 'contact_email',
+    contact_email: 'contact_number_home',
+    contact_number_home: 'contact_number_work',
+    contact_number_work: 'contact_number_mobile',
+    contact_number_mobile: undefined,
+  };
+  return next[field];
+};
+
 /** The backend writes zone names with "@" where the zone database has "/". */
 export const zoneCodeOf = (zoneName: string): string => zoneName.replace(/\//g, '@');
 

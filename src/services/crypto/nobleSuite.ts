@@ -1,9 +1,7 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { p256 } from '@noble/curves/nist.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import type { CryptoProvider } from '@/platform/cryptoProvider';
+import type { AesGcm, CryptoProvider } from '@/platform/cryptoProvider';
 
 import {
   checkPublicKeyBytes,
@@ -13,6 +11,7 @@ import {
   joinPrivateKey,
   splitPrivateKey,
 } from './cipherSuite.types';
+import { p256 } from './p256';
 
 interface NoblePrivateKey {
   scalar: Uint8Array;
@@ -20,12 +19,17 @@ interface NoblePrivateKey {
 }
 
 // For engines without Web Crypto (Hermes): key agreement in audited pure JS, the bulk cipher
-// native where the platform offers one. Randomness comes from the provider: noble's own
-// default reads a global that Hermes does not have.
+// the platform's own (every phone has one; a pure-JS AES would only add weight to the bundle).
+// Randomness comes from the provider: noble's own default reads a global that Hermes does not have.
 export const createNobleSuite = ({
   randomBytes,
   aesGcm,
 }: CryptoProvider): CipherSuite<Uint8Array, NoblePrivateKey, Uint8Array> => {
+  const cipher = (): AesGcm => {
+    if (!aesGcm) throw new Error('this platform has no AES-GCM cipher');
+    return aesGcm;
+  };
+
   const newScalar = (): Uint8Array => p256.utils.randomSecretKey(randomBytes(48));
 
   // The x coordinate alone, as Web Crypto's ECDH gives it.
@@ -38,7 +42,7 @@ export const createNobleSuite = ({
   };
 
   return {
-    name: aesGcm ? 'noble with native AES-GCM' : 'noble',
+    name: 'noble with native AES-GCM',
 
     async generateKeyPair() {
       const scalar = newScalar();
@@ -72,11 +76,11 @@ export const createNobleSuite = ({
     },
 
     async seal(key, iv, aad, plaintext) {
-      return aesGcm ? aesGcm.seal(key, iv, aad, plaintext) : gcm(key, iv, aad).encrypt(plaintext);
+      return cipher().seal(key, iv, aad, plaintext);
     },
 
     async open(key, iv, aad, ciphertext) {
-      return aesGcm ? aesGcm.open(key, iv, aad, ciphertext) : gcm(key, iv, aad).decrypt(ciphertext);
+      return cipher().open(key, iv, aad, ciphertext);
     },
 
     randomBytes,
