@@ -8,12 +8,12 @@ import { useEventStore } from '@/components/lifecycle/eventStore';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { customerAgreementUrl, privacyPolicyUrl } from '@/config/signupPlans';
 import { isIOS } from '@/platform/detection';
 import type { ModalScreenProps } from '@/screens/paramLists';
-import type { AvailableNumber } from '@/services/api/types/signup';
 import { translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { setFieldError, touchFields, useFormValues } from '@/store/form';
@@ -56,6 +56,8 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
     form: SIGNUP_FORM,
     emailField: EMAIL_FIELD,
   });
+  // The number chooser hands back the number chosen there.
+  useRouteResult(params.chosenNumber, () => navigation.setParams({ chosenNumber: undefined }), (number) => store.send({ type: 'numberChosen', number }));
 
   const validateEmail = (text: string) => store.send({ type: 'emailChecked', valid: isValidEmail(text) });
 
@@ -74,9 +76,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
 
   const _changeNumberPressed = () => {
     logPress(event.SIGNUP_DETAILS_CHANGE_NUMBER);
-    navigation.navigate(SCREEN_DETAIL.NUMBER_CHOOSER.NAME, {
-      onPressDoneButton: (number: AvailableNumber) => store.send({ type: 'numberChosen', number }),
-    });
+    navigation.navigate(SCREEN_DETAIL.NUMBER_CHOOSER.NAME, { resultTo: addressOf(navigation, route) });
   };
 
   const _closeButtonPressed = () => navigation.goBack();
