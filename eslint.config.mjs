@@ -26,6 +26,12 @@ export default tseslint.config(
     rules: { 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
   },
   {
+    // A screen's component draws and sends events; its state, rules and server calls live beside it.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

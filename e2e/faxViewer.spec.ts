@@ -125,3 +125,34 @@ test('a fax deleted from the viewer leaves the Inbox, with the question of a del
   await expect(page.getByTestId('faxRow_F1002')).toHaveCount(0);
   expect(await faxIdsOfInbox()).not.toContain('F1002');
 });
+
+for (const build of [
+  { name: 'the default build', url: () => process.env.E2E_APP_URL },
+  { name: 'the iOS build', url: () => process.env.E2E_IOS_APP_URL },
+]) {
+  test.describe(build.name, () => {
+    test.use({ baseURL: build.url(), hasTouch: true, viewport: { width: 390, height: 844 } });
+
+    test('the page dialog opens empty again after a number beyond the last page', async ({ page }) => {
+      await control('page-size', { width: 309, height: 400 });
+      await signInToHome(page);
+      await openFromInbox(page, 'F1001');
+      await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 2');
+      const field = page.getByTestId('TextField_Page number');
+      const go = page.getByRole('button', { name: 'GO', exact: true });
+
+      await menu(page, 'Select Page');
+      await field.pressSequentially('5');
+      await go.tap();
+      await expect(page.getByText('Please enter a page number from 1 to 2')).toBeVisible();
+      await expect(go).toHaveCount(0);
+
+      await menu(page, 'Select Page');
+      await expect(field).toHaveValue('');
+      await field.pressSequentially('2');
+      await expect(field).toHaveValue('2');
+      await go.tap();
+      await expect(page.getByTestId('page-label')).toHaveText('Pages 2 of 2');
+    });
+  });
+}

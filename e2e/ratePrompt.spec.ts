@@ -50,4 +50,23 @@ test.describe('the iOS build', () => {
     await expect(page.getByTestId('ratePrompt')).toHaveCount(0);
     expect(opened).toEqual([]);
   });
+
+  test('a fax read in the viewer, then the Inbox again: the rating is asked for and no page opens', async ({ page, context }) => {
+    const opened = await watchTabs(context);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await signInToHome(page);
+    await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).tap();
+    await page.getByTestId('faxRow_F1001').tap();
+    await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 2', { timeout: 30_000 });
+    await page.getByRole('button', { name: 'header_back' }).tap();
+    await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+    // With a fax read, the Inbox qualifies as it comes back into view.
+    await expect.poll(() => opened.length > 0 || warnings.some((text) => text.includes('The rating request failed')), { timeout: 20_000 }).toBe(true);
+    expect(opened).toEqual([]);
+    await expect(page.getByTestId('ratePrompt')).toHaveCount(0);
+  });
 });

@@ -81,8 +81,18 @@ console.error = (...args: unknown[]) => {
   write(...args);
 };
 
+// The navigation's warning about a function (or another value it cannot store) in the navigation
+// state fails the test too: results go back through route parameters, never as callbacks.
+const NAVIGATION_STATE_WARNING = /^Non-serializable values were found in the navigation state/;
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = format(...args);
+  if (NAVIGATION_STATE_WARNING.test(text)) errors.push(text);
+  warn(...args);
+};
+
 afterEach(() => {
   const seen = errors.splice(0);
   if (seen.length === 0) return;
-  throw new Error(`console.error was called ${seen.length === 1 ? 'once' : `${seen.length} times`}:\n\n${seen.map((text) => text.split('\n').slice(0, 3).join('\n')).join('\n\n')}`);
+  throw new Error(`console.error (or the navigation's state warning) was called ${seen.length === 1 ? 'once' : `${seen.length} times`}:\n\n${seen.map((text) => text.split('\n').slice(0, 3).join('\n')).join('\n\n')}`);
 });

@@ -39,9 +39,8 @@ for (const file of fs.readdirSync(doublesDir)) {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Expected output that would bury a real failure: the device log that the logger writes to the
-// console, React Native's notice about InteractionManager, the navigation's note on the functions
-// the app passes as route parameters and the formatted text's own notice. Tests that watch the
-// console spy on it and still see every line.
+// console, React Native's notice about InteractionManager and the formatted text's own notice.
+// Tests that watch the console spy on it and still see every line.
 const isDeviceLogLine = (text: string): boolean => {
   if (!text.startsWith('{"')) return false;
   try {
@@ -53,7 +52,6 @@ const isDeviceLogLine = (text: string): boolean => {
 };
 const EXPECTED_NOTICES = [
   /^InteractionManager has been deprecated/,
-  /^Non-serializable values were found in the navigation state/,
   /^no format found$/,
 ];
 const quieted = (method: 'log' | 'warn' | 'error', isExpected: (args: unknown[]) => boolean) => {

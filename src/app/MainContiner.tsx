@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { OverlayHost } from '@/components/overlay/OverlayLayer';
 import { ActivityWatcher } from '@/components/shell/ActivityWatcher';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { ToastHost } from '@/platform/toast';
@@ -17,13 +18,17 @@ interface Props {
 }
 
 // The store, the gate that draws nothing until the saved slices are back, the navigation
-// container with the root stack, and the overlays above it all (busy overlay, toasts, action sheets).
+// container with the root stack, and the overlays above it all (the layer of open drop-down lists,
+// busy overlay, toasts, action sheets).
 export const MainContiner = ({ children, store = appStore, persistor = appPersistor }: Props) => (
   <Provider store={store}>
     <PersistGate loading={null} persistor={persistor}>
       <ActionSheetHost>
         <NavigationContainer>
-          <ActivityWatcher>{children}</ActivityWatcher>
+          <ActivityWatcher>
+            {children}
+            <OverlayHost />
+          </ActivityWatcher>
           <Loader />
           <ToastHost />
         </NavigationContainer>

@@ -7,7 +7,7 @@ import type { ROUTE_NAME } from '@/config/appConstants';
 import type { FolderRouteName } from '@/config/menuItemTypes';
 import type { LogoutReason } from '@/screens/auth/signInStackParams';
 import type { CustomWebViewParams, NumberChooserParams, SignupDetailsParams, SignupIntroParams } from '@/screens/auth/signup/signupRoutes';
-import type { ComposeParams } from '@/screens/compose/composeTypes';
+import type { ComposeParams, DraftSent } from '@/screens/compose/composeTypes';
 import type { AddContactParams, ContactDetailParams, ContactsParams } from '@/screens/compose/contacts/contactRoutes';
 import type { DrawerEntryParams, FolderSelectorParams, TagListingParams } from '@/screens/mailbox/mailboxRoutes';
 import type { ChangePasswordParams, TitledParams } from '@/screens/settings/settingsRoutes';
@@ -34,7 +34,7 @@ type SharedScreenParams = {
  */
 export type MenuStackParamList = SharedScreenParams & {
   HomeScreen: DrawerEntryParams | undefined;
-  Draft: DrawerEntryParams | undefined;
+  Draft: (DrawerEntryParams & DraftSent) | undefined;
   Inbox: DrawerEntryParams | undefined;
   Sent: DrawerEntryParams | undefined;
   Trash: DrawerEntryParams | undefined;

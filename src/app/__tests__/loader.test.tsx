@@ -29,6 +29,22 @@ const captureLoader = () => {
   return { Screen, captured };
 };
 
+// The app's loader with a component beside it that hands the test its hook.
+const renderWithLoader = () => {
+  const hook: { current?: LoaderProps } = {};
+  const Probe = () => {
+    hook.current = useLoader();
+    return null;
+  };
+  renderWithStore(
+    <>
+      <Probe />
+      <Loader />
+    </>,
+  );
+  return hook;
+};
+
 describe('the global loader', () => {
   it('shows the spinner with its text, or an empty line, and hides with its text emptied', async () => {
     const { Screen, captured } = captureLoader();
@@ -64,39 +80,19 @@ describe('the global loader', () => {
   });
 
   it('has no nesting count: the first job to finish hides it while the second still runs', async () => {
-    let loader!: LoaderProps;
-    const Probe = () => {
-      loader = useLoader();
-      return null;
-    };
-    renderWithStore(
-      <>
-        <Probe />
-        <Loader />
-      </>,
-    );
-    await act(() => loader.setLoader(true, 'Loading folders'));
-    await act(() => loader.setLoader(true, 'Loading faxes'));
-    await act(() => loader.setLoader(false));
+    const loader = renderWithLoader();
+    await act(() => loader.current!.setLoader(true, 'Loading folders'));
+    await act(() => loader.current!.setLoader(true, 'Loading faxes'));
+    await act(() => loader.current!.setLoader(false));
     expect(screen.queryByTestId('app-loader')).toBeNull();
-    expect(loader.loading.loading).toBe(false);
+    expect(loader.current!.loading.loading).toBe(false);
   });
 
   it('passes the back key it takes on to the screen under it', async () => {
-    let loader!: LoaderProps;
-    const Probe = () => {
-      loader = useLoader();
-      return null;
-    };
-    renderWithStore(
-      <>
-        <Probe />
-        <Loader />
-      </>,
-    );
+    const loader = renderWithLoader();
     const screenBack = jest.fn(() => true);
     const remove = hardwareBack.addListener(screenBack);
-    await act(() => loader.setLoader(true, 'Loading fax...'));
+    await act(() => loader.current!.setLoader(true, 'Loading fax...'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screenBack).toHaveBeenCalledTimes(1);
     remove();

@@ -51,6 +51,12 @@ export interface DialogInputProps {
   dialogStyle?: StyleProp<ViewStyle>;
 }
 
+const DialogButton = ({ testID, label, ios, onPress }: { testID: string; label: string; ios: boolean; onPress: () => void }) => (
+  <Pressable testID={testID} accessibilityRole="button" style={ios ? styles.buttonIOS : styles.buttonAndroid} onPress={onPress}>
+    <Text style={[styles.buttonText, ios ? styles.buttonTextIOS : null]}>{dialogButtonLabel(label, ios)}</Text>
+  </Pressable>
+);
+
 // A text-entry dialog drawn by the app. It lives as long as its screen and never closes itself:
 // the owner hides it through `isDialogVisible`, as a rule from `submitInput` or `closeDialog`.
 export const DialogInput = ({
@@ -149,27 +155,9 @@ export const DialogInput = ({
             style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid]}
           />
           <View style={ios ? styles.buttonsIOS : styles.buttonsAndroid}>
-            <Pressable
-              testID="CancelButton"
-              accessibilityRole="button"
-              style={ios ? styles.buttonIOS : styles.buttonAndroid}
-              onPress={handleCancel}
-            >
-              <Text style={[styles.buttonText, ios ? styles.buttonTextIOS : null]}>
-                {dialogButtonLabel(cancelText, ios)}
-              </Text>
-            </Pressable>
+            <DialogButton testID="CancelButton" label={cancelText} ios={ios} onPress={handleCancel} />
             {ios ? <View style={styles.buttonDivider} /> : null}
-            <Pressable
-              testID="SubmitButton"
-              accessibilityRole="button"
-              style={ios ? styles.buttonIOS : styles.buttonAndroid}
-              onPress={handleSubmit}
-            >
-              <Text style={[styles.buttonText, ios ? styles.buttonTextIOS : null]}>
-                {dialogButtonLabel(submitText, ios)}
-              </Text>
-            </Pressable>
+            <DialogButton testID="SubmitButton" label={submitText} ios={ios} onPress={handleSubmit} />
           </View>
         </View>
       </View>

@@ -37,6 +37,7 @@ import {
   withFolderRenamed,
   withoutFolder,
 } from './folderEdits';
+import { onFolderRemoved } from './folderRemoval';
 import { type MenuScreens,MenuStack } from './MenuStack';
 import { openInboxForNotification } from './notificationTap';
 import { type SwitchableService,switchInboundNumber } from './numberSwitch';
@@ -136,6 +137,8 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     [restartShell],
   );
 
+  useEffect(() => onFolderRemoved(deleteLocalFolder), [deleteLocalFolder]);
+
   const addLocalFolder = (name: string, id: string): void => {
     // eslint-disable-next-line react-hooks/immutability -- session values are process-wide: the menu stack and the idle guard read them
     session.MenuItems = withFolderEntry(session.MenuItems ?? menu, { id, name });
@@ -215,7 +218,6 @@ export const SideMenu = ({ navigation, route, Routes, screens }: SideMenuProps) 
     openInMenuStack(drawer, item.name, {
       screen: item.kind === 'folder' ? item.drawerName : item.name,
       folderId: item.folderId,
-      deleteLocally: deleteLocalFolder,
     });
   };
 

@@ -6,6 +6,7 @@ import { fontSizes, scale } from '@/components/look/scaling';
 import type { MenuItem } from '@/components/menu/menuItem';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 
+import { drawerRowStyles } from './drawerRowStyles';
 import { isHeadingRow, showsRowArrow, sideMenuIcon, sideMenuLabel } from './sideMenuRows';
 
 interface Props {
@@ -35,10 +36,10 @@ export const SideMenuItem = ({ folderItem, onPress, translate }: Props) => {
       accessibilityRole={heading ? 'header' : 'button'}
       accessibilityLabel={label}
       testID={`drawer-row-${folderItem.name}`}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [drawerRowStyles.row, pressed ? styles.pressed : null]}
       onPress={press}
     >
-      {icon ? <Image source={AppImages[icon]} resizeMode="contain" style={styles.icon} /> : null}
+      {icon ? <Image source={AppImages[icon]} resizeMode="contain" style={drawerRowStyles.icon} /> : null}
       <Text numberOfLines={1} style={[styles.label, heading ? styles.heading : null]}>
         {label}
       </Text>
@@ -48,16 +49,7 @@ export const SideMenuItem = ({ folderItem, onPress, translate }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scale(46),
-    paddingHorizontal: scale(18),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray1,
-  },
   pressed: { backgroundColor: colors.lightGray1 },
-  icon: { width: scale(20), height: scale(20), marginRight: scale(14) },
   label: { flex: 1, color: colors.black, fontSize: fontSizes.fontSize12 },
   heading: { color: colors.blue, fontWeight: 'bold' },
   arrow: { color: colors.lightGray, fontSize: scale(22), marginLeft: scale(8) },

@@ -1,12 +1,19 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { DropDownArrowImage } from '@/components/look/images';
 import { scale } from '@/components/look/scaling';
 import { isIOS } from '@/platform/detection';
 
 import { displayText, filterByText } from './dropdownRules';
-import { type ListRow, ListRows, type NonKeyAutoCompleteProps, useListRows } from './NonKeyAutoComplete';
+import {
+  FieldLabel,
+  type ListRow,
+  ListRows,
+  type NonKeyAutoCompleteProps,
+  OpenListButton,
+  useListRows,
+} from './NonKeyAutoComplete';
 
 export type AutoCompleteProps = Omit<NonKeyAutoCompleteProps, 'ScrollToBottom' | 'onSelect' | 'floatBottom'> &
   Omit<TextInputProps, 'value' | 'placeholder' | 'placeholderTextColor' | 'editable'> & {
@@ -78,12 +85,7 @@ export const AutoComplete = ({
 
   return (
     <View style={styles.container}>
-      {placeholder !== undefined ? (
-        <Text style={[styles.label, { color: placeholderColor }]}>
-          {placeholder}
-          {isMandatory ? <Text style={styles.mandatory}> *</Text> : null}
-        </Text>
-      ) : null}
+      <FieldLabel text={placeholder} colour={placeholderColor} isMandatory={isMandatory} />
       <View style={styles.anchor}>
         <View style={[styles.box, { borderBottomWidth: ios ? 1 : 0.5 }, textInputStyle]}>
           <TextInput
@@ -103,9 +105,7 @@ export const AutoComplete = ({
             }}
             style={[styles.input, { color: editable ? '#4B5258' : '#6c6c6c' }]}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Open list" hitSlop={10} onPress={openList}>
-            <Image source={dropDownImage} style={[styles.arrow, { tintColor: dropDownIconColor }]} />
-          </Pressable>
+          <OpenListButton image={dropDownImage} colour={dropDownIconColor} onPress={openList} />
         </View>
         {open ? (
           <ListRows
@@ -126,10 +126,7 @@ export const AutoComplete = ({
 const styles = StyleSheet.create({
   container: { zIndex: 10 },
   anchor: { position: 'relative', zIndex: 10 },
-  label: { fontSize: scale(12), marginBottom: scale(2) },
-  mandatory: { color: 'red' },
   box: { flexDirection: 'row', alignItems: 'center', borderBottomColor: RULE_COLOUR },
   input: { flex: 1, fontSize: scale(13), paddingVertical: scale(4) },
-  arrow: { width: 12, height: 12, resizeMode: 'contain' },
   floating: { position: 'absolute', top: '100%', left: 0, right: 0, zIndex: 20, elevation: 4 },
 });

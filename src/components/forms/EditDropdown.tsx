@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { InOverlay, useOverlayLayer } from '@/components/overlay/OverlayLayer';
 import { MaterialCommunityIcons } from '@/config/icons';
 import { windowMetrics } from '@/platform/windowMetrics';
 
@@ -24,6 +26,15 @@ export interface EditDropdownProps {
   /** What a screen reader calls the field; its test id when not given. */
   accessibilityLabel?: string;
 }
+
+interface FieldBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const sameBox = (a: FieldBox, b: FieldBox): boolean => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 const initialRow = (rows: readonly EditDropdownRow[], initialValue: EditDropdownProps['initialValue']) => {
   const id = initialValue !== null && typeof initialValue === 'object' ? initialValue.id : initialValue;
@@ -52,8 +63,11 @@ export const EditDropdown = ({
   const [text, setText] = useState(() => initialRow(rows, initialValue)?.title ?? '');
   const [open, setOpen] = useState(false);
   const [opensUp, setOpensUp] = useState(direction === 'up');
+  const [fieldBox, setFieldBox] = useState<FieldBox | undefined>(undefined);
   const fieldRef = useRef<View>(null);
   const inputRef = useRef<TextInput>(null);
+  const layer = useOverlayLayer();
+  const navigation = useContext(NavigationContext);
 
   const latest = useLatest({ chosen, onSelectItem });
 
@@ -118,8 +132,59 @@ export const EditDropdown = ({
     controller?.(stable);
   }, [controller, stable, open]);
 
+  // The open list lies in the app's overlay layer, above the rows around the field, and follows
+  // the field while the screen scrolls or the keyboard moves it.
+  const inLayer = open && layer.present;
+  useEffect(() => {
+    if (!inLayer) return;
+    let frame = 0;
+    const follow = () => {
+      fieldRef.current?.measureInWindow((x, y, width, height) =>
+        setFieldBox((before) => (before && sameBox(before, { x, y, width, height }) ? before : { x, y, width, height })),
+      );
+      frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
+  }, [inLayer]);
+
+  // A list left open over a screen that is no longer in front would float over the next one.
+  useEffect(() => navigation?.addListener('blur', () => operations.current.close()), [navigation, operations]);
+
   const matching = rowsMatching(rows, open ? text : '');
   const typedSomething = open && text !== '';
+
+  const list = (
+    <ScrollView
+      testID={testID ? `${testID}_list` : undefined}
+      keyboardShouldPersistTaps="always"
+      nestedScrollEnabled
+      style={[styles.list, inLayer ? styles.inLayer : opensUp ? styles.up : styles.down]}
+    >
+      {typedSomething && matching.length === 0 ? <Text style={styles.nothing}>Nothing found</Text> : null}
+      {matching.map((row) => {
+        const parts = splitMatch(String(row.title), typedSomething ? text : '');
+        return (
+          <Pressable
+            key={String(row.id)}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => {
+              choose(row);
+              setOpen(false);
+              inputRef.current?.blur();
+            }}
+          >
+            <Text style={styles.rowText}>
+              {parts.before}
+              <Text style={styles.bold}>{parts.match}</Text>
+              {parts.after}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
 
   return (
     <View style={styles.container}>
@@ -155,36 +220,21 @@ export const EditDropdown = ({
           <MaterialCommunityIcons name="chevron-down" size={18} color="black" />
         </Pressable>
       </View>
-      {open ? (
-        <ScrollView
-          testID={testID ? `${testID}_list` : undefined}
-          keyboardShouldPersistTaps="always"
-          nestedScrollEnabled
-          style={[styles.list, opensUp ? styles.up : styles.down]}
-        >
-          {typedSomething && matching.length === 0 ? <Text style={styles.nothing}>Nothing found</Text> : null}
-          {matching.map((row) => {
-            const parts = splitMatch(String(row.title), typedSomething ? text : '');
-            return (
-              <Pressable
-                key={String(row.id)}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => {
-                  choose(row);
-                  setOpen(false);
-                  inputRef.current?.blur();
-                }}
-              >
-                <Text style={styles.rowText}>
-                  {parts.before}
-                  <Text style={styles.bold}>{parts.match}</Text>
-                  {parts.after}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+      {open && !inLayer ? list : null}
+      {inLayer && fieldBox ? (
+        <InOverlay>
+          <View
+            pointerEvents="box-none"
+            testID={testID ? `${testID}_place` : undefined}
+            style={[
+              styles.layerSlot,
+              { left: fieldBox.x - layer.origin.x, width: fieldBox.width },
+              opensUp ? { top: 0, height: fieldBox.y - layer.origin.y, justifyContent: 'flex-end' } : { top: fieldBox.y + fieldBox.height - layer.origin.y },
+            ]}
+          >
+            {list}
+          </View>
+        </InOverlay>
       ) : null}
     </View>
   );
@@ -218,6 +268,8 @@ const styles = StyleSheet.create({
     borderColor: colors.lightlightgray,
   },
   down: { top: '100%' },
+  layerSlot: { position: 'absolute' },
+  inLayer: { position: 'relative', left: undefined, right: undefined },
   up: { bottom: '100%' },
   row: { paddingVertical: scale(10), paddingHorizontal: scale(8) },
   rowText: { color: colors.black, fontSize: scale(13) },

@@ -115,6 +115,22 @@ export const ListRows = ({
   );
 };
 
+/** The caption over either list's field, starred when the field must be filled. */
+export const FieldLabel = ({ text, colour, isMandatory }: { text: string | undefined; colour: string; isMandatory: boolean }) =>
+  text !== undefined ? (
+    <Text style={[styles.label, { color: colour }]}>
+      {text}
+      {isMandatory ? <Text style={styles.mandatory}> *</Text> : null}
+    </Text>
+  ) : null;
+
+/** The arrow at the end of either list's field. */
+export const OpenListButton = ({ image, colour, onPress }: { image: ImageSourcePropType; colour: string; onPress: () => void }) => (
+  <Pressable accessibilityRole="button" accessibilityLabel="Open list" hitSlop={10} onPress={onPress}>
+    <Image source={image} style={[styles.arrow, { tintColor: colour }]} />
+  </Pressable>
+);
+
 // A tap-only dropdown list: the field shows the choice; a tap opens the list, and only a pick
 // closes it again (the field stays empty while it is open).
 export const NonKeyAutoComplete = ({
@@ -175,12 +191,7 @@ export const NonKeyAutoComplete = ({
 
   return (
     <View style={styles.container}>
-      {placeholder !== undefined ? (
-        <Text style={[styles.label, { color: placeholderColor }]}>
-          {placeholder}
-          {isMandatory ? <Text style={styles.mandatory}> *</Text> : null}
-        </Text>
-      ) : null}
+      <FieldLabel text={placeholder} colour={placeholderColor} isMandatory={isMandatory} />
       <View style={styles.anchor}>
         <View ref={fieldRef} style={[styles.box, { borderBottomWidth: ios ? 1 : 0.5 }, textInputStyle]}>
           <Pressable testID={testID} accessibilityRole="button" style={styles.choice} onPress={openList}>
@@ -188,9 +199,7 @@ export const NonKeyAutoComplete = ({
               {displayText(choice, displayKey)}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Open list" hitSlop={10} onPress={openList}>
-            <Image source={dropDownImage} style={[styles.arrow, { tintColor: dropDownIconColor }]} />
-          </Pressable>
+          <OpenListButton image={dropDownImage} colour={dropDownIconColor} onPress={openList} />
         </View>
         {open && floats ? (
           <ListRows

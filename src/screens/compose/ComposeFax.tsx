@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useEventStore } from '@/components/lifecycle/eventStore';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { ActionParam } from '@/config/appConstants';
 import { isIOS } from '@/platform/detection';
 import { deviceCountry } from '@/platform/locale';
@@ -66,7 +67,7 @@ export const ComposeFax = ({ navigation, route }: Props) => {
   }, [form, compose]);
 
   const services = useComposeOpening({ navigation, params, opening, defaultDialCode, start: form.start, compose, goBack });
-  const submit = useComposeSend({ params, mode, fromDraft, translate, latest, compose, services, copies, reset, goBack });
+  const submit = useComposeSend({ navigation, params, mode, fromDraft, translate, latest, compose, services, copies, reset, goBack });
   const TriggerBack = useComposeLeaving({
     navigation,
     translate,
@@ -77,7 +78,12 @@ export const ComposeFax = ({ navigation, route }: Props) => {
     copies,
     goBack,
   });
-  const rowHandlers = useRecipientRows({ navigation, mode, defaultDialCode, latest, setRows: form.setRows, compose });
+  // The route stays this screen's for its whole life.
+  const [contactsResultTo] = useState(() => addressOf(navigation, route));
+  const rowHandlers = useRecipientRows({ navigation, contactsResultTo, mode, defaultDialCode, latest, setRows: form.setRows, compose });
+
+  // The contacts hand back the recipient picked there.
+  useRouteResult(params.pickedRecipient, () => navigation.setParams({ pickedRecipient: undefined }), rowHandlers.onContactPicked);
 
   usePageSignal(
     signal,

@@ -1,7 +1,9 @@
+import type { ResultAddress } from '@/components/navigation/routeResults';
 import type { DialCodeItem } from '@/config/countries';
 import type { Fax } from '@/services/api/types/faxes';
 
 import type { AttachmentDocument } from './attachments/attachmentDocument';
+import type { RecipientPicked } from './contacts/contactRoutes';
 
 export const COMPOSE_FORM = 'ComposeFax';
 
@@ -43,7 +45,12 @@ export interface ContactPick {
   attention_name?: string;
 }
 
-export interface ComposeParams {
+/** What compose hands back to the drafts list once it has sent a draft, whose row then goes. */
+export interface DraftSent {
+  sentDraftId?: number;
+}
+
+export interface ComposeParams extends RecipientPicked {
   operation?: string;
   faxes?: readonly Pick<Fax, 'faxId'>[];
   from?: string;
@@ -52,7 +59,8 @@ export interface ComposeParams {
   conctactData?: ContactPick;
   isCallFromDraftPage?: boolean;
   selectedDraft?: SelectedDraft;
-  removeFaxFromDraft?: (draftId: number) => unknown;
+  /** The drafts list the draft was opened from. */
+  resultTo?: ResultAddress<DraftSent>;
 }
 
 export interface ComposeValues {

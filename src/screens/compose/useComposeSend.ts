@@ -3,8 +3,10 @@ import { useDispatch } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { EventStore } from '@/components/lifecycle/eventStore';
+import { handResult } from '@/components/navigation/routeResults';
 import { buildSettings } from '@/config/buildSettings';
 import { showAlert } from '@/platform/alert';
+import type { SharedNavigation } from '@/screens/paramLists';
 import { event, logger, logLevel } from '@/services/logger';
 import { session } from '@/services/session';
 import { afterThisEvent } from '@/services/submitOnce';
@@ -20,6 +22,8 @@ import { COMPOSE_PAGE, type Translate } from './sendPipeline';
 import { type AfterSend, afterSend, chooseSend, type Sender } from './sendRules';
 
 interface SendDeps {
+  /** Hands a sent draft back to the drafts list. */
+  navigation: Pick<SharedNavigation<'ComposeFax'>, 'dispatch'>;
   params: ComposeParams;
   mode: ComposeMode;
   fromDraft: boolean;
@@ -40,7 +44,7 @@ const logCoverPageAttempt = (values: ComposeValues): void => {
 // The form's submit: validation, the choice of the send, the send and what follows it. The
 // returned promise ends once the screen has gone back after a send, so a Send in between finds
 // the send still running.
-export const useComposeSend = ({ params, mode, fromDraft, translate, latest, compose, services, copies, reset, goBack }: SendDeps) => {
+export const useComposeSend = ({ navigation, params, mode, fromDraft, translate, latest, compose, services, copies, reset, goBack }: SendDeps) => {
   const dispatch = useDispatch<AppDispatch>();
   const { setLoader } = useLoader();
 
@@ -51,7 +55,7 @@ export const useComposeSend = ({ params, mode, fromDraft, translate, latest, com
     reset();
     const showSuccess = () => ToastMessage.showMessage(translate('sendFaxSuccess'));
     if (plan.toast === 'now') showSuccess();
-    if (plan.removeDraft && params.selectedDraft) void params.removeFaxFromDraft?.(params.selectedDraft.index);
+    if (plan.removeDraft && params.selectedDraft) handResult(navigation, params.resultTo, { sentDraftId: params.selectedDraft.index });
     return new Promise((done) =>
       setTimeout(() => {
         if (plan.toast === 'onLeaving') showSuccess();

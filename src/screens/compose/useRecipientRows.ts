@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { DropdownController } from '@/components/forms/fieldTypes';
 import type { EventStore } from '@/components/lifecycle/eventStore';
+import type { ResultAddress } from '@/components/navigation/routeResults';
 import { SCREEN_DETAIL } from '@/config/appConstants';
 import type { DialCodeItem } from '@/config/countries';
 import type { SharedNavigation } from '@/screens/paramLists';
@@ -10,10 +11,13 @@ import { callSetComposeOperation } from '@/store/faxListActions';
 
 import type { ComposeEvent, ComposeState } from './composeState';
 import type { ComposeMode, ComposeValues, ContactPick, RecipientRow } from './composeTypes';
+import type { RecipientPicked } from './contacts/contactRoutes';
 import { pickedCountry, withPick, withRowAdded, withRowChanged, withRowDeleted } from './recipients';
 
 interface RowDeps {
   navigation: Pick<SharedNavigation<'ComposeFax'>, 'navigate'>;
+  /** Compose's own route, where the contacts hand back the recipient picked there. */
+  contactsResultTo: ResultAddress<RecipientPicked>;
   mode: ComposeMode;
   defaultDialCode: DialCodeItem;
   latest: { readonly current: ComposeValues };
@@ -26,13 +30,14 @@ export interface RecipientRowHandlers {
   onBlur: (index: number) => void;
   onDelete: (index: number) => void;
   onPickContact: (index: number) => void;
+  onContactPicked: (pick: ContactPick) => void;
   onController: (rowId: string, controller: DropdownController) => void;
   onAdd: () => void;
 }
 
 // The recipient rows' handlers, the same for the screen's whole life: the rows are memoised, and
 // typing into one leaves the others as they are.
-export const useRecipientRows = ({ navigation, mode, defaultDialCode, latest, setRows, compose }: RowDeps): RecipientRowHandlers => {
+export const useRecipientRows = ({ navigation, contactsResultTo, mode, defaultDialCode, latest, setRows, compose }: RowDeps): RecipientRowHandlers => {
   const dispatch = useDispatch();
   // Each shown row's country control, by row id, through which a pick sets the control's choice.
   const controllers = useRef(new Map<string, DropdownController>());
@@ -56,7 +61,7 @@ export const useRecipientRows = ({ navigation, mode, defaultDialCode, latest, se
       try {
         navigation.navigate(SCREEN_DETAIL.CONTACTS.NAME, {
           screen: SCREEN_DETAIL.CONTACTS.TITLE,
-          onSelect: _onSelect,
+          resultTo: contactsResultTo,
           selectedContactIndex: index,
           isFromCompose: true,
           operation: mode,
@@ -65,7 +70,7 @@ export const useRecipientRows = ({ navigation, mode, defaultDialCode, latest, se
         // A missing contacts screen leaves compose as it is.
       }
     },
-    [dispatch, navigation, _onSelect, mode],
+    [dispatch, navigation, contactsResultTo, mode],
   );
 
   return useMemo(
@@ -80,6 +85,7 @@ export const useRecipientRows = ({ navigation, mode, defaultDialCode, latest, se
         if (rows) setRows(rows);
       },
       onPickContact: _openContact,
+      onContactPicked: _onSelect,
       onController: (rowId, controller) => {
         controllers.current.set(rowId, controller);
       },
@@ -88,6 +94,6 @@ export const useRecipientRows = ({ navigation, mode, defaultDialCode, latest, se
         if (rows) setRows(rows);
       },
     }),
-    [latest, setRows, compose, _openContact, defaultDialCode],
+    [latest, setRows, compose, _openContact, _onSelect, defaultDialCode],
   );
 };

@@ -5,26 +5,29 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLoader } from '@/components/feedback/loader';
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { addressOf, type NavigatorOfRoute, useRouteResult } from '@/components/navigation/routeResults';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { deviceCountry } from '@/platform/locale';
-import type { MenuNavigation } from '@/screens/paramLists';
+import type { MenuNavigation, MenuRoute } from '@/screens/paramLists';
 import { deleteOwnDraftWithCopies } from '@/services/drafts/draftLifecycle';
 import { readOwnDraftRows } from '@/services/drafts/draftTable';
 import { translate } from '@/services/i18n';
 
+import { ComposeButton } from './ComposeButton';
 import { draftSubjectLine, draftToLine, type ListedDraft, listedDrafts } from './draftRows';
 import { SwipeRow, useOpenRows } from './SwipeRow';
 
 const SWIPE_OPEN = scale(63);
 
 interface Props {
-  navigation: Pick<MenuNavigation<'Draft'>, 'navigate'>;
+  navigation: Pick<MenuNavigation<'Draft'>, 'navigate' | 'setParams'> & NavigatorOfRoute;
+  route: Pick<MenuRoute<'Draft'>, 'key' | 'params'>;
 }
 
 // The faxes the signed-in account saved as drafts on this device: reopened in the compose screen,
 // deleted by swipe. Other accounts' drafts on the device are not listed.
-export const Draft = ({ navigation }: Props) => {
+export const Draft = ({ navigation, route }: Props) => {
   const { setLoader } = useLoader();
   const [messages, setMessages] = useState<ListedDraft[]>([]);
   const openRows = useOpenRows();
@@ -64,6 +67,9 @@ export const Draft = ({ navigation }: Props) => {
     [_fecthDB, openRows, setLoader],
   );
 
+  // Compose hands back a draft it has sent.
+  useRouteResult(route.params?.sentDraftId, () => navigation.setParams({ sentDraftId: undefined }), (draftId) => void removeFaxFromDraft(draftId));
+
   const _onPress = (draft: ListedDraft) => {
     openRows.closeAll();
     navigation.navigate(ROUTE_NAME.MODAL, {
@@ -71,7 +77,7 @@ export const Draft = ({ navigation }: Props) => {
       params: {
         isCallFromDraftPage: true,
         selectedDraft: { item: draft.data, index: draft.draftId },
-        removeFaxFromDraft,
+        resultTo: addressOf(navigation, route),
       },
     });
   };
@@ -127,15 +133,7 @@ export const Draft = ({ navigation }: Props) => {
           onScrollBeginDrag={openRows.closeAll}
         />
       )}
-      <Pressable
-        testID="composeButton"
-        accessibilityRole="button"
-        accessibilityLabel={translate('composefax')}
-        style={styles.fab}
-        onPress={_route}
-      >
-        <MaterialIcons name="edit" size={scale(26)} color={colors.white} />
-      </Pressable>
+      <ComposeButton label={translate('composefax')} onPress={_route} />
     </View>
   );
 };
@@ -159,16 +157,4 @@ const styles = StyleSheet.create({
   subject: { marginTop: scale(4), fontSize: fontSizes.fontSize13, color: colors.gray },
   date: { fontSize: fontSizes.fontSize13, color: AppColors.blue },
   deleteButton: { width: SWIPE_OPEN, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
-  fab: {
-    position: 'absolute',
-    right: scale(20),
-    bottom: scale(24),
-    width: scale(56),
-    height: scale(56),
-    borderRadius: scale(28),
-    backgroundColor: AppColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -3,13 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { verticalScale } from '@/components/look/scaling';
+import { handResult } from '@/components/navigation/routeResults';
 import { MaterialIcons } from '@/config/icons';
 import type { ModalNavigation, ModalRouteOf } from '@/screens/paramLists';
 
 import type { FolderTarget } from './mailboxRoutes';
 
 interface Props {
-  navigation: Pick<ModalNavigation<'FolderSelector'>, 'goBack'>;
+  navigation: Pick<ModalNavigation<'FolderSelector'>, 'goBack' | 'dispatch'>;
   route: Pick<ModalRouteOf<'FolderSelector'>, 'params'>;
 }
 
@@ -21,7 +22,7 @@ export const FolderSelector = ({ navigation, route }: Props) => {
   // Back first, so whatever the caller shows next belongs to the list, not to this screen.
   const choose = (target: FolderTarget) => {
     navigation.goBack();
-    route.params?.onFolderSelected?.(target.folderId, target.drawerName);
+    handResult(navigation, route.params?.resultTo, { folderChosen: { folderId: target.folderId, drawerName: target.drawerName } });
   };
 
   return (

@@ -63,6 +63,7 @@ export const Inbox = ({ navigation, route }: Props) => {
     list,
     dialogs,
     navigation,
+    route,
     routeFolder,
     translate,
     clearEditMode: selection._clearEditMode,

@@ -37,7 +37,7 @@ export const SearchBar = ({ checked, fullTextOffered, range, translate, onKind, 
       accessibilityRole="button"
       style={styles.rangeButton}
       onPress={() =>
-        showActionSheet({ options: [...SEARCH_RANGE_ITEMS.map((key) => translate(key)), translate('cancel')], cancelButtonIndex: SEARCH_RANGE_ITEMS.length }, (index) => {
+        showActionSheet({ accessibilityLabel: translate('searchWithIn'), options: [...SEARCH_RANGE_ITEMS.map((key) => translate(key)), translate('cancel')], cancelButtonIndex: SEARCH_RANGE_ITEMS.length }, (index) => {
           if (index !== undefined && index < SEARCH_RANGE_ITEMS.length) onRange(SEARCH_RANGE_ITEMS[index]);
         })
       }

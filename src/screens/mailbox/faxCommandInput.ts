@@ -5,15 +5,17 @@ import type { AppDispatch } from '@/store';
 import type { ListPage } from './faxCommands';
 import type { FaxListStore } from './faxListState';
 import type { InboxDialogsStore } from './inboxDialogs';
-import type { MailboxNavigation } from './mailboxNavigation';
+import type { FolderRoute, MailboxNavigation } from './mailboxNavigation';
 
-export type RouteFolder = ListPage & { deleteLocally?: (folderId: string) => void };
+export type RouteFolder = ListPage;
 
 // What every command of the fax list works with.
 export interface FaxCommandsInput {
   list: FaxListStore;
   dialogs: InboxDialogsStore;
   navigation: MailboxNavigation;
+  /** The list's route, where the folder selector hands back its choice. */
+  route: FolderRoute;
   /** The folder of the route: the name it was opened with and its id (custom folders only). */
   routeFolder: RouteFolder;
   translate: Translate;

@@ -10,7 +10,6 @@ export const routeFolderOf = (route: { name: string; params?: DrawerEntryParams 
   return {
     name: entry?.drawerName ?? route.params?.screen ?? route.name,
     folderId: entry?.folderId ?? route.params?.folderId,
-    deleteLocally: route.params?.deleteLocally,
   };
 };
 

@@ -1,12 +1,17 @@
 import type { MenuItem } from '@/components/menu/menuItem';
+import type { ResultAddress } from '@/components/navigation/routeResults';
 import type { FaxDeleted } from '@/screens/viewer/viewerRoutes';
 import type { Fax } from '@/services/api/types/faxes';
 
+/** What the folder selector hands back to the list: the folder the user chose. */
+export interface FolderChosen {
+  folderChosen?: { folderId: string | undefined; drawerName: string };
+}
+
 /** What a drawer row hands the screen it opens. */
-export interface DrawerEntryParams extends FaxDeleted {
+export interface DrawerEntryParams extends FaxDeleted, FolderChosen {
   screen?: string;
   folderId?: string;
-  deleteLocally?: (folderId: string) => void;
 }
 
 export interface TagListingParams {
@@ -18,6 +23,6 @@ export type FolderTarget = Pick<MenuItem, 'drawerName' | 'folderId'> & Partial<P
 
 export interface FolderSelectorParams {
   folderList?: readonly FolderTarget[];
-  /** The folder's id (none for the Inbox) and its label. */
-  onFolderSelected?: (folderId: string | undefined, drawerName: string) => void;
+  /** The list the chosen folder goes back to. */
+  resultTo?: ResultAddress<FolderChosen>;
 }

@@ -1,6 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { FORBIDDEN_CHARACTERS_TEXT } from '@/components/drawer/folderCreation';
+import { folderRemoved } from '@/components/drawer/folderRemoval';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useSubmitOnce } from '@/components/forms/useSubmitOnce';
 import * as actionSheet from '@/platform/actionSheet';
@@ -71,7 +72,7 @@ export const useFolderCommands = ({ list, dialogs, routeFolder, translate }: Fax
       return;
     }
     ToastMessage.showMessage(translate('deleteFolderSuccess'));
-    setTimeout(() => routeFolder.deleteLocally?.(folderId), FOLDER_REMOVAL_MS);
+    setTimeout(() => folderRemoved(folderId), FOLDER_REMOVAL_MS);
   };
 
   return { showActionSheet, submitRename, closeRenameDialog, _handleDeleteFolder };

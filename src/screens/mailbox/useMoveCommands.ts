@@ -1,6 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { ToastMessage } from '@/components/feedback/ToastMessage';
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { session } from '@/services/session';
 import type { AppDispatch } from '@/store';
@@ -13,7 +14,7 @@ import { movedAll } from './inboxCommands';
 
 // Move: the targets, the folder selector, then the move itself.
 export const useMoveCommands = (input: FaxCommandsInput) => {
-  const { list, navigation, routeFolder, translate, clearEditMode, reload } = input;
+  const { list, navigation, route, routeFolder, translate, clearEditMode, reload } = input;
   const dispatch = useDispatch<AppDispatch>();
   const serviceKey = () => commandServiceKey(list.get());
   const toastLeftUnmoved = (count: number) => ToastMessage.showMessage(translate('faxesLeftUnmoved').replace('1$', () => String(count)));
@@ -63,10 +64,17 @@ export const useMoveCommands = (input: FaxCommandsInput) => {
       screen: SCREEN_DETAIL.FOLDER_SELECT.NAME,
       params: {
         folderList: selectorTargets(_moveFolderList(), state.isSearchMode, foundInFolders(commandFaxes(state)), routeFolder),
-        onFolderSelected: (id: string | undefined, name: string) => void _handleMoveFax(id, name),
+        resultTo: addressOf(navigation, route),
       },
     });
   };
+
+  // The folder selector hands back the folder chosen there.
+  useRouteResult(
+    route.params?.folderChosen,
+    () => navigation.setParams({ folderChosen: undefined }),
+    ({ folderId, drawerName }) => void _handleMoveFax(folderId, drawerName),
+  );
 
   return { _showFolderSelector };
 };

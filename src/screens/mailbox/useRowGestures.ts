@@ -11,6 +11,7 @@ import { callOpenFax } from '@/store/faxListActions';
 import { commandServiceKey, type FaxListStore, faxRecordOf, localDeleteIds } from './faxListState';
 import type { ListedFax } from './faxPaging';
 import type { FolderRoute, MailboxNavigation } from './mailboxNavigation';
+import type { DrawerEntryParams } from './mailboxRoutes';
 import type { OpenRows } from './SwipeRow';
 
 const LONG_PRESS_FLIP_MS = 300;
@@ -37,6 +38,7 @@ export const useRowGestures = ({ list, navigation, route, openRows, _setEditMode
     (faxId) => list.send({ type: 'rowsDropped', faxIds: localDeleteIds(list.get(), faxId) }),
   );
 
+  const routeKey = route.key;
   const openFax = useCallback(
     (fax: ListedFax) => {
       const wasRead = fax.isRead === true;
@@ -53,7 +55,7 @@ export const useRowGestures = ({ list, navigation, route, openRows, _setEditMode
           navigation.navigate(SCREEN_DETAIL.FAX_VIEWER.NAME, {
             // The row as the list holds it then: read, and with its pages if they have come.
             fax: faxRecordOf(list.get(), fax.faxId) ?? { ...fax, isRead: true },
-            resultTo: addressOf(navigation, route),
+            resultTo: addressOf<DrawerEntryParams>(navigation, { key: routeKey }),
             serviceKey: commandServiceKey(list.get()),
             pageName,
             markAsRead: !wasRead,
@@ -61,7 +63,7 @@ export const useRowGestures = ({ list, navigation, route, openRows, _setEditMode
         OPEN_DELAY_MS,
       );
     },
-    [_setEditMode, dispatch, list, navigation, route],
+    [_setEditMode, dispatch, list, navigation, routeKey],
   );
 
   const onRowPress = useCallback(

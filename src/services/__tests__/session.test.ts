@@ -1,6 +1,7 @@
 import { endSession, registerSessionEnd, session } from '@/services/session';
 
 import { storedValues } from '../../../test/fakeLocalStorage';
+import { SIGNED_OUT_SESSION } from '../../../test/signedOutSession';
 
 jest.mock('@/services/localStorage', () => require('../../../test/fakeLocalStorage'));
 
@@ -41,17 +42,9 @@ describe('ending a session', () => {
     await Promise.all([endSession('session_expired'), endSession('session_expired')]);
 
     expect(session).toMatchObject({
-      token: undefined,
-      baseUrl: undefined,
-      userId: undefined,
-      userInfo: undefined,
-      features: undefined,
-      outboundFeatures: undefined,
-      emailSSOLogin: undefined,
-      MenuItems: undefined,
+      ...SIGNED_OUT_SESSION,
       isSharedFrom3rdParty: true,
       sharedData: 'file:///shared/a.pdf',
-      emailVerified: true,
       searchText: 'invoice',
     });
     expect([...storedValues.keys()].sort()).toEqual(['BIOMETRICS_ENABLED', 'IS_EMAIL_VERIFIED', 'PREVIOUS_LOGIN', 'REMEMBER_ME']);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { folderRemoved } from '@/components/drawer/folderRemoval';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { alerts, pressAlertButton } from '@/platform/__doubles__/alert';
 import { crashLog } from '@/platform/__doubles__/analytics';
@@ -85,8 +86,8 @@ describe('custom folders from the side menu', () => {
     const { navigation } = await startShell();
     fireEvent.press(panel().getByLabelText('Invoices'));
     await waitFor(() => expect(shownRoutes(navigation).menu).toBe('Folder:3006'));
-    const { deleteLocally } = shownRoutes(navigation).menuParams as { deleteLocally: (id: string) => void };
-    act(() => deleteLocally('3006'));
+    // The folder's list says so once the backend has deleted it.
+    act(() => folderRemoved('3006'));
     await waitFor(() => expect(shownRoutes(navigation).menu).toBe('HomeScreen'));
     await waitFor(() => expect(rowLabels()).toEqual(expect.arrayContaining(['Inbox', 'Trash'])));
     expect(rowLabels()).not.toContain('Invoices');

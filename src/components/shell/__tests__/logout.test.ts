@@ -9,6 +9,7 @@ import { resetSqlMasterState, SqlMaster } from '@/services/sqlMaster';
 import { TableDefinitions } from '@/services/tableDefinitions';
 
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
+import { SIGNED_OUT_SESSION } from '../../../../test/signedOutSession';
 import { attachShellTarget, endShellSession, logOut, type LogoutOptions } from '../logout';
 
 const SESSION_KEYS = ['TOKEN', 'USER_INFO', 'FOLDERS', 'SELECTED_INBOUND_SERVICE', 'SELECTED_OUTBOUND_SERVICE'];
@@ -61,17 +62,7 @@ describe('logOut', () => {
     expect(credentials.has('PRIVATE_KEY')).toBe(true);
     expect(dataClearCount()).toBe(1);
     expect(session.searchText).toBe(expected.searchText);
-    expect(session).toMatchObject({
-      token: undefined,
-      baseUrl: undefined,
-      userId: undefined,
-      userInfo: undefined,
-      features: undefined,
-      outboundFeatures: undefined,
-      emailSSOLogin: undefined,
-      MenuItems: undefined,
-      emailVerified: true,
-    });
+    expect(session).toMatchObject(SIGNED_OUT_SESSION);
   });
 
   it('resets the store, then reports the failed login, then shows the sign-in stack from the root', async () => {

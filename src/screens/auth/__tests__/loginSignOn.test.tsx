@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '@/platform/__doubles__/alert';
@@ -12,12 +10,10 @@ import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { watchConsoleForSecrets, withLocalBackend } from '../../../../test/localBackend';
-import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { resetPlatformDoubles } from '../../../../test/platformDoubles';
-import { renderWithStore } from '../../../../test/renderWithStore';
 import { resetBiometricPrompt } from '../biometricSignIn';
 import { resetKeptSso } from '../sso/ssoSignIn';
-import { SignInStack } from './signInStack';
+import { renderSignIn } from './signInStack';
 
 // The lookup and the GraphQL endpoint point at the backend of this file.
 jest.mock('@/config/globals', () => {
@@ -44,29 +40,6 @@ const backend = withLocalBackend();
 const consoleWatch = watchConsoleForSecrets(backend, ['Demo-pass-1', 'Corp-pass-1']);
 const CREDENTIAL_SERVICE = 'viv-odevid-azidazoz';
 const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-
-type Root = { Login: object; AppRoutes: object };
-const Root = createStackNavigator<Root>();
-const AppRoutes = () => <PlaceholderScreen area="AppRoutes" />;
-
-const renderSignIn = async (loginParams: Record<string, unknown> = {}) => {
-  const navigation = createNavigationContainerRef<Root>();
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen
-          name="Login"
-          component={SignInStack as never}
-          initialParams={{ showSignupFunnel: false, ...loginParams }}
-        />
-        <Root.Screen name="AppRoutes" component={AppRoutes} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('login-screen');
-  await act(async () => undefined);
-  return { ...rendered, navigation };
-};
 
 const operations = (name: string) => backend.graphqlRequests().filter((request) => request.operationName === name);
 

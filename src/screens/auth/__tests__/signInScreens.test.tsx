@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '@/platform/__doubles__/alert';
@@ -12,11 +11,9 @@ import { session } from '@/services/session';
 
 import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
-import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
-import { renderWithStore } from '../../../../test/renderWithStore';
 import { CHANGE_PASSWORD_DELAY_MS, forgotPasswordBrand } from '../passwordReset';
-import { SignInStack } from './signInStack';
+import { renderSignIn, type SignInRoot } from './signInStack';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
@@ -27,31 +24,7 @@ setI18nConfig();
 const backend = withLocalBackend();
 const CREDENTIAL_SERVICE = 'viv-odevid-azidazoz';
 
-type Root = { Login: object; AppRoutes: object };
-const Root = createStackNavigator<Root>();
-const AppRoutes = () => <PlaceholderScreen area="AppRoutes" />;
-
-const renderSignIn = async (loginParams: Record<string, unknown> = {}) => {
-  const navigation = createNavigationContainerRef<Root>();
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen
-          name="Login"
-          component={SignInStack as never}
-          initialParams={{ showSignupFunnel: false, ...loginParams }}
-        />
-        <Root.Screen name="AppRoutes" component={AppRoutes} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('login-screen');
-  // Let the opening steps finish.
-  await act(async () => undefined);
-  return { ...rendered, navigation };
-};
-
-const currentRoute = (navigation: ReturnType<typeof createNavigationContainerRef<Root>>) =>
+const currentRoute = (navigation: ReturnType<typeof createNavigationContainerRef<SignInRoot>>) =>
   navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 
 beforeEach(() => {

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormFields } from '@/components/forms/FormFields';
 import { FormScope } from '@/components/forms/FormScope';
 import { AppColorsExport as colors } from '@/components/look/colors';
-import { fontSizes, scale, verticalScale } from '@/components/look/scaling';
+import { fontSizes, verticalScale } from '@/components/look/scaling';
 import type { Translate } from '@/services/i18n';
+
+import { signInFormStyles } from '../signInFormStyles';
 
 interface Props {
   form: string;
@@ -29,17 +31,17 @@ export const SsoForm = ({ form, translate, onSubmit, onUseLoginId }: Props) => (
         autoCapitalize="none"
         autoCorrect={false}
         onSubmitEditing={onSubmit}
-        style={styles.input}
+        style={fieldLook.input}
       />
     </FormScope>
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="btn_loginsso"
       testID="btn_loginsso"
-      style={styles.loginButton}
+      style={fieldLook.loginButton}
       onPress={onSubmit}
     >
-      <Text style={styles.loginText}>{translate('login').toUpperCase()}</Text>
+      <Text style={fieldLook.loginText}>{translate('login').toUpperCase()}</Text>
     </Pressable>
     <Pressable
       accessibilityRole="button"
@@ -53,22 +55,9 @@ export const SsoForm = ({ form, translate, onSubmit, onUseLoginId }: Props) => (
   </>
 );
 
+const fieldLook = signInFormStyles(fontSizes.fontSize16);
+
 const styles = StyleSheet.create({
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: verticalScale(8),
-    fontSize: fontSizes.fontSize16,
-    color: colors.black,
-  },
-  loginButton: {
-    marginTop: verticalScale(20),
-    backgroundColor: colors.red,
-    borderRadius: scale(4),
-    paddingVertical: verticalScale(12),
-    alignItems: 'center',
-  },
-  loginText: { color: colors.white, fontSize: fontSizes.fontSize16, fontWeight: '600' },
   switchButton: { marginTop: verticalScale(16), paddingVertical: verticalScale(8), alignItems: 'center' },
   switchText: { color: colors.blue, fontSize: fontSizes.fontSize16 },
 });

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { handResult, type ResultAddress } from '@/components/navigation/routeResults';
 import { ActionParam } from '@/config/appConstants';
 import { dialCodeItem, UNITED_STATES } from '@/config/countries';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
@@ -32,7 +33,7 @@ import { resetPlatformDoubles } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { bytesToSize } from '../attachments/attachmentDocument';
 import { ComposeFax } from '../ComposeFax';
-import type { ComposeParams, ComposeValues, ContactPick, DraftRecord } from '../composeTypes';
+import type { ComposeParams, ComposeValues, ContactPick, DraftRecord,DraftSent } from '../composeTypes';
 import { getRecipientData } from '../recipients';
 
 setI18nConfig();
@@ -41,14 +42,26 @@ const OUTBOUND = { serviceKey: 'SK-OUT', serviceType: 'OUTBOUND_FAXING', emailAd
 const INBOUND = { serviceKey: 'SK-IN', serviceType: 'INBOUND_FAXING', emailAddresses: [] };
 
 const Stack = createStackNavigator();
-const Home = () => <Text>home screen</Text>;
+// What compose handed back to the screen below it, as a drafts list takes it.
+let handedToHome: object | undefined;
+const Home = ({ route }: { route: { params?: object } }) => {
+  if (route.params) handedToHome = route.params;
+  return <Text>home screen</Text>;
+};
 
-// Compose opened over a home screen, as the modal stack opens it.
-const openCompose = (params: ComposeParams = {}) => {
+// Compose opened over a home screen, as the modal stack opens it; `params` may name the home
+// screen as where compose hands back.
+const openCompose = (params: ComposeParams | ((home: ResultAddress<DraftSent>) => ComposeParams) = {}) => {
   const store = createAppStore();
   const navigation = createNavigationContainerRef();
+  handedToHome = undefined;
+  const open = () => {
+    const root = navigation.getRootState();
+    const home = { routeKey: root?.routes[0]?.key ?? '', navigatorKey: root?.key ?? '' };
+    (navigation.navigate as (name: string, params: object) => void)('ComposeFax', typeof params === 'function' ? params(home) : params);
+  };
   const view = renderWithStore(
-    <NavigationContainer ref={navigation} onReady={() => (navigation.navigate as (name: string, params: object) => void)('ComposeFax', params)}>
+    <NavigationContainer ref={navigation} onReady={open}>
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="ComposeFax" component={ComposeFax as never} />
@@ -325,7 +338,7 @@ describe('drafts', () => {
     const [{ id }] = await draftRows();
     const attachment = { uri: 'u', name: 'a.pdf', originalFilePath: 'p', previewFile: 'u', size: bytesToSize(3), originalSize: 3, key: 0.1, isPdf: true, lastCount: 1 };
     const draft: DraftRecord = { contacts: [{ dial_code: '+44', fax_number: '2071234' }], startDate: '01-01-2026 09:00 AM', attachments: [attachment], include_cover_page: false };
-    const { signal } = openCompose({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: Number(id) }, removeFaxFromDraft: jest.fn() });
+    const { signal } = openCompose((home) => ({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: Number(id) }, resultTo: home }));
     expect(await screen.findByText('a.pdf (3 Bytes)')).toBeOnTheScreen();
     // A calling code shows the first country that has it.
     expect(screen.getByTestId('recipient_country(1)').props.value).toBe('(+44) Guernsey');
@@ -356,10 +369,9 @@ describe('drafts', () => {
     const draft: DraftRecord = { contacts: [{ dial_code: '+44', fax_number: '2071234' }], startDate: '01-01-2026 09:00 AM', attachments: [attachment], include_cover_page: false };
     await SqlMaster.insert('Draft', { draftData: JSON.stringify({ ...draft, owner: 'user:1001' }) });
     const [{ id }] = await draftRows();
-    const removeFaxFromDraft = jest.fn(async () => undefined);
-    const view = openCompose({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: Number(id) }, removeFaxFromDraft });
+    const view = openCompose((home) => ({ isCallFromDraftPage: true, selectedDraft: { item: draft, index: Number(id) }, resultTo: home }));
     await screen.findByText('lease.pdf (3 Bytes)');
-    return { ...view, removeFaxFromDraft };
+    return { ...view, draftId: Number(id) };
   };
 
   const chooseOnLeaving = async (signal: ReturnType<typeof openCompose>['signal'], option: string) => {
@@ -394,12 +406,12 @@ describe('drafts', () => {
     jest.spyOn(GraphAPI, 'composeFax').mockResolvedValue(prepared as never);
     globalThis.fetch = uploadAnswers(200);
     const document = await pickedDocument();
-    const { signal, removeFaxFromDraft } = await openStoredDraft(document);
+    const { signal, draftId } = await openStoredDraft(document);
     await fillNumber(1, '2079999');
     signal(ActionParam.SAVE);
 
     await eventually(() => expect(screen.queryByTestId('compose-screen')).toBeNull());
-    expect(removeFaxFromDraft).toHaveBeenCalled();
+    expect(handedToHome).toEqual({ sentDraftId: draftId });
     await eventually(async () => expect(await fileSystem.exists(document.uri)).toBe(false));
     expect(await fileSystem.exists(document.originalFilePath)).toBe(false);
   });
@@ -495,10 +507,10 @@ describe('a contact pick', () => {
     const { store, navigation } = openCompose();
     expect((await screen.findByTestId('recipient_country(1)')).props.value).toBe('(+49) Germany');
     fireEvent.press(screen.getByLabelText('recipient_contact(1)'));
-    const current = () => navigation.getCurrentRoute() as { name: string; params?: { onSelect: (pick: ContactPick) => void } } | undefined;
+    const current = () => navigation.getCurrentRoute() as { name: string; params?: { resultTo?: ResultAddress<{ pickedRecipient?: ContactPick }> } } | undefined;
     await waitFor(() => expect(current()?.name).toBe('Contacts'));
-    const onSelect = current()?.params?.onSelect ?? (() => undefined);
-    act(() => onSelect({ selectedContactIndex: 0, dial_code: dialCodeItem(UNITED_STATES), fax_number: '05551234567', attention_name: 'Ana Ruiz' }));
+    const pickedRecipient = { selectedContactIndex: 0, dial_code: dialCodeItem(UNITED_STATES), fax_number: '05551234567', attention_name: 'Ana Ruiz' };
+    act(() => handResult(navigation, current()?.params?.resultTo, { pickedRecipient }));
     act(() => navigation.goBack());
     // The stack lets the contacts screen go when its card has slid out.
     await waitFor(() => expect(screen.queryByText('home screen')).toBeNull());

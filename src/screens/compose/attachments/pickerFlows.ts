@@ -66,9 +66,15 @@ const pickOnePicture = async (pick: () => Promise<PickResult>): Promise<PickedFi
   }
 };
 
-export const cameraClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<void> => {
-  logPress(event.ATTACH_BY_CAMARA);
-  const picture = await pickOnePicture(() => imagePicker.takePhoto(CAMERA_OPTIONS));
+// A picture, numbered and offered to the list; without one, or when the list refuses it, the
+// user is told and no copy of the app's is left behind.
+const addOnePicture = async (
+  holder: AttachmentListHolder,
+  translate: Translate,
+  pick: () => Promise<PickResult>,
+  nameOf: (picture: PickedFile, number: number) => string,
+): Promise<void> => {
+  const picture = await pickOnePicture(pick);
   if (!picture) {
     ToastMessage.showMessage(translate('noImageSelected'));
     return;
@@ -78,7 +84,7 @@ export const cameraClicked = async (holder: AttachmentListHolder, translate: Tra
     holder,
     {
       uri: picture.uri,
-      name: `Attachment${number}.jpg`,
+      name: nameOf(picture, number),
       originalFilePath: picture.uri,
       previewFile: picture.uri,
       size: bytesToSize(picture.size),
@@ -90,6 +96,11 @@ export const cameraClicked = async (holder: AttachmentListHolder, translate: Tra
     translate,
   );
   if (!accepted) await dropPickedCopy(picture.uri);
+};
+
+export const cameraClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<void> => {
+  logPress(event.ATTACH_BY_CAMARA);
+  await addOnePicture(holder, translate, () => imagePicker.takePhoto(CAMERA_OPTIONS), (_picture, number) => `Attachment${number}.jpg`);
 };
 
 // Off Android, and where the system has no such permission, it counts as held. Without it the
@@ -176,30 +187,8 @@ export const attachmentClicked = async (holder: AttachmentListHolder, translate:
 };
 
 // iOS: the gallery gives one picture under its own name.
-export const galleryClicked = async (holder: AttachmentListHolder, translate: Translate): Promise<void> => {
-  const picture = await pickOnePicture(() => imagePicker.pickFromGallery(CAMERA_OPTIONS));
-  if (!picture) {
-    ToastMessage.showMessage(translate('noImageSelected'));
-    return;
-  }
-  const number = getAttachmentLastCount(holder.current());
-  const accepted = tryAppend(
-    holder,
-    {
-      uri: picture.uri,
-      name: picture.name,
-      originalFilePath: picture.uri,
-      previewFile: picture.uri,
-      size: bytesToSize(picture.size),
-      originalSize: picture.size,
-      key: newKey(),
-      isPdf: false,
-      lastCount: number,
-    },
-    translate,
-  );
-  if (!accepted) await dropPickedCopy(picture.uri);
-};
+export const galleryClicked = (holder: AttachmentListHolder, translate: Translate): Promise<void> =>
+  addOnePicture(holder, translate, () => imagePicker.pickFromGallery(CAMERA_OPTIONS), (picture) => picture.name);
 
 const lastSegmentOf = (address: string): string | undefined => {
   const segment = address.replace(/[?#].*$/, '').split('/').filter(Boolean).pop();

@@ -52,7 +52,7 @@ const AddContactScreen = ({ navigation, route, contactMethodStatus, callContactH
     contact,
     editing,
     values: { ...initial, ...values } as ContactFormValues,
-    onSelect: params.onSelect,
+    reloadTo: params.reloadTo,
     translate,
   });
 

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { NoListItem } from '@/components/feedback/NoListItem';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { addressOf, handResult, useRouteResult } from '@/components/navigation/routeResults';
 import { ActionParam } from '@/config/appConstants';
 import { countryByCode, UNITED_STATES } from '@/config/countries';
 import { ASYNC_STORAGE_KEY } from '@/config/storageKeys';
@@ -22,7 +23,6 @@ import { usePageSignal } from '@/store/usePageSignal';
 
 import { ContactDeleteDialogs } from './ContactDeleteDialogs';
 import { AccountNumbers, DeviceNumbers } from './ContactNumbers';
-import type { ContactsReload } from './contactRoutes';
 import { detailStyles } from './detailStyles';
 import type { DeviceContact } from './deviceContacts';
 import { screenFrame } from './screenFrame';
@@ -56,14 +56,8 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
   // The edit form writes the saved values into the shared record; its call redraws the screen.
   const [, setChange] = useState<Record<string, unknown>>({});
 
-  // A missing or failing reload of the contacts screen changes nothing here.
-  const tellContacts = useCallback(() => {
-    try {
-      params.onSelect?.({ selected: true });
-    } catch (error) {
-      console.warn('ContactDetail', error);
-    }
-  }, [params]);
+  // The contacts screen loads again; without one to tell, nothing changes here.
+  const tellContacts = useCallback(() => handResult(navigation, params.reloadTo, { contactsChanged: true }), [navigation, params.reloadTo]);
 
   const open = useEffectEvent(() => {
     void readEmailVerified().then((stored) => {
@@ -74,12 +68,14 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
   });
   useEffect(() => open(), []);
 
-  const onSelect = useCallback<ContactsReload>(
-    (change) => {
-      setChange((state) => ({ ...state, ...change }));
+  // The edit form saved: the record shown has its new values.
+  useRouteResult(
+    params.contactsChanged,
+    () => navigation.setParams({ contactsChanged: undefined }),
+    () => {
+      setChange((state) => ({ ...state, selected: true }));
       tellContacts();
     },
-    [tellContacts],
   );
 
   const { dialog, _handleDelete, closeDialog, confirmDelete } = useContactDelete({
@@ -89,7 +85,7 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
     translate,
     tellContacts,
   });
-  const handOver = useContactHandOver(navigation, params.onSelectedFaxNumber, translate);
+  const handOver = useContactHandOver(navigation, params.pickTo, translate);
 
   const _handleEdit = () => {
     logger.log(event.EDIT_CONTACT, eventDescription.BUTTON_PRESS, 'ContactDetail', logLevel.INFO);
@@ -97,7 +93,7 @@ const ContactDetailScreen = ({ navigation, route, contactMethodStatus, callConta
       showAlert(translate('contact'), translate('notEditPersonalContact'));
       return;
     }
-    navigation.navigate('AddContact', { screen: 'AddContact', ContactDetail: contact, ContactType: params.ContactType, onSelect });
+    navigation.navigate('AddContact', { screen: 'AddContact', ContactDetail: contact, ContactType: params.ContactType, reloadTo: addressOf(navigation, route) });
   };
 
   usePageSignal(

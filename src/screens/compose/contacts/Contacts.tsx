@@ -7,6 +7,7 @@ import { useLater } from '@/components/lifecycle/useLater';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
 import { closeRouteAndAbove, isStackInFront } from '@/components/navigation/closeRoute';
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { MaterialIcons } from '@/config/icons';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { SharedScreenProps } from '@/screens/paramLists';
@@ -35,7 +36,10 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
   const scrollOffsets = useRef<Record<ContactTab, number>>({ brelvo: 0, personal: 0 });
   const timers = useLater();
   const { _getContacts, readPhoneContacts, reload, acceptDisclosure, declineDisclosure } = useContactPages({ contacts, doGetContacts, translate, timers });
-  const onSelectedFaxNumber = useContactPick(navigation, params, contacts, translate);
+  const onPicked = useContactPick(navigation, params, contacts, translate);
+  // What the detail and add screens hand back: a number to send to, or a change to load.
+  useRouteResult(params.pickedNumber, () => navigation.setParams({ pickedNumber: undefined }), onPicked);
+  useRouteResult(params.contactsChanged, () => navigation.setParams({ contactsChanged: undefined }), reload);
 
   useBackSignal(isBack, callBack, () => closeRouteAndAbove(navigation, route.key), 'Contacts', () => isStackInFront(navigation));
 
@@ -60,20 +64,21 @@ const ContactsScreen = ({ navigation, route, doGetContacts, isBack, callBack }: 
   };
 
   const openDetail = (contact: ListedContact, contactType: ContactTab) => {
+    const here = addressOf(navigation, route);
     const detail: ContactDetailParams = {
       screen: 'ContactDetail',
       ContactDetail: contact,
       ContactType: contactType,
-      onSelectedFaxNumber,
+      pickTo: here,
       operation: params.operation,
-      ...(contactType === 'brelvo' ? { onSelect: reload } : {}),
+      ...(contactType === 'brelvo' ? { reloadTo: here } : {}),
     };
     navigation.navigate('ContactDetail', detail);
   };
 
   const openAdd = () => {
     logger.log(event.ADD_CONTACT, 'AddContact', eventDescription.BUTTON_PRESS, logLevel.INFO);
-    navigation.navigate('AddContact', { screen: 'New Contact', ContactDetail: null, ContactType: 'Brelvo', onSelect: reload });
+    navigation.navigate('AddContact', { screen: 'New Contact', ContactDetail: null, ContactType: 'Brelvo', reloadTo: addressOf(navigation, route) });
   };
 
   const isBrelvo = state.tab === 'brelvo';

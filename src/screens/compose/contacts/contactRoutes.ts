@@ -1,29 +1,41 @@
+import type { ResultAddress } from '@/components/navigation/routeResults';
 import type { Contact } from '@/services/api/types/contacts';
 
 import type { ContactOperation, ContactPickData, PickedContact } from './contactPick';
 import type { DeviceContact } from './deviceContacts';
 
-/** Told after a contact was added, changed or deleted. */
-export type ContactsReload = (change: { selected: boolean }) => void;
+/** What the detail screen's send buttons hand back to the contacts: the number (or address) and the record. */
+export interface NumberPicked {
+  pickedNumber?: { number: string | null | undefined; contact: PickedContact };
+}
 
-/** The detail screen's send buttons call this with the number (or address) and the record. */
-export type OnSelectedFaxNumber = (number: string | null | undefined, contact: PickedContact) => void;
+/** What a save or a delete hands back to the screens that show the contact. */
+export interface ContactsChanged {
+  contactsChanged?: boolean;
+}
 
-export interface ContactsParams {
+/** What the contacts hand back to compose: the recipient row to fill. */
+export interface RecipientPicked {
+  pickedRecipient?: ContactPickData;
+}
+
+export interface ContactsParams extends NumberPicked, ContactsChanged {
   screen?: string;
-  /** Compose's handler of the picked recipient. */
-  onSelect?: (data: ContactPickData) => void;
+  /** Compose, which fills a row with the picked recipient. */
+  resultTo?: ResultAddress<RecipientPicked>;
   selectedContactIndex?: number;
   isFromCompose?: boolean;
   operation?: ContactOperation;
 }
 
-export interface ContactDetailParams {
+export interface ContactDetailParams extends ContactsChanged {
   screen?: string;
   ContactDetail?: Contact | DeviceContact | null;
   ContactType?: 'brelvo' | 'personal';
-  onSelect?: ContactsReload;
-  onSelectedFaxNumber?: OnSelectedFaxNumber;
+  /** The contacts, which take the number picked here. */
+  pickTo?: ResultAddress<NumberPicked>;
+  /** The contacts, which load again after a change or a delete here. */
+  reloadTo?: ResultAddress<ContactsChanged>;
   operation?: ContactOperation;
 }
 
@@ -31,7 +43,8 @@ export interface AddContactParams {
   screen?: string;
   ContactDetail?: Contact | null;
   ContactType?: string;
-  onSelect?: ContactsReload;
+  /** The screen below, which shows the saved contact. */
+  reloadTo?: ResultAddress<ContactsChanged>;
 }
 
 /** The parameters compose opens "ComposeFax" with after a pick from the drawer's contacts. */

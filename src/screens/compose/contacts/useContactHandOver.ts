@@ -1,3 +1,4 @@
+import { handResult, type ResultAddress } from '@/components/navigation/routeResults';
 import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
 import { showAlert } from '@/platform/alert';
 import type { MenuNavigation, SharedNavigation } from '@/screens/paramLists';
@@ -5,7 +6,7 @@ import type { Translate } from '@/services/i18n';
 import { session } from '@/services/session';
 
 import type { HandOver } from './ContactNumbers';
-import type { OnSelectedFaxNumber } from './contactRoutes';
+import type { NumberPicked } from './contactRoutes';
 
 type Navigation = SharedNavigation<'ContactDetail'>;
 
@@ -13,11 +14,11 @@ type Navigation = SharedNavigation<'ContactDetail'>;
 const holdsAddressSettings = (navigation: Navigation): navigation is Navigation & MenuNavigation<'ContactDetail'> =>
   (navigation.getState().routeNames as readonly string[]).includes(SCREEN_DETAIL.SEND_EMAIL_ADDRESS.NAME);
 
-// A number goes to the contacts screen's pick, and the detail goes back; a fax number only once
+// A number goes back to the contacts screen's pick, and the detail goes back; a fax number only once
 // the send-from address is verified, else the verify alert shows and nothing is handed over.
 export const useContactHandOver = (
   navigation: Navigation,
-  onSelectedFaxNumber: OnSelectedFaxNumber | undefined,
+  pickTo: ResultAddress<NumberPicked> | undefined,
   translate: Translate,
 ): HandOver => {
   const verifyNow = () => {
@@ -40,7 +41,7 @@ export const useContactHandOver = (
 
   return (number, record, gated) => {
     if (gated && !sendGateOpen()) return;
-    onSelectedFaxNumber?.(number, record);
+    handResult(navigation, pickTo, { pickedNumber: { number, contact: record } });
     navigation.goBack();
   };
 };

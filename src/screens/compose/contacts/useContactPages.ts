@@ -10,7 +10,6 @@ import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel, type } from '@/services/logger';
 import { session } from '@/services/session';
 
-import type { ContactsReload } from './contactRoutes';
 import { type ContactsEvent, type ContactsState, pageOf, pageWanted } from './contactsState';
 import { prepareDeviceContact } from './deviceContacts';
 
@@ -102,7 +101,7 @@ export const useContactPages = ({ contacts, doGetContacts, translate, timers }: 
   };
 
   // After an add, a change or a delete, the first page again.
-  const reload = useCallback<ContactsReload>(() => {
+  const reload = useCallback(() => {
     contacts.send({ type: 'reloadStarted' });
     later(RELOAD_DELAY_MS, () => void _getContacts(true));
   }, [contacts, later, _getContacts]);

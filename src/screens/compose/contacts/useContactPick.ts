@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import type { EventStore } from '@/components/lifecycle/eventStore';
+import { handResult } from '@/components/navigation/routeResults';
 import { ROUTE_NAME } from '@/config/appConstants';
 import { deviceCountry } from '@/platform/locale';
 import type { SharedNavigation } from '@/screens/paramLists';
@@ -9,32 +10,34 @@ import type { Translate } from '@/services/i18n';
 import { event, eventDescription, logger, logLevel } from '@/services/logger';
 
 import { type ContactPickData, pickOutcome } from './contactPick';
-import type { ContactsParams, OnSelectedFaxNumber } from './contactRoutes';
+import type { ContactsParams, NumberPicked } from './contactRoutes';
 import type { ContactsEvent, ContactsState } from './contactsState';
 
 // A pick from compose fills its row once the contacts have gone (a forward by e-mail fills it
 // first); a pick from the drawer's contacts opens a new compose over them.
 const goToCompose = (navigation: SharedNavigation<'Contacts'>, params: ContactsParams, data: ContactPickData): void => {
   if (params.operation === 'FORWARD_EMAIL') {
-    params.onSelect?.(data);
+    handResult(navigation, params.resultTo, { pickedRecipient: data });
     navigation.goBack();
   } else if (params.isFromCompose === true) {
     navigation.goBack();
-    params.onSelect?.(data);
+    handResult(navigation, params.resultTo, { pickedRecipient: data });
   } else {
     navigation.navigate(ROUTE_NAME.MODAL, { screen: 'ComposeFax', params: { conctactData: data } });
   }
 };
 
-// The detail screen's send buttons call this with the number (or address) and the contact.
+type Picked = NonNullable<NumberPicked['pickedNumber']>;
+
+// What the detail screen's send buttons handed back: the number (or address) and the contact.
 export const useContactPick = (
   navigation: SharedNavigation<'Contacts'>,
   params: ContactsParams,
   contacts: EventStore<ContactsState, ContactsEvent>,
   translate: Translate,
-): OnSelectedFaxNumber =>
-  useCallback<OnSelectedFaxNumber>(
-    (number, contact) => {
+): ((picked: Picked) => void) =>
+  useCallback(
+    ({ number, contact }: Picked) => {
       try {
         logger.log(event.RECIPIENT_FROM_CONTACT, params.operation, eventDescription.BUTTON_PRESS, logLevel.INFO);
         const outcome = pickOutcome({

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useLoader } from '@/components/feedback/loader';
 import { ToastMessage } from '@/components/feedback/ToastMessage';
 import { useLater } from '@/components/lifecycle/useLater';
+import { handResult, type ResultAddress } from '@/components/navigation/routeResults';
 import { showAlert } from '@/platform/alert';
 import type { SharedNavigation } from '@/screens/paramLists';
 import { GraphAPI } from '@/services/api';
@@ -13,25 +14,26 @@ import { afterThisEvent } from '@/services/submitOnce';
 import { touchFields } from '@/store/form';
 
 import { ADD_CONTACT_FORM, CONTACT_FORM_FIELDS, type ContactFormValues, contactParamsOf, validateContactForm } from './contactForm';
-import type { ContactsReload } from './contactRoutes';
+import type { ContactsChanged } from './contactRoutes';
 import { saveOutcome } from './contactSave';
 
 const AFTER_SAVE_MS = 100;
 
 interface SaveDeps {
-  navigation: Pick<SharedNavigation<'AddContact'>, 'goBack'>;
+  navigation: Pick<SharedNavigation<'AddContact'>, 'goBack' | 'dispatch'>;
   /** The contact being edited; none when a contact is added. */
   contact: Contact | null;
   editing: boolean;
   /** The form's values: those it started from, under those typed since. */
   values: ContactFormValues;
   /** The opener's reload. */
-  onSelect: ContactsReload | undefined;
+  /** The screen below, which shows the saved contact. */
+  reloadTo: ResultAddress<ContactsChanged> | undefined;
   translate: Translate;
 }
 
 // The header's Save: every failed rule shows, or the contact is added (or changed) on the backend.
-export const useContactSave = ({ navigation, contact, editing, values, onSelect, translate }: SaveDeps) => {
+export const useContactSave = ({ navigation, contact, editing, values, reloadTo, translate }: SaveDeps) => {
   const dispatch = useDispatch();
   const { setLoader } = useLoader();
   const { isMounted } = useLater();
@@ -46,11 +48,7 @@ export const useContactSave = ({ navigation, contact, editing, values, onSelect,
         // The detail screen below shows the same record.
         if (editing && contact) Object.assign(contact, sent);
         navigation.goBack();
-        try {
-          onSelect?.({ selected: true });
-        } catch (error) {
-          console.warn('AddContact', error);
-        }
+        handResult(navigation, reloadTo, { contactsChanged: true });
         return;
       case 'duplicate':
         showAlert(translate('error'), translate('contactAlreadyExist'));

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type NavigationAction,NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -25,6 +25,7 @@ import { storedValues } from '../../../../test/fakeLocalStorage';
 import { resetPlatformDoubles, setTestPlatform } from '../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Inbox } from '../Inbox';
+import type { FolderSelectorParams } from '../mailboxRoutes';
 
 jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../components/headers/__tests__/materialIconsMock').default }));
 jest.mock('@/services/localStorage', () => require('../../../../test/fakeLocalStorage'));
@@ -33,9 +34,11 @@ setI18nConfig();
 
 const Stack = createStackNavigator();
 // The modal route as the list opens it: the folder selector's parameters are kept for the test.
-let modalParams: { screen?: string; params?: { onFolderSelected?: (id: string | undefined, name: string) => void } } | undefined;
-const ModalCapture = ({ route }: { route: { name: string; params?: typeof modalParams } }) => {
+let modalParams: { screen?: string; params?: FolderSelectorParams } | undefined;
+let modalNavigation: { dispatch: (action: NavigationAction) => void } | undefined;
+const ModalCapture = ({ navigation, route }: { navigation: typeof modalNavigation; route: { name: string; params?: typeof modalParams } }) => {
   modalParams = route.params;
+  modalNavigation = navigation;
   return <Text>{`screen ${route.name}`}</Text>;
 };
 
@@ -438,7 +441,7 @@ describe('search hits that were deleted or cannot move', () => {
     await signal(store, ActionParam.MOVE_FAX);
     await settle(100);
     expect(modalParams?.screen).toBe('FolderSelector');
-    await act(async () => modalParams?.params?.onFolderSelected?.('3006', 'Invoices'));
+    await act(async () => handResult(modalNavigation!, modalParams?.params?.resultTo, { folderChosen: { folderId: '3006', drawerName: 'Invoices' } }));
     await settle(100);
     expect(moveFaxes.mock.calls).toEqual([['SK-IN', '3006', ['i']]]);
     expect(toastTexts()).toEqual(['Fax moved to Invoices', LEFT_ONE]);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { handedToOpener, OPENER } from '../../../../test/routeResultDoubles';
 import { FaxListItem, type FaxListItemProps } from '../FaxListItem';
 import { FolderSelector } from '../FolderSelector';
 import { ForwardFaxModal } from '../ForwardFaxModal';
@@ -20,11 +21,11 @@ describe('the folder selector', () => {
     ['Contacts', '77'],
   ])('goes back, then hands over %s with its id', (label, folderId) => {
     const calls: string[] = [];
-    const navigation = { navigate: jest.fn(), goBack: () => calls.push('back') };
-    const onFolderSelected = (id: string | undefined, name: string) => calls.push(`chosen ${id} ${name}`);
-    render(<FolderSelector navigation={navigation} route={{ params: { folderList: targets, onFolderSelected } }} />);
+    const navigation = { goBack: () => calls.push('back'), dispatch: jest.fn(() => calls.push('handed')) };
+    render(<FolderSelector navigation={navigation} route={{ params: { folderList: targets, resultTo: OPENER } }} />);
     fireEvent.press(screen.getByText(label));
-    expect(calls).toEqual(['back', `chosen ${folderId} ${label}`]);
+    expect(calls).toEqual(['back', 'handed']);
+    expect(handedToOpener(navigation.dispatch)).toEqual([{ folderChosen: { folderId, drawerName: label } }]);
   });
 });
 

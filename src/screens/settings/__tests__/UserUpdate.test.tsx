@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ActionParam } from '@/config/appConstants';
 import { toasts } from '@/platform/__doubles__/toast';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 import { createAppStore } from '@/store/createAppStore';
 import { changeField } from '@/store/form';
@@ -42,7 +42,7 @@ const renderProfile = async () => {
     </NavigationContainer>,
     { store },
   );
-  act(() => navigation.navigate(...(['UserUpdate', { translate, screen: 'User Update' }] as never as [never])));
+  act(() => navigation.navigate(...(['UserUpdate', { screen: 'User Update' }] as never as [never])));
   await waitFor(() => expect(screen.getByTestId('input_first_name').props.value).not.toBe(''));
   // The screen writes the zone's name into its field a moment after the rest of the profile.
   await screen.findByDisplayValue(/^\(GMT[+-]\d\d:\d\d\) /);

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +7,14 @@ import { modalScreenOptions } from '@/components/navigation/modalHeaderOptions';
 import { translate } from '@/services/i18n';
 
 import { SendRates } from '../SendRates';
+import type { TitledParams } from '../settingsRoutes';
 
 // Development page: nothing in the web build opens the send rates (only the signup details of
 // phones that offer signup do), so this page opens them in a stack with the modal stack's header.
-const Stack = createStackNavigator();
+type SendRatesTestParamList = { Start: undefined; SendRates: TitledParams | undefined };
+const Stack = createStackNavigator<SendRatesTestParamList>();
 
-const Start = ({ navigation }: StackScreenProps<ParamListBase, string>) => (
+const Start = ({ navigation }: StackScreenProps<SendRatesTestParamList, 'Start'>) => (
   <View style={styles.start}>
     <Pressable accessibilityRole="button" style={CommonStyles.appBtn1} onPress={() => navigation.navigate('SendRates')}>
       <Text style={CommonStyles.appBtnText1}>Open Send Rates</Text>
@@ -27,7 +29,6 @@ export const SendRatesTestPage = () => (
       <Stack.Screen
         name="SendRates"
         component={SendRates}
-        initialParams={{ translate }}
         options={({ navigation }) => modalScreenOptions('SendRates', { translate, navigation })}
       />
     </Stack.Navigator>

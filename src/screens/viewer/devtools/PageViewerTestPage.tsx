@@ -1,28 +1,21 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppColorsExport as colors } from '@/components/look/colors';
-import { CommonStyles } from '@/components/look/commonStyles';
 import { fileSystem } from '@/platform/fileSystem';
 import { translate } from '@/services/i18n';
 import type { RootState } from '@/store';
 
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import { type FaxPageRotation, UPRIGHT } from '../pageViewer/pageViewerRules';
-import { SIGNATURE_TYPE, type ViewerPage } from '../placements/placementTypes';
+import { type ViewerPage } from '../placements/placementTypes';
+import { DevButton, devPageStyles, placeSignature, placeText } from './devPage';
 
 // Development page: the page viewer over pages that a browser test hands in by their addresses
 // (`globalThis.pageViewerTest.load`); the page keeps them in the app's files as the viewer would.
 declare global {
   var pageViewerTest: { load(faxId: string, addresses: string[]): Promise<void> } | undefined;
 }
-
-const Button = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" style={[CommonStyles.appBtn1, styles.button]} onPress={onPress}>
-    <Text style={CommonStyles.appBtnText1}>{label}</Text>
-  </Pressable>
-);
 
 const storePages = async (faxId: string, addresses: string[]): Promise<ViewerPage[]> => {
   const folder = fileSystem.path('document', faxId, 'ORIGINAL');
@@ -59,33 +52,30 @@ export const PageViewerTestPage = () => {
     setShown(index);
     setRotate(record?.pages[index]?.rotation ?? UPRIGHT);
   };
-  const measured = () => viewer.current;
   const add = (type: 1 | 2) => {
-    const handle = measured();
+    const handle = viewer.current;
     if (!handle?.OriginalImage) return;
-    const r = handle.backgroundWidth / handle.OriginalImage._width;
-    const rh = handle.backgroundHeight / handle.OriginalImage._height;
     const id = `${type === 1 ? 'sig' : 'text'}-${handle.faxItems?.[handle.currentImagePosition]?.signatures?.length ?? 0}`;
-    if (type === 1) handle.SaveSignatureHeightWidth(fax?.pages[0]?.imageURL, 300 * rh, 300 * r, SIGNATURE_TYPE.IMAGE, '', id);
-    else handle.SaveSignatureHeightWidth(undefined, 100 * rh, 300 * r, SIGNATURE_TYPE.TEXT, 'Ada Lovelace', id, 15);
+    if (type === 1) placeSignature(handle, fax?.pages[0]?.imageURL, id);
+    else placeText(handle, id);
   };
 
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
+    <View style={devPageStyles.page}>
+      <Text accessibilityRole="header" style={devPageStyles.heading}>
         Page viewer
       </Text>
-      <View style={styles.controls}>
-        <Button label="Rotate" onPress={() => setRotate((code) => (code === 1 ? 4 : code - 1))} />
-        <Button label="Go to 12" onPress={() => setMessage(viewer.current?._renderPageNumber('12').message ?? '')} />
-        <Button label="Go to 99" onPress={() => setMessage(viewer.current?._renderPageNumber('99').message ?? '')} />
-        <Button label="Add signature" onPress={() => add(1)} />
-        <Button label="Add text" onPress={() => add(2)} />
+      <View style={devPageStyles.controls}>
+        <DevButton label="Rotate" onPress={() => setRotate((code) => (code === 1 ? 4 : code - 1))} />
+        <DevButton label="Go to 12" onPress={() => setMessage(viewer.current?._renderPageNumber('12').message ?? '')} />
+        <DevButton label="Go to 99" onPress={() => setMessage(viewer.current?._renderPageNumber('99').message ?? '')} />
+        <DevButton label="Add signature" onPress={() => add(1)} />
+        <DevButton label="Add text" onPress={() => add(2)} />
       </View>
-      <Text testID="viewer-state" style={styles.readout}>
+      <Text testID="viewer-state" style={devPageStyles.readout}>
         {JSON.stringify({ shown, rotate, rotations: record?.pages.map((entry) => entry.rotation).join(''), isSigned, touch, message })}
       </Text>
-      <View style={styles.viewer}>
+      <View style={devPageStyles.viewer}>
         {fax ? (
           <ImageViewer
             ref={viewer}
@@ -103,12 +93,3 @@ export const PageViewerTestPage = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  heading: { fontSize: 20, fontWeight: '600', color: colors.black, padding: 8 },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 8 },
-  button: { paddingHorizontal: 10 },
-  readout: { fontFamily: 'monospace', color: colors.black, padding: 8, fontSize: 11 },
-  viewer: { flex: 1 },
-});

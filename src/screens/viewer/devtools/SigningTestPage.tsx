@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { AppColorsExport as colors } from '@/components/look/colors';
-import { CommonStyles } from '@/components/look/commonStyles';
 import { FaxMenuActionParam } from '@/config/appConstants';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageResize } from '@/platform/imageResize';
@@ -17,10 +15,11 @@ import { callFaxMenuOption } from '@/store/headerSignals';
 
 import { ImageViewer, type ImageViewerHandle } from '../pageViewer/ImageViewer';
 import { type FaxPageRotation, UPRIGHT } from '../pageViewer/pageViewerRules';
-import { SIGNATURE_TYPE, type ViewerPage } from '../placements/placementTypes';
+import { type ViewerPage } from '../placements/placementTypes';
 import { type PadSize, SignaturePad } from '../signatures/SignaturePad';
 import { type Stroke, strokesToBase64Png } from '../signatures/strokePicture';
 import { type SaveOutcome, signAndSave } from '../signing/signedCopySave';
+import { DevButton, devPageStyles, placeSignature, placeText } from './devPage';
 
 // Development page: a fax of the signed-in account opened through the page cache, signed with a
 // drawn signature and a text, and saved as the signed copy, as the viewer does.
@@ -33,12 +32,6 @@ declare global {
       }
     | undefined;
 }
-
-const Button = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" style={[CommonStyles.appBtn1, styles.button]} onPress={onPress}>
-    <Text style={CommonStyles.appBtnText1}>{label}</Text>
-  </Pressable>
-);
 
 export const SigningTestPage = () => {
   const dispatch = useDispatch<AppDispatch>();
@@ -79,18 +72,10 @@ export const SigningTestPage = () => {
     const placed = `${folders.SIGNATURE}/${uuidv4()}.png`;
     await fileSystem.writeBytes(drawn, base64ToBytes(strokesToBase64Png(strokes, padSize.current.width, padSize.current.height)));
     await imageResize.resize(drawn, placed, { width: 300, height: 300, fit: 'fill' });
-    const r = handle.backgroundWidth / handle.OriginalImage._width;
-    const rh = handle.backgroundHeight / handle.OriginalImage._height;
-    handle.SaveSignatureHeightWidth(placed, 300 * rh, 300 * r, SIGNATURE_TYPE.IMAGE, '', uuidv4());
+    placeSignature(handle, placed, uuidv4());
   };
 
-  const addText = () => {
-    const handle = viewer.current;
-    if (!handle?.OriginalImage) return;
-    const r = handle.backgroundWidth / handle.OriginalImage._width;
-    const rh = handle.backgroundHeight / handle.OriginalImage._height;
-    handle.SaveSignatureHeightWidth(undefined, 100 * rh, 300 * r, SIGNATURE_TYPE.TEXT, 'Ada Lovelace', uuidv4(), 15);
-  };
+  const addText = () => placeText(viewer.current, uuidv4());
 
   const handle = viewer.current;
   const readout = {
@@ -100,23 +85,23 @@ export const SigningTestPage = () => {
   };
 
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
+    <View style={devPageStyles.page}>
+      <Text accessibilityRole="header" style={devPageStyles.heading}>
         Signing
       </Text>
-      <View style={styles.controls}>
-        <Button label="Use drawing" onPress={() => void placeDrawing()} />
-        <Button label="Add text" onPress={addText} />
-        <Button label="Save" onPress={() => dispatch(callFaxMenuOption(FaxMenuActionParam.SAVE_FAX))} />
-        <Button label="Close" onPress={() => fax && void closeFaxPages(fax.faxId)} />
+      <View style={devPageStyles.controls}>
+        <DevButton label="Use drawing" onPress={() => void placeDrawing()} />
+        <DevButton label="Add text" onPress={addText} />
+        <DevButton label="Save" onPress={() => dispatch(callFaxMenuOption(FaxMenuActionParam.SAVE_FAX))} />
+        <DevButton label="Close" onPress={() => fax && void closeFaxPages(fax.faxId)} />
       </View>
       <View style={styles.pad}>
         <SignaturePad strokes={strokes} onStrokesChange={setStrokes} onSize={(size) => (padSize.current = size)} testID="signature-pad" />
       </View>
-      <Text testID="signing-state" style={styles.readout}>
+      <Text testID="signing-state" style={devPageStyles.readout}>
         {JSON.stringify(readout)}
       </Text>
-      <View style={styles.viewer}>
+      <View style={devPageStyles.viewer}>
         {fax ? (
           <ImageViewer
             ref={viewer}
@@ -149,11 +134,5 @@ export const SigningTestPage = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  heading: { fontSize: 20, fontWeight: '600', color: colors.black, padding: 8 },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 8 },
-  button: { paddingHorizontal: 10 },
   pad: { height: 120, marginHorizontal: 8, flexDirection: 'column' },
-  readout: { fontFamily: 'monospace', color: colors.black, padding: 8, fontSize: 11 },
-  viewer: { flex: 1 },
 });

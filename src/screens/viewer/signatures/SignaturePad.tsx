@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useLatest } from '@/components/lifecycle/useLatest';
 import { touchGestures } from '@/platform/touchGestures';
 
 import { endTouch, moveTouch, NO_TOUCH, type PadSize, type PadTouch, startTouch, strokesOfTouch, type TouchSample, type TouchStrokes } from './padStrokes';
+import { Path, Svg } from './signatureSvg';
 import { type Point, type Stroke, STROKE_WIDTH, svgPathOf } from './strokePicture';
 
 export type { PadSize } from './padStrokes';

@@ -1,26 +1,14 @@
 import sharp from 'sharp';
 
-import { calls, resetDouble } from '@/platform/__doubles__/fileSystem';
-import { entries as keyValueEntries } from '@/platform/__doubles__/keyValueStore';
+import { calls } from '@/platform/__doubles__/fileSystem';
 import { fileSystem } from '@/platform/fileSystem';
-import { KeyPairCrypto, resetKeyPairCryptoState } from '@/services/keyPairCrypto';
-import { clearSignedInValues, forgetSession, session } from '@/services/session';
+import { KeyPairCrypto } from '@/services/keyPairCrypto';
+import { forgetSession } from '@/services/session';
 
-import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
-import {
-  closeFaxPages,
-  faxCacheGlobals,
-  loadFaxes,
-  openFaxPages,
-  type PageWindowFetch,
-  pendingPurge,
-  prefetchFirstPage,
-  prefetchPeak,
-  prepareFaxPages,
-  resetFaxCacheJobs,
-} from '..';
+import { closeFaxPages, faxCacheGlobals, loadFaxes, openFaxPages, type PageWindowFetch, pendingPurge, prefetchFirstPage, prefetchPeak, prepareFaxPages } from '..';
 import { fetchWindowFromBackend } from '../pageWindows';
+import { startSignedInCache } from './signedInCache';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 jest.mock('@/config/buildSettings', () => require('../../../../test/localBackend').mockDevBuild());
@@ -45,18 +33,7 @@ const pageRequests = () => backend.state.received.filter((request) => request.pa
 
 const listOr = (path: string) => fileSystem.list(path).catch(() => [] as string[]);
 
-beforeEach(async () => {
-  // Failed pages are logged; the tests look at what stays on disk instead.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDouble();
-  resetFaxCacheJobs();
-  resetKeyPairCryptoState();
-  keyValueEntries.clear();
-  storedValues.clear();
-  clearSignedInValues();
-  await backend.control('page-size', { width: 60, height: 80 });
-  session.token = await backend.tokenFor('5551230001', 'Demo-pass-1');
-});
+beforeEach(() => startSignedInCache(backend));
 
 describe('the viewer fetch', () => {
   it('fetches 45 pages in three windows one after the other, keeps them in page order and fitted', async () => {

@@ -1,14 +1,11 @@
-import { resetDouble } from '@/platform/__doubles__/fileSystem';
-import { entries as keyValueEntries } from '@/platform/__doubles__/keyValueStore';
 import { fileSystem } from '@/platform/fileSystem';
-import { resetKeyPairCryptoState } from '@/services/keyPairCrypto';
-import { clearSignedInValues, forgetSession, session } from '@/services/session';
+import { forgetSession } from '@/services/session';
 
-import { storedValues } from '../../../../test/fakeLocalStorage';
 import { withLocalBackend } from '../../../../test/localBackend';
 import { setTestPlatform } from '../../../../test/platformDoubles';
-import { closeFaxPages, keepShownPdf, loadFaxes, openFaxPages, pendingPurge, resetFaxCacheJobs } from '..';
+import { closeFaxPages, keepShownPdf, loadFaxes, openFaxPages, pendingPurge } from '..';
 import { pdfDownloadsSettled } from '../partnerPdf';
+import { startSignedInCache } from './signedInCache';
 
 jest.mock('@/config/globals', () => require('../../../../test/localBackend').mockGlobals());
 // The partner brand's build.
@@ -38,16 +35,8 @@ const closeViewer = async (faxId: string) => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDouble();
-  resetFaxCacheJobs();
-  resetKeyPairCryptoState();
-  keyValueEntries.clear();
-  storedValues.clear();
-  clearSignedInValues();
   setTestPlatform('android');
-  await backend.control('page-size', { width: 60, height: 80 });
-  session.token = await backend.tokenFor('5551230001', 'Demo-pass-1');
+  await startSignedInCache(backend);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -5,6 +5,7 @@ import { toasts } from '@/platform/__doubles__/toast';
 import { GraphAPI } from '@/services/api';
 
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
+import { handedToOpener, OPENER } from '../../../../../test/routeResultDoubles';
 import { NumberChooser } from '../numberChooser/NumberChooser';
 import { renderScreen } from './screenHarness';
 
@@ -38,8 +39,8 @@ const open = async () => {
   jest.spyOn(GraphAPI, 'getCurrentLocation').mockResolvedValue({ country: { code: 'US' } });
   jest.spyOn(GraphAPI, 'getPhoneCities').mockImplementation(async (_country, region, _postal, cityType) => (CITIES[cityType || region] ?? cityList()) as never);
   jest.spyOn(GraphAPI, 'getAvailablePhoneByCity').mockImplementation(async (city) => NUMBERS[city] as never);
-  const onPressDoneButton = jest.fn();
-  const rendered = renderScreen(NumberChooser, { params: { onPressDoneButton } });
+  const rendered = renderScreen(NumberChooser, { params: { resultTo: OPENER } });
+  const handed = () => handedToOpener(rendered.navigation.dispatch);
   // Country, location, cities and numbers answer one after another: wait for the last.
   await waitFor(() => {
     expect(screen.getByTestId('section-Number-value')).toHaveTextContent('3235550101');
@@ -51,7 +52,7 @@ const open = async () => {
     fireEvent.press(done.getByRole('button', { name: 'Done' }));
     done.unmount();
   };
-  return { ...rendered, onPressDoneButton, pressDone };
+  return { ...rendered, handed, pressDone };
 };
 
 const sectionValue = (title: string) => screen.getByTestId(`section-${title}-value`);
@@ -69,7 +70,7 @@ beforeEach(() => {
 
 describe('NumberChooser', () => {
   it('opens with a whole number chosen and hands back the chosen one on Done', async () => {
-    const { onPressDoneButton, pressDone, navigation } = await open();
+    const { handed, pressDone, navigation } = await open();
     expect(sectionValue('Country')).toHaveTextContent('United States');
     expect(sectionValue('State')).toHaveTextContent('California');
     expect(sectionValue('City')).toHaveTextContent('Los Angeles');
@@ -78,20 +79,20 @@ describe('NumberChooser', () => {
     await choose('City', 'San Francisco');
     await waitFor(() => expect(sectionValue('Number')).toHaveTextContent('4155550201'));
     pressDone();
-    expect(onPressDoneButton).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '4155550201' }));
+    expect(handed()).toEqual([{ chosenNumber: expect.objectContaining({ phoneNumber: '4155550201' }) }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('an area without numbers leaves the Number section empty, toasts once and Done does nothing', async () => {
     jest.useFakeTimers();
-    const { onPressDoneButton, pressDone, navigation } = await open();
+    const { handed, pressDone, navigation } = await open();
     await choose('State', 'New York');
     await waitFor(() => expect(sectionValue('City')).toHaveTextContent('New York'));
     await waitFor(() => expect(sectionValue('Number')).toHaveTextContent(''));
     act(() => jest.advanceTimersByTime(700));
     expect(toasts.map((toast) => toast.text)).toEqual(['No numbers are available in this location. Please choose another location.']);
     pressDone();
-    expect(onPressDoneButton).not.toHaveBeenCalled();
+    expect(handed()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
@@ -118,11 +119,11 @@ describe('NumberChooser', () => {
   });
 
   it('the back arrow closes without handing anything back', async () => {
-    const { onPressDoneButton, navigation } = await open();
+    const { handed, navigation } = await open();
     const options = navigation.setOptions.mock.calls[0][0] as { headerLeft: () => ReactElement };
     const back = render(options.headerLeft());
     fireEvent.press(back.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(onPressDoneButton).not.toHaveBeenCalled();
+    expect(handed()).toEqual([]);
   });
 });

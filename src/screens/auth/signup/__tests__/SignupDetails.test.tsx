@@ -141,7 +141,7 @@ describe('SignupDetails', () => {
   it('a failed reservation shows its alert at once and leaves Continue disabled', async () => {
     setTestPlatform('ios');
     jest.spyOn(GraphAPI, 'getLocalNumberList').mockResolvedValue({ __typename: 'LocalFaxNumberList', phoneNumbers: [] });
-    const { navigation } = renderScreen(SignupDetails);
+    const { navigation, handBack } = renderScreen(SignupDetails);
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect([alerts[0].title, alerts[0].message]).toEqual(['Error', 'No fax number is available right now. Please try again later.']);
     typeEmail('new.user@example.com');
@@ -149,8 +149,10 @@ describe('SignupDetails', () => {
     expect(continueButton()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: /Change number/ }));
-    const { onPressDoneButton } = navigation.navigate.mock.calls[0][1];
-    act(() => onPressDoneButton({ ...local, phoneNumber: '4155550201', internationalFormat: '+1 415-555-0201' }));
+    const { resultTo } = navigation.navigate.mock.calls[0][1];
+    expect(resultTo).toEqual({ routeKey: 'screen-1', navigatorKey: 'stack-1' });
+    act(() => handBack({ chosenNumber: { ...local, phoneNumber: '4155550201', internationalFormat: '+1 415-555-0201' } }));
+    expect(navigation.setParams).toHaveBeenCalledWith({ chosenNumber: undefined });
     expect(screen.getByText('+1 415-555-0201')).toBeOnTheScreen();
     expect(continueButton()).toBeEnabled();
   });

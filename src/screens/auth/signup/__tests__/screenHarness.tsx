@@ -16,6 +16,8 @@ export const fakeNavigation = () => {
     goBack: jest.fn(),
     setOptions: jest.fn(),
     dispatch: jest.fn(),
+    setParams: jest.fn(),
+    getState: () => ({ key: 'stack-1' }),
     getParent: jest.fn(() => ({ dispatch: rootDispatch })),
     rootDispatch,
   };
@@ -33,5 +35,10 @@ export const renderScreen = (
   const route = { key: 'screen-1', name: 'Screen', params: { ...params } };
   const Rendered = Screen as unknown as ComponentType<{ navigation: FakeNavigation; route: typeof route }>;
   const rendered = renderWithStore(<Rendered navigation={navigation} route={route} />, { store });
-  return { ...rendered, navigation, route };
+  // Another screen sets parameters of this screen's route, as a screen it opened does when done.
+  const handBack = (handed: Record<string, unknown>) => {
+    route.params = { ...route.params, ...handed };
+    rendered.rerender(<Rendered navigation={navigation} route={{ ...route }} />);
+  };
+  return { ...rendered, navigation, route, handBack };
 };

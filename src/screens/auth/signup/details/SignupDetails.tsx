@@ -1,27 +1,22 @@
-import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { loaderConnect, type LoaderProps } from '@/components/feedback/loader';
 import { FormattedText } from '@/components/formattedText/FormattedText';
-import { useLater } from '@/components/lifecycle/useLater';
+import { useEventStore } from '@/components/lifecycle/eventStore';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
-import { ROUTE_NAME, SCREEN_DETAIL } from '@/config/appConstants';
-import { ASYNC_STORAGE_KEY } from '@/config/globals';
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
+import { SCREEN_DETAIL } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
-import { customerAgreementUrl, privacyPolicyUrl, resellerID } from '@/config/signupPlans';
-import { showAlert } from '@/platform/alert';
+import { customerAgreementUrl, privacyPolicyUrl } from '@/config/signupPlans';
 import { isIOS } from '@/platform/detection';
 import type { ModalScreenProps } from '@/screens/paramLists';
-import type { AvailableNumber } from '@/services/api/types/signup';
 import { translate } from '@/services/i18n';
-import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
-import { initializeForm, setFieldError, touchFields, useFormValues } from '@/store/form';
+import { setFieldError, touchFields, useFormValues } from '@/store/form';
 import {
   offerCodeConnect,
   type OfferCodeProps,
@@ -30,101 +25,41 @@ import {
 } from '@/store/signupConnect';
 
 import { ActionButton } from '../ActionButton';
-import type { SignupError } from '../signupSequence';
-import { useSignup } from '../useSignup';
 import { featureRows, isContinueEnabled, isValidEmail } from './detailsRules';
 import { EmailFormFields } from './EmailFormFields';
 import { FeatureRowView } from './FeatureRowView';
+import { SignupAgreement } from './SignupAgreement';
+import { initialSignupDetailsState, signupDetailsReducer } from './signupDetailsState';
+import { useSignupDetailsRun } from './useSignupDetailsRun';
 
 export const SIGNUP_FORM = 'SignupDetails';
 const EMAIL_FIELD = 'email_adress';
-const ERROR_ALERT_DELAY_MS = 100;
 
 type Props = ModalScreenProps<'SignupDetails'> & OfferCodeProps & LoaderProps & Partial<SupportDetailProps>;
 
 const logPress = (eventName: string) =>
   void logger.log(eventName, screenName.SIGNUP_DETAILS, eventDescription.BUTTON_PRESS, logLevel.INFO);
 
-const displaySignupError = (error: SignupError) => showAlert(error.title, error.message);
-
-// Where a new subscriber confirms the plan, the fax number and the e-mail address.
+// Where a new subscriber confirms the plan, the fax number and the e-mail address. The screen's
+// state is `signupDetailsState`.
 const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: Props) => {
   const params = route.params ?? {};
   const dispatch = useDispatch();
   const email = useFormValues(SIGNUP_FORM)[EMAIL_FIELD];
-  const [agreed, setAgreed] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-  const [chosenNumber, setChosenNumber] = useState<AvailableNumber>();
-  const [emailValid, setEmailValid] = useState(false);
-  const [initSignup, localNumber, initSignupError, performSignup, newAccount, performSignupError] = useSignup();
-  const { later } = useLater();
+  const [state, store] = useEventStore(signupDetailsReducer, initialSignupDetailsState);
+  const { signUp } = useSignupDetailsRun({
+    store,
+    navigation,
+    installType: params.installType,
+    offerCodeDetails,
+    setLoader,
+    form: SIGNUP_FORM,
+    emailField: EMAIL_FIELD,
+  });
+  // The number chooser hands back the number chosen there.
+  useRouteResult(params.chosenNumber, () => navigation.setParams({ chosenNumber: undefined }), (number) => store.send({ type: 'numberChosen', number }));
 
-  useEffect(() => {
-    dispatch(initializeForm(SIGNUP_FORM, { [EMAIL_FIELD]: '' }));
-    void setLoader(true);
-    initSignup(translate);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!localNumber) return;
-    void setLoader(false);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the number comes back from the chooser through the store
-    setChosenNumber(localNumber);
-  }, [localNumber, setLoader]);
-
-  useEffect(() => {
-    if (!initSignupError) return;
-    void setLoader(false);
-    displaySignupError(initSignupError);
-  }, [initSignupError, setLoader]);
-
-  useEffect(() => {
-    if (!performSignupError) return;
-    void setLoader(false);
-    later(ERROR_ALERT_DELAY_MS, () => displaySignupError(performSignupError));
-  }, [performSignupError, setLoader, later]);
-
-  const continueAfterSignupSuccess = async () => {
-    await LocalStorage.setItem(ASYNC_STORAGE_KEY.PREVIOUS_SIGNUP, true);
-    void logger.log(event.SIGNUP_SUCCESS, screenName.SIGNUP_DETAILS, eventDescription.API_RESPONSE, logLevel.INFO);
-    // The whole root is replaced, so that going back cannot reach the funnel again.
-    navigation.getParent()?.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTE_NAME.LOGIN,
-            params: { screen: SCREEN_DETAIL.LOGIN.NAME, showSignupFunnel: false, isSignupLogin: true },
-          },
-        ],
-      }),
-    );
-  };
-
-  useEffect(() => {
-    if (!newAccount) return;
-    void setLoader(false);
-    void continueAfterSignupSuccess();
-    // Acted on once per report.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [newAccount]);
-
-  const validateEmail = (text: string) => setEmailValid(isValidEmail(text));
-
-  const _continueButtonPressed = async (values: { email_adress: string }) => {
-    logPress(event.SIGNUP_DETAILS_CONTINUE);
-    if (!isIOS()) return;
-    await setLoader(true);
-    performSignup({
-      email: values.email_adress,
-      faxNumber: chosenNumber?.phoneNumber ?? '',
-      offerCode: offerCodeDetails.offerCode ?? '',
-      currency: offerCodeDetails.currency ?? '',
-      resellerId: resellerID(params.installType),
-    });
-  };
+  const validateEmail = (text: string) => store.send({ type: 'emailChecked', valid: isValidEmail(text) });
 
   // The form's submit runs the same test that enables Continue; should they ever disagree, the
   // field shows why instead of the press doing nothing.
@@ -132,18 +67,16 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
     if (!isValidEmail(email)) {
       dispatch(setFieldError(SIGNUP_FORM, EMAIL_FIELD, 'emailInvalid'));
       dispatch(touchFields(SIGNUP_FORM, EMAIL_FIELD));
-      setEmailValid(false);
+      store.send({ type: 'emailChecked', valid: false });
       return;
     }
     dispatch(setFieldError(SIGNUP_FORM, EMAIL_FIELD, undefined));
-    void _continueButtonPressed({ email_adress: email as string });
+    void signUp(email as string);
   };
 
   const _changeNumberPressed = () => {
     logPress(event.SIGNUP_DETAILS_CHANGE_NUMBER);
-    navigation.navigate(SCREEN_DETAIL.NUMBER_CHOOSER.NAME, {
-      onPressDoneButton: (number: AvailableNumber) => setChosenNumber(number),
-    });
+    navigation.navigate(SCREEN_DETAIL.NUMBER_CHOOSER.NAME, { resultTo: addressOf(navigation, route) });
   };
 
   const _closeButtonPressed = () => navigation.goBack();
@@ -180,8 +113,8 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
             <FeatureRowView
               key={`${row.kind}-${index}`}
               row={row}
-              expanded={expanded}
-              onExpand={setExpanded}
+              expanded={state.expanded}
+              onExpand={(expanded) => store.send({ type: 'featuresExpanded', expanded })}
               onSendRates={() => navigation.navigate(SCREEN_DETAIL.SEND_RATES.NAME)}
             />
           ))}
@@ -195,7 +128,7 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
           </Pressable>
         </View>
         <Text style={styles.number} testID="chosen-number">
-          {chosenNumber?.internationalFormat ?? ''}
+          {state.chosenNumber?.internationalFormat ?? ''}
         </Text>
 
         <Text style={styles.label}>{translate(isIOS() ? 'emailHeaderText' : 'emailHeaderTextAndroid')}</Text>
@@ -207,41 +140,18 @@ const SignupDetailsView = ({ navigation, route, setLoader, offerCodeDetails }: P
           accessibilityLabel="input_email_adress"
           testID="input_email_adress"
           returnKeyType="done"
-          errorText={emailValid ? undefined : translate('emailInvalid')}
+          errorText={state.emailValid ? undefined : translate('emailInvalid')}
           onChange={validateEmail}
         />
 
         {isIOS() ? (
-          <View style={styles.agreement}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: agreed }}
-              accessibilityLabel={translate('termsAgreeText2')}
-              onPress={() => setAgreed((was) => !was)}
-              testID="btn_agree"
-            >
-              <MaterialIcons
-                name={agreed ? 'check-circle' : 'radio-button-unchecked'}
-                size={scale(24)}
-                color={agreed ? AppColors.blue : AppColors.gray}
-              />
-            </Pressable>
-            <FormattedText
-              style={styles.agreementText}
-              matches={[
-                { text: translate('customerAgreement'), style: styles.link, onPress: () => openLegalPage(false) },
-                { text: translate('privacyPolicy'), style: styles.link, onPress: () => openLegalPage(true) },
-              ]}
-            >
-              {translate('termsAgreeText2')}
-            </FormattedText>
-          </View>
+          <SignupAgreement agreed={state.agreed} onToggle={() => store.send({ type: 'agreementToggled' })} onOpenLegalPage={openLegalPage} />
         ) : null}
 
         <View style={styles.continue}>
           <ActionButton
             title={translate('acceptButtonText')}
-            enabled={isContinueEnabled(agreed, chosenNumber, emailValid)}
+            enabled={isContinueEnabled(state.agreed, state.chosenNumber, state.emailValid)}
             onPress={submit}
             testID="btn_continue"
           />
@@ -273,9 +183,6 @@ const styles = StyleSheet.create({
   change: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: scale(12) },
   changeText: { color: AppColors.blue, textDecorationLine: 'underline', fontSize: fontSizes.fontSize12 },
   number: { fontSize: fontSizes.fontSize5, color: AppColorsExport.black, marginVertical: scale(8) },
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginTop: scale(20) },
-  agreementText: { flex: 1, fontSize: fontSizes.fontSize12, color: AppColorsExport.black },
-  link: { color: AppColors.blue, textDecorationLine: 'underline' },
   continue: { marginTop: scale(24) },
   end: { height: 300 },
 });

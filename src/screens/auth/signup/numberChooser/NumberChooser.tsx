@@ -6,6 +6,7 @@ import { LongToastMessage } from '@/components/feedback/ToastMessage';
 import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColors, AppColorsExport } from '@/components/look/colors';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { handResult } from '@/components/navigation/routeResults';
 import { NUMBER_CHOSER_FILTER, NUMBER_CHOSER_OPTION } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import type { ModalScreenProps } from '@/screens/paramLists';
@@ -29,7 +30,7 @@ const NumberChooserView = ({ navigation, route, setLoader }: Props) => {
   const done = useLatest(() => {
     const number = numberToHandBack(chooser);
     if (!number) return;
-    params.onPressDoneButton?.(number);
+    handResult(navigation, params.resultTo, { chosenNumber: number });
     navigation.goBack();
   });
 

@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { addressOf, useRouteResult } from '@/components/navigation/routeResults';
 import { ActionParam } from '@/config/appConstants';
 import { alerts, lastAlert } from '@/platform/__doubles__/alert';
 import { phoneContactsControl } from '@/platform/__doubles__/phoneContacts';
@@ -25,6 +26,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { AddContact } from '../AddContact';
 import { ContactDetail } from '../ContactDetail';
 import type { ContactPickData } from '../contactPick';
+import type { ContactsParams, RecipientPicked } from '../contactRoutes';
 import { Contacts } from '../Contacts';
 
 const backend = withLocalBackend();
@@ -32,23 +34,27 @@ setI18nConfig();
 
 const picks: ContactPickData[] = [];
 
-// Stands in for compose: it opens the contacts screen for its second row, as compose does.
-const Compose = ({ navigation }: StackScreenProps<ParamListBase>) => (
-  <Pressable
-    accessibilityRole="button"
-    onPress={() =>
-      navigation.navigate('Contacts', {
-        screen: 'Contacts',
-        onSelect: (data: ContactPickData) => picks.push(data),
-        selectedContactIndex: 1,
-        isFromCompose: true,
-        operation: 'COMPOSE',
-      })
-    }
-  >
-    <Text>compose</Text>
-  </Pressable>
-);
+// Stands in for compose: it opens the contacts screen for its second row, as compose does, and
+// keeps what the contacts hand back.
+const Compose = ({ navigation, route }: StackScreenProps<{ Compose: RecipientPicked | undefined; Contacts: ContactsParams }, 'Compose'>) => {
+  useRouteResult(route.params?.pickedRecipient, () => navigation.setParams({ pickedRecipient: undefined }), (data) => picks.push(data));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate('Contacts', {
+          screen: 'Contacts',
+          resultTo: addressOf(navigation, route),
+          selectedContactIndex: 1,
+          isFromCompose: true,
+          operation: 'COMPOSE',
+        })
+      }
+    >
+      <Text>compose</Text>
+    </Pressable>
+  );
+};
 
 const Stack = createStackNavigator();
 
@@ -57,7 +63,7 @@ const renderContacts = () => {
   const rendered = renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Compose" component={Compose} />
+        <Stack.Screen name="Compose" component={Compose as never} />
         <Stack.Screen name="Contacts" component={Contacts as never} />
         <Stack.Screen name="ContactDetail" component={ContactDetail as never} />
         <Stack.Screen name="AddContact" component={AddContact as never} />
