@@ -51,7 +51,8 @@ for (const phone of PHONES) {
         await page.touchscreen.tap(point.x, point.y);
         await expect(radio, `a tap ${offset} px off "${text}"`).toBeChecked();
       }
-      for (const control of [tags, content, page.getByTestId('searchRange')]) await expectFingerSized(control);
+      // The browser build's refresh button over the results too.
+      for (const control of [tags, content, page.getByTestId('searchRange'), page.getByTestId('refreshList').filter({ visible: true }).first()]) await expectFingerSized(control);
     });
 
     test('every answer of the rating prompt, "Not now" too, has a finger-sized touch area', async ({ page }) => {

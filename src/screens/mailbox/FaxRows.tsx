@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } fr
 
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { MIN_TOUCH_SIZE } from '@/components/look/touchArea';
 import { MaterialIcons } from '@/config/icons';
 import { isWeb } from '@/platform/detection';
 import type { Translate } from '@/services/i18n';
@@ -114,7 +115,7 @@ export const FaxRows = (props: FaxRowsProps) => {
 };
 
 const styles = StyleSheet.create({
-  refresh: { alignSelf: 'center', padding: scale(6) },
+  refresh: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', padding: scale(6), minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE },
   footer: { marginVertical: scale(12) },
   // The last row scrolls clear of the compose button.
   rowsEnd: { paddingBottom: scale(24 + 56 + 16) },
