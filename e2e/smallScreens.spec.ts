@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { box, swipeLeft } from './support/pointer';
-import { DEMO } from './support/signIn';
+import { DEMO, openSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // The smallest phone: 320 x 568.
@@ -173,3 +173,72 @@ test('the back headers keep their titles clear of the back arrow and their butto
   await titleClearsBackArrow(page);
   await expect.poll(() => cutOff(page)).toEqual([]);
 });
+
+// A white square: enough of a picture for the capture screen to open.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAD0lEQVR4nGP4jwMwDC0JALoev0Ewkwr8AAAAAElFTkSuQmCC',
+  'base64',
+);
+
+// The bar's own title reads whole, clear of the back arrow, and nothing in the bar is cut off.
+const titleReadsWhole = async (page: Page, title: string) => {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeInViewport();
+  await titleClearsBackArrow(page);
+  await expect.poll(() => cutOff(page), { message: `${title}: nothing cut off` }).toEqual([]);
+};
+
+const leave = async (page: Page, title: string) => {
+  await page.getByRole('button', { name: 'header_back' }).first().tap();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
+};
+
+for (const build of [
+  { name: 'the default build', url: () => process.env.E2E_APP_URL },
+  { name: 'the iOS build', url: () => process.env.E2E_IOS_APP_URL },
+]) {
+  test.describe(build.name, () => {
+    test.use({ baseURL: build.url() });
+
+    test('every stacked screen of the menu and the sign-in reads its title whole on the smallest phone', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openSignIn(page);
+      await page.getByTestId('forgotPassword').tap();
+      await titleReadsWhole(page, 'Forgot Password');
+      await leave(page, 'Forgot Password');
+
+      await signIn(page);
+      await openFromDrawer(page, 'Settings');
+      for (const [row, title] of [
+        ['row_change_password', 'Change Password'],
+        ['row_send_email_address', 'Send Email Address'],
+        ['row_current_plan', 'Plan Details'],
+      ] as const) {
+        await page.getByTestId(row).tap();
+        await titleReadsWhole(page, title);
+        await leave(page, title);
+      }
+
+      // The signature screens, reached from a fax in the viewer.
+      await openFromDrawer(page, 'Contracts');
+      await page.locator('[data-testid^="faxRow_"]').first().tap();
+      await expect(page.getByTestId('fax-viewer')).toBeVisible();
+      await expect(page.getByTestId('app-loader')).toHaveCount(0);
+      await page.getByTestId('add-placement-button').tap();
+      await page.getByRole('button', { name: 'Add Signature' }).tap();
+      await expect(page.getByTestId('signature-list')).toBeVisible();
+      await titleReadsWhole(page, 'Signature List');
+
+      const add = page.getByTestId('signature-list').getByRole('button', { name: 'floating_add' });
+      await add.tap();
+      await page.getByRole('button', { name: 'Use Finger' }).tap();
+      await titleReadsWhole(page, 'Draw Signature');
+      await leave(page, 'Draw Signature');
+
+      await add.tap();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Use Gallery' }).tap();
+      await (await chooser).setFiles({ name: 'white.png', mimeType: 'image/png', buffer: PICTURE });
+      await titleReadsWhole(page, 'Capture Signature');
+    });
+  });
+}

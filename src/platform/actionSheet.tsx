@@ -7,6 +7,8 @@ import type { ComponentType, ReactNode } from 'react';
 export interface ActionSheetRequest {
   options: readonly string[];
   title?: string;
+  /** What a screen reader calls the sheet; its title when not given. */
+  accessibilityLabel?: string;
   message?: string;
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;

@@ -1,19 +1,17 @@
-// The library draws its own sheet in the browser; the same provider serves there.
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
-import { createRef } from 'react';
 
 import type { ShowActionSheet } from './actionSheet';
+import { SheetDialogHost, showSheetDialog } from './actionSheetDialog';
 
-const provider = createRef<ActionSheetProviderRef>();
+export const showActionSheet: ShowActionSheet = showSheetDialog;
 
-export const showActionSheet: ShowActionSheet = (request, onChoice) => {
-  if (!provider.current) throw new Error('ActionSheetHost is not mounted');
-  provider.current.showActionSheetWithOptions({ ...request, options: [...request.options] }, onChoice);
+// The sheet's dialog is drawn outside the app's root element; while it is up the root is inert,
+// so that neither a pointer, the keyboard nor a screen reader reaches the screen under it.
+const markAppInert = (inert: boolean): void => {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!root) return;
+  if (inert) root.setAttribute('inert', '');
+  else root.removeAttribute('inert');
 };
 
-export const ActionSheetHost = ({ children }: { children: ReactNode }) => (
-  <ActionSheetProvider ref={provider}>
-    <>{children}</>
-  </ActionSheetProvider>
-);
+export const ActionSheetHost = ({ children }: { children: ReactNode }) => <SheetDialogHost onShown={markAppInert}>{children}</SheetDialogHost>;

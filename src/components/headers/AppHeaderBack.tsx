@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColorsExport as colors } from '@/components/look/colors';
@@ -35,6 +36,7 @@ import {
   stackTitleKey,
   viewerButtons,
 } from './stackHeaderRules';
+import { type HeaderWidths, titleLeft } from './titlePlacement';
 import { useBackKey } from './useBackKey';
 import { useHeaderOrientation } from './useHeaderOrientation';
 import { usePlacementHandshake } from './usePlacementHandshake';
@@ -82,6 +84,11 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
   const isPersonalContact = useSelector((state: RootState) => state.IsPersonalContactReducer) === true;
   const { isSignatureTouch, signatureHeaderButtonClicked } = usePlacementHandshake();
   const { headerWidth } = useHeaderOrientation();
+  const [widths, setWidths] = useState<HeaderWidths>({ bar: 0, arrow: 0, buttons: 0, text: 0 });
+  const measure = (part: keyof HeaderWidths) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }));
+  };
 
   const key = screenKey({ title, route, name });
   const layout = stackHeaderLayout(key, isSignatureTouch);
@@ -106,20 +113,35 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
   const goBack = layout === 'compose' ? send(callComposeFax(ActionParam.BACK)) : () => navigation?.goBack();
 
   const look = platformStyles(isIOS());
+  const textLeft = titleLeft(widths, {
+    menuShare: look.appHeaderMenu.flex ?? 0,
+    titleShare: look.appHeaderTitle.flex ?? 0,
+    centred: layout === 'generic' || look.appHeaderTitle.alignItems === 'center',
+    shift: -(Number(look.appHeaderTitleText.marginLeft) || 0),
+  });
   return (
-    <View style={[styles.row, { width: headerWidth }]}>
-      {/* The arrow has an area of its own; the title, shifted towards it, starts past its end. */}
-      <View style={look.appHeaderMenu}>
+    <View style={[styles.row, { width: headerWidth }]} onLayout={measure('bar')}>
+      {/* The arrow has an area of its own; the title starts past its end. */}
+      <View style={styles.arrowArea} onLayout={measure('arrow')}>
         {showsBackArrow(layout, backHide, isEditMode) && <IconButton label="header_back" icon="arrow-back" onPress={goBack} style={styles.backButton} />}
       </View>
-      <View pointerEvents="none" style={[look.appHeaderTitle, styles.titleArea, layout === 'generic' ? styles.centred : null]}>
+      {/* The title lies over the room between the arrow and the buttons, placed by the look's split. */}
+      <View pointerEvents="none" style={[styles.titleRoom, { left: widths.arrow, right: widths.buttons }]}>
         {titleKey !== undefined && (
-          <Text accessibilityRole="header" numberOfLines={1} style={look.appHeaderTitleText}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            // A title longer than the whole room shrinks on the phones rather than lose its end.
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            onLayout={measure('text')}
+            style={[look.appHeaderTitleText, styles.titleText, { transform: [{ translateX: textLeft - widths.arrow }] }]}
+          >
             {translate(titleKey)}
           </Text>
         )}
       </View>
-      <View style={styles.rightGroup}>
+      <View style={styles.rightGroup} onLayout={measure('buttons')}>
         {layout === 'compose' && (
           <>
             <IconButton label="compose_send" icon="send" onPress={send(callComposeFax(ActionParam.SAVE))} />
@@ -210,8 +232,10 @@ const IconButton = ({ label, icon, onPress, style }: IconButtonProps) => (
 const styles = StyleSheet.create({
   // Never wider than the bar it is drawn in, so that the buttons at its end stay on screen.
   row: { flex: 1, minHeight: 48, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
-  titleArea: { minWidth: 0 },
-  centred: { alignItems: 'center' },
+  arrowArea: { flexShrink: 0, justifyContent: 'center' },
+  titleRoom: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-start' },
+  // Placed by a shift alone, so that its measured width stays its own.
+  titleText: { marginLeft: 0, maxWidth: '100%' },
   rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto' },
   iconButton: { padding: 4 },
   backButton: { alignSelf: 'flex-start' },

@@ -67,7 +67,7 @@ export const useComposeLeaving = ({ navigation, translate, latest, attachments, 
         return;
       case 'askDraft':
         dispatch(callComposeFax(ActionParam.DRAFT));
-        showActionSheet({ options: DRAFT_SHEET_KEYS.map((key) => translate(key)), cancelButtonIndex: DRAFT_SHEET_KEYS.length - 1 }, _handleDraftAction);
+        showActionSheet({ accessibilityLabel: translate('saveDraft'), options: DRAFT_SHEET_KEYS.map((key) => translate(key)), cancelButtonIndex: DRAFT_SHEET_KEYS.length - 1 }, _handleDraftAction);
     }
   };
 

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { MIN_TOUCH_SIZE, touchOutset } from '@/components/look/touchArea';
 import { MaterialIcons } from '@/config/icons';
 import type { Translate } from '@/services/i18n';
 
@@ -36,7 +37,7 @@ export const RatePrompt = ({ visibility = true, appName, btnYes, btnNo, btnNotNo
             <Text style={styles.answerText}>{translate('rateCancelText')}</Text>
           </Pressable>
         </View>
-        <Pressable testID="rateNotNow" accessibilityRole="button" onPress={btnNotNow}>
+        <Pressable testID="rateNotNow" accessibilityRole="button" style={styles.notNowButton} onPress={btnNotNow}>
           <Text style={styles.notNow}>{translate('rateNotNowText')}</Text>
         </Pressable>
       </View>
@@ -61,5 +62,7 @@ const styles = StyleSheet.create({
   answers: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   answer: { alignItems: 'center', padding: scale(6) },
   answerText: { marginTop: scale(4), color: colors.black },
+  // The small text keeps a finger-sized touch area without pushing the answers above it.
+  notNowButton: { minWidth: MIN_TOUCH_SIZE, alignItems: 'center', ...touchOutset(11, 4) },
   notNow: { fontSize: scale(10), color: colors.gray, padding: scale(6) },
 });

@@ -81,7 +81,7 @@ export const useFaxCommands = (input: FaxCommandsInput) => {
   const showFaxActions = () => {
     const entries = _getFaxActionList();
     const labels = entries.map((entry) => translate(faxActionLabelKey(entry)));
-    actionSheet.showActionSheet({ options: labels, cancelButtonIndex: labels.length - 1 }, (index) =>
+    actionSheet.showActionSheet({ accessibilityLabel: translate('more'), options: labels, cancelButtonIndex: labels.length - 1 }, (index) =>
       _handleFaxAction(index === undefined ? 'Cancel' : entries[index]),
     );
   };

@@ -1,6 +1,8 @@
 jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialCommunityIcons: () => null }));
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { EditDropdown } from '@/components/forms/EditDropdown';
@@ -64,6 +66,29 @@ describe('an open list and the overlay layer', () => {
     fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
     await screen.findByTestId('country_list');
     act(() => view.rerender(<View><OverlayHost /></View>));
+    expect(screen.queryByTestId('country_list')).toBeNull();
+  });
+
+  it('closes the list when its screen goes out of focus, so that it does not float over the next one', async () => {
+    place();
+    const blurListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        if (name === 'blur') blurListeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <View>
+          <EditDropdown rows={rows} testID="country" onSelectItem={() => undefined} />
+          <OverlayHost />
+        </View>
+      </NavigationContext.Provider>,
+    );
+    fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
+    await screen.findByTestId('country_list');
+    act(() => blurListeners.forEach((listener) => listener()));
     expect(screen.queryByTestId('country_list')).toBeNull();
   });
 });

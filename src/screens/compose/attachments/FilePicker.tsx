@@ -101,7 +101,7 @@ export const FilePicker = ({ selectedImageDocument, selectedImage, translate }: 
       void openDocuments();
       return;
     }
-    showActionSheet({ options: IOS_SOURCES, cancelButtonIndex: 2 }, (index) => {
+    showActionSheet({ accessibilityLabel: translate('attachDocuments'), options: IOS_SOURCES, cancelButtonIndex: 2 }, (index) => {
       if (index === 0) void openDocuments();
       else if (index === 1) void galleryClicked(holder, translate);
     });

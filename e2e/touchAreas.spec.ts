@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { box } from './support/pointer';
+import { signInToHome } from './support/signIn';
+import { expect, test } from './support/test';
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+const FINGER = 44;
+
+const openFromDrawer = async (page: Page, label: string) => {
+  await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
+  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).tap();
+};
+
+const expectFingerSized = async (control: Locator) => {
+  const { width, height } = await box(control);
+  expect(width, `${control} touch area width`).toBeGreaterThanOrEqual(FINGER);
+  expect(height, `${control} touch area height`).toBeGreaterThanOrEqual(FINGER);
+};
+
+for (const phone of PHONES) {
+  test.describe(`at ${phone.width} x ${phone.height}`, () => {
+    test.use({ hasTouch: true, viewport: phone });
+
+    test('the search bar takes a tap just off the texts of its radios and its range', async ({ page }) => {
+      await signInToHome(page);
+      await openFromDrawer(page, 'Inbox');
+      await expect(page.locator('[data-testid^="faxRow_"]').first()).toBeVisible();
+      await page.getByRole('button', { name: 'ic_search' }).tap();
+
+      const tags = page.getByTestId('searchTags');
+      const content = page.getByTestId('searchContent');
+      await expect(tags).toBeChecked();
+      // Below and above each radio's text, where a finger meant for it lands.
+      const cases = [
+        { radio: content, text: 'Fax Content', offset: 8 },
+        { radio: tags, text: 'Tag', offset: -8 },
+        { radio: content, text: 'Fax Content', offset: -8 },
+        { radio: tags, text: 'Tag', offset: 8 },
+      ];
+      for (const { radio, text, offset } of cases) {
+        const label = await box(radio.getByText(text, { exact: true }));
+        const point = { x: label.x + label.width / 2, y: offset > 0 ? label.y + label.height + offset : label.y + offset };
+        // The radio itself lies under the finger: the browser's own nudging of taps towards
+        // nearby controls plays no part, as it plays none on a phone.
+        expect(await radio.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), point), `the radio lies ${offset} px off "${text}"`).toBe(true);
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(radio, `a tap ${offset} px off "${text}"`).toBeChecked();
+      }
+      for (const control of [tags, content, page.getByTestId('searchRange')]) await expectFingerSized(control);
+    });
+
+    test('every answer of the rating prompt, "Not now" too, has a finger-sized touch area', async ({ page }) => {
+      await signInToHome(page);
+      await openFromDrawer(page, 'Inbox');
+      await page.locator('[data-testid^="faxRow_"]').first().tap();
+      await expect(page.getByTestId('fax-viewer')).toBeVisible();
+      await page.getByRole('button', { name: 'header_back' }).tap();
+
+      const prompt = page.getByTestId('ratePrompt');
+      await expect(prompt).toBeVisible();
+      const notNow = page.getByTestId('rateNotNow');
+      for (const answer of ['rateYes', 'rateNo', 'rateNotNow']) await expectFingerSized(page.getByTestId(answer));
+      // The text of "Not now" stays inside the prompt, and a tap just below it still counts.
+      const label = await box(notNow.getByText('Not now', { exact: true }));
+      const frame = await box(prompt);
+      expect(label.y + label.height).toBeLessThanOrEqual(frame.y + frame.height);
+      const point = { x: label.x + label.width / 2, y: label.y + label.height + 6 };
+      expect(await notNow.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), point)).toBe(true);
+      await page.touchscreen.tap(point.x, point.y);
+      await expect(prompt).toHaveCount(0);
+    });
+  });
+}
