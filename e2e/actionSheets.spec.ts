@@ -16,17 +16,18 @@ const openFolder = async (page: Page, label: string) => {
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).tap();
 };
 
-// While the sheet is up, a finger on a control of the screen under it reaches nothing, and the
-// control takes no focus either (a screen reader or a keyboard does not get there).
+// While the sheet is up, the control of the screen under it takes no focus (a screen reader or a
+// keyboard does not get there), and a finger on it reaches only the sheet's backdrop, which
+// cancels the sheet as the system's sheets do.
 const expectScreenOutOfReach = async (page: Page, sheet: Locator, control: Locator) => {
-  const { x, y, width, height } = await box(control);
-  await page.touchscreen.tap(x + width / 2, y + height / 2);
   const focused = await control.evaluate((element) => {
     (element as HTMLElement).focus();
     return document.activeElement === element;
   });
   expect(focused, 'the control under the sheet took the focus').toBe(false);
-  await expect(sheet).toBeVisible();
+  const { x, y, width, height } = await box(control);
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
+  await expect(sheet).toHaveCount(0);
 };
 
 for (const build of BUILDS) {
@@ -41,19 +42,25 @@ for (const build of BUILDS) {
       await touchSwipeLeft(page, `faxRow_${id}`);
       const sheet = page.getByRole('dialog', { name: 'More' });
       // A tap that lands while the row still slides is not taken: tap until the sheet is up.
-      await expect(async () => {
-        if (!(await sheet.isVisible())) await page.getByTestId(`swipeMore_${id}`).tap({ timeout: 2_000 });
-        await expect(sheet).toBeVisible({ timeout: 2_000 });
-      }).toPass();
+      const openSheet = () =>
+        expect(async () => {
+          if (!(await sheet.isVisible())) await page.getByTestId(`swipeMore_${id}`).tap({ timeout: 2_000 });
+          await expect(sheet).toBeVisible({ timeout: 2_000 });
+        }).toPass();
+      await openSheet();
       await expectScreenOutOfReach(page, sheet, rows(page).nth(1));
       await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+
+      // The cancel closes the row's buttons too.
+      await touchSwipeLeft(page, `faxRow_${id}`);
+      await openSheet();
 
       await sheet.getByRole('button', { name: 'Tag', exact: true }).tap();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('noTags').or(page.locator('[data-testid^="tagRow_"]').first())).toBeVisible();
     });
 
-    test('the folder actions are a dialog named by their title, and Cancel closes it', async ({ page }) => {
+    test('the folder actions are a dialog named by their title, and a tap beside it or Cancel closes it', async ({ page }) => {
       await signInToHome(page);
       await openFolder(page, 'Invoices');
       await page.getByRole('button', { name: 'btn_folderActions' }).tap();
@@ -62,6 +69,7 @@ for (const build of BUILDS) {
       await expectScreenOutOfReach(page, sheet, page.getByRole('button', { name: 'btn_mainMenu' }));
       await expect(page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true })).not.toBeInViewport();
 
+      await page.getByRole('button', { name: 'btn_folderActions' }).tap();
       await sheet.getByRole('button', { name: 'Cancel', exact: true }).tap();
       await expect(sheet).toHaveCount(0);
       // The screen takes touches again.
@@ -80,6 +88,9 @@ for (const build of BUILDS) {
       await expect(sheet).toBeVisible();
       await expectScreenOutOfReach(page, sheet, page.getByText('Add more recipients', { exact: true }));
       await expect(page.getByLabel('recipient_number(2)')).toHaveCount(0);
+      await expect(page.getByLabel('recipient_number(1)')).toHaveValue('5551234567');
+
+      await page.getByRole('button', { name: build.composeBack, exact: true }).tap();
 
       await sheet.getByRole('button', { name: 'Cancel', exact: true }).tap();
       await expect(sheet).toHaveCount(0);
@@ -97,6 +108,8 @@ for (const build of BUILDS) {
       await expect(sheet).toBeVisible();
       await expectScreenOutOfReach(page, sheet, page.getByRole('button', { name: 'search_back' }));
       await expect(page.getByTestId('searchRange')).toBeAttached();
+
+      await page.getByTestId('searchRange').tap();
 
       await sheet.getByRole('button', { name: '6 months', exact: true }).tap();
       await expect(sheet).toHaveCount(0);

@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { onEveryPhone } from './support/phones';
 import { box, touchDrag } from './support/pointer';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
-
-const BUILDS = [
-  { name: 'the default build', url: () => process.env.E2E_APP_URL },
-  { name: 'the iOS build', url: () => process.env.E2E_IOS_APP_URL },
-];
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 // An entry of an open list, tapped where it is drawn: nothing of the screen lies over any part
 // of it.
@@ -32,53 +24,47 @@ const tapEntry = async (page: Page, entry: Locator) => {
   await page.touchscreen.tap(x + width / 2, y + height / 2);
 };
 
-for (const build of BUILDS) {
-  for (const phone of PHONES) {
-    test.describe(`${build.name} at ${phone.width} x ${phone.height}`, () => {
-      test.use({ baseURL: build.url(), hasTouch: true, viewport: phone });
+onEveryPhone((phone) => {
+  test('the recipient country list opens above the rows under it, and its first entries take a tap', async ({ page }) => {
+    await signInToHome(page);
+    await page.getByTestId('test_compose').tap();
+    await expect(page.getByTestId('compose-screen')).toBeVisible();
+    const country = page.getByTestId('recipient_country(1)');
+    for (const name of ['(+355) Albania', '(+213) Algeria', '(+1684) AmericanSamoa']) {
+      await country.tap();
+      const list = page.getByTestId('recipient_country(1)_list');
+      await tapEntry(page, list.getByText(name, { exact: true }));
+      await expect(list).toHaveCount(0);
+      await expect(country).toHaveValue(name);
+    }
+  });
 
-      test('the recipient country list opens above the rows under it, and its first entries take a tap', async ({ page }) => {
-        await signInToHome(page);
-        await page.getByTestId('test_compose').tap();
-        await expect(page.getByTestId('compose-screen')).toBeVisible();
-        const country = page.getByTestId('recipient_country(1)');
-        for (const name of ['(+355) Albania', '(+213) Algeria', '(+1684) AmericanSamoa']) {
-          await country.tap();
-          const list = page.getByTestId('recipient_country(1)_list');
-          await tapEntry(page, list.getByText(name, { exact: true }));
-          await expect(list).toHaveCount(0);
-          await expect(country).toHaveValue(name);
-        }
-      });
-
-      test('the profile\'s time zone list opens above Time Format and Date Format, and London takes a tap', async ({ page }) => {
-        await signInToHome(page);
-        await page.getByTestId('test_setting').tap();
-        await page.getByTestId('edit_settings').tap();
-        await expect(page.getByTestId('user-update-screen')).toBeVisible();
-        // The form draws the zone's field without a test id: the text field after its title.
-        const zone = page.getByText('Time Zone', { exact: true }).locator('xpath=following::input[1]');
-        // Up by finger to the end of the form: the zone's list then opens downwards, over Time
-        // Format and Date Format.
-        const dateFormat = page.getByText('Date Format', { exact: true });
-        await expect(async () => {
-          const { y, height } = await box(dateFormat);
-          if (y + height > phone.height - 150) await touchDrag(page, { x: phone.width / 2, y: phone.height * 0.7 }, { x: phone.width / 2, y: phone.height * 0.3 });
-          expect((await box(dateFormat)).y + height).toBeLessThanOrEqual(phone.height - 150);
-        }).toPass();
-        // The screen shows the stored zone in the field a moment after it opens.
-        await expect(zone).toHaveValue('(GMT-05:00) Eastern Time');
-        await zone.tap();
-        const london = page.getByRole('button', { name: '(GMT+00:00) London', exact: true });
-        await expect(london).toBeVisible();
-        expect((await box(london)).y + (await box(london)).height).toBeGreaterThan((await box(page.getByText('Time Format', { exact: true }))).y);
-        // Every entry lies on top, London among them, and each takes its tap.
-        for (const name of ['(GMT+00:00) London', '(GMT-08:00) Pacific Time', '(GMT+01:00) Berlin', '(GMT+09:00) Tokyo']) {
-          if (name !== '(GMT+00:00) London') await zone.tap();
-          await tapEntry(page, page.getByRole('button', { name, exact: true }));
-          await expect(zone).toHaveValue(name);
-        }
-      });
-    });
-  }
-}
+  test('the profile\'s time zone list opens above Time Format and Date Format, and London takes a tap', async ({ page }) => {
+    await signInToHome(page);
+    await page.getByTestId('test_setting').tap();
+    await page.getByTestId('edit_settings').tap();
+    await expect(page.getByTestId('user-update-screen')).toBeVisible();
+    // The form draws the zone's field without a test id: the text field after its title.
+    const zone = page.getByText('Time Zone', { exact: true }).locator('xpath=following::input[1]');
+    // Up by finger to the end of the form: the zone's list then opens downwards, over Time
+    // Format and Date Format.
+    const dateFormat = page.getByText('Date Format', { exact: true });
+    await expect(async () => {
+      const { y, height } = await box(dateFormat);
+      if (y + height > phone.height - 150) await touchDrag(page, { x: phone.width / 2, y: phone.height * 0.7 }, { x: phone.width / 2, y: phone.height * 0.3 });
+      expect((await box(dateFormat)).y + height).toBeLessThanOrEqual(phone.height - 150);
+    }).toPass();
+    // The screen shows the stored zone in the field a moment after it opens.
+    await expect(zone).toHaveValue('(GMT-05:00) Eastern Time');
+    await zone.tap();
+    const london = page.getByRole('button', { name: '(GMT+00:00) London', exact: true });
+    await expect(london).toBeVisible();
+    expect((await box(london)).y + (await box(london)).height).toBeGreaterThan((await box(page.getByText('Time Format', { exact: true }))).y);
+    // Every entry lies on top, London among them, and each takes its tap.
+    for (const name of ['(GMT+00:00) London', '(GMT-08:00) Pacific Time', '(GMT+01:00) Berlin', '(GMT+09:00) Tokyo']) {
+      if (name !== '(GMT+00:00) London') await zone.tap();
+      await tapEntry(page, page.getByRole('button', { name, exact: true }));
+      await expect(zone).toHaveValue(name);
+    }
+  });
+});

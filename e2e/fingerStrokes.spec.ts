@@ -2,25 +2,12 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { received } from './support/backend';
+import { onEveryPhone, openFromDrawer } from './support/phones';
 import { box, fingerAlong, wavyLine } from './support/pointer';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 type Point = { x: number; y: number };
-
-const BUILDS = [
-  { name: 'the default build', url: () => process.env.E2E_APP_URL },
-  { name: 'the iOS build', url: () => process.env.E2E_IOS_APP_URL },
-];
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-const openFromDrawer = async (page: Page, label: string) => {
-  await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
-  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).tap();
-};
 
 // The draw pad, reached by touch from a fax of the Inbox.
 const openPad = async (page: Page) => {
@@ -59,58 +46,52 @@ const inkOf = async (png: Buffer, pad: { width: number; height: number }) => {
   return ink;
 };
 
-for (const build of BUILDS) {
-  for (const phone of PHONES) {
-    test.describe(`${build.name} at ${phone.width} x ${phone.height}`, () => {
-      test.use({ baseURL: build.url(), hasTouch: true, viewport: phone });
+onEveryPhone((phone) => {
+  test('a quick sideways stroke draws on the pad and leaves neither the pad nor the app, nor does one over Home or the Inbox', async ({ page }) => {
+    await signInToHome(page);
+    const app = page.url();
+    const home = await box(page.getByTestId('test_setting'));
+    await fingerAlong(page, wavyLine({ x: 0, y: 0, width: phone.width }, home.y + home.height / 2));
+    await expect(page.getByTestId('test_setting')).toBeVisible();
 
-      test('a quick sideways stroke draws on the pad and leaves neither the pad nor the app, nor does one over Home or the Inbox', async ({ page }) => {
-        await signInToHome(page);
-        const app = page.url();
-        const home = await box(page.getByTestId('test_setting'));
-        await fingerAlong(page, wavyLine({ x: 0, y: 0, width: phone.width }, home.y + home.height / 2));
-        await expect(page.getByTestId('test_setting')).toBeVisible();
+    const pad = await openPad(page);
+    await fingerAlong(page, wavyLine(pad, pad.y + pad.height / 2));
+    await expect(inkPaths(page)).toHaveCount(1);
+    await expect(page.getByTestId('signature-pad')).toBeVisible();
+    expect(page.url()).toBe(app);
 
-        const pad = await openPad(page);
-        await fingerAlong(page, wavyLine(pad, pad.y + pad.height / 2));
-        await expect(inkPaths(page)).toHaveCount(1);
-        await expect(page.getByTestId('signature-pad')).toBeVisible();
-        expect(page.url()).toBe(app);
+    for (const under of ['signature-list', 'fax-viewer', 'faxListRows']) {
+      // The loading overlay (the list reloads when it comes back into view) takes no tap.
+      await expect(page.getByTestId('app-loader')).toHaveCount(0);
+      await page.getByRole('button', { name: 'header_back' }).tap();
+      await expect(page.getByTestId(under)).toBeVisible();
+    }
+    const list = await box(page.getByTestId('faxListRows'));
+    await fingerAlong(page, wavyLine(list, list.y + list.height / 2));
+    await expect(page.getByTestId('faxRow_F1001')).toBeVisible();
+    expect(page.url()).toBe(app);
+  });
 
-        for (const under of ['signature-list', 'fax-viewer', 'faxListRows']) {
-          // The loading overlay (the list reloads when it comes back into view) takes no tap.
-          await expect(page.getByTestId('app-loader')).toHaveCount(0);
-          await page.getByRole('button', { name: 'header_back' }).tap();
-          await expect(page.getByTestId(under)).toBeVisible();
-        }
-        const list = await box(page.getByTestId('faxListRows'));
-        await fingerAlong(page, wavyLine(list, list.y + list.height / 2));
-        await expect(page.getByTestId('faxRow_F1001')).toBeVisible();
-        expect(page.url()).toBe(app);
-      });
+  test('quick horizontal strokes are saved each with its own points, no line running from one to the next', async ({ page }) => {
+    await signInToHome(page);
+    const pad = await openPad(page);
+    const sent: Point[][] = [];
+    for (let stroke = 0; stroke < 4; stroke += 1) {
+      const line = wavyLine(pad, pad.y + pad.height * (0.2 + stroke * 0.18), 10);
+      await fingerAlong(page, line);
+      sent.push(line.map(({ x, y }) => ({ x: x - pad.x, y: y - pad.y })));
+    }
+    await expect(inkPaths(page)).toHaveCount(sent.length);
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(page.getByTestId('signature-list')).toBeVisible();
 
-      test('quick horizontal strokes are saved each with its own points, no line running from one to the next', async ({ page }) => {
-        await signInToHome(page);
-        const pad = await openPad(page);
-        const sent: Point[][] = [];
-        for (let stroke = 0; stroke < 4; stroke += 1) {
-          const line = wavyLine(pad, pad.y + pad.height * (0.2 + stroke * 0.18), 10);
-          await fingerAlong(page, line);
-          sent.push(line.map(({ x, y }) => ({ x: x - pad.x, y: y - pad.y })));
-        }
-        await expect(inkPaths(page)).toHaveCount(sent.length);
-        await page.getByRole('button', { name: 'Save', exact: true }).tap();
-        await expect(page.getByTestId('signature-list')).toBeVisible();
-
-        const adds = (await received()).filter((request) => request.rootFields?.includes('signatureAdd'));
-        expect(adds).toHaveLength(1);
-        const ink = await inkOf(Buffer.from((adds[0].variables?.input as { image: string }).image, 'base64'), pad);
-        // No ink off the lines sent (the stroke is 10 wide), and ink at every point sent.
-        const stray = ink.filter((point) => distanceToStrokes(point, sent) > 8);
-        expect(stray.length, 'ink away from the strokes sent').toBe(0);
-        const bare = sent.flat().filter((point) => !ink.some((at) => Math.hypot(at.x - point.x, at.y - point.y) < 4));
-        expect(bare, 'points sent without ink').toEqual([]);
-      });
-    });
-  }
-}
+    const adds = (await received()).filter((request) => request.rootFields?.includes('signatureAdd'));
+    expect(adds).toHaveLength(1);
+    const ink = await inkOf(Buffer.from((adds[0].variables?.input as { image: string }).image, 'base64'), pad);
+    // No ink off the lines sent (the stroke is 10 wide), and ink at every point sent.
+    const stray = ink.filter((point) => distanceToStrokes(point, sent) > 8);
+    expect(stray.length, 'ink away from the strokes sent').toBe(0);
+    const bare = sent.flat().filter((point) => !ink.some((at) => Math.hypot(at.x - point.x, at.y - point.y) < 4));
+    expect(bare, 'points sent without ink').toEqual([]);
+  });
+});

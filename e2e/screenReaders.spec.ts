@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { AppColors, AppColorsExport } from '../src/components/look/colors';
+import { openFromDrawer } from './support/phones';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -53,11 +54,6 @@ const findings = async (page: Page): Promise<Finding[]> => {
 
 const expectNamedScreen = async (page: Page, screen: string) => {
   expect({ screen, findings: await findings(page) }).toEqual({ screen, findings: [] });
-};
-
-const openFromDrawer = async (page: Page, label: string) => {
-  await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
-  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).tap();
 };
 
 test('a screen reader finds every daily screen, its dialogs included, named and in order', async ({ page }) => {

@@ -1,5 +1,7 @@
 import type { PickResult } from '@/platform/pickedFile';
 
+import { createHeldGate } from './heldGate';
+
 // What the next pick answers: a result, or an error to fail with.
 export type QueuedAnswer = PickResult | Error;
 
@@ -8,32 +10,23 @@ export type QueuedAnswer = PickResult | Error;
 export const createPickerQueue = <Options>() => {
   const answers: QueuedAnswer[] = [];
   const calls: Options[] = [];
-  let hold: Promise<void> | undefined;
+  const gate = createHeldGate();
   return {
     answers,
     calls,
     async answer(options: Options): Promise<PickResult> {
       calls.push(options);
       const next = answers.shift() ?? { canceled: true };
-      await hold;
+      await gate.passed();
       if (next instanceof Error) throw next;
       return next;
     },
     // Keeps the picker "in front" until the returned function is called.
-    holdOpen(): () => void {
-      let release: () => void = () => undefined;
-      hold = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return () => {
-        hold = undefined;
-        release();
-      };
-    },
+    holdOpen: (): (() => void) => gate.hold(),
     reset(): void {
       answers.length = 0;
       calls.length = 0;
-      hold = undefined;
+      gate.reset();
     },
   };
 };

@@ -1,24 +1,6 @@
-import { backendOrigin } from './backend';
-import { DEMO } from './signIn';
+import { backendGraphql, demoToken } from './graphql';
 
-// What the backend holds, read straight from its GraphQL endpoint as the demo user: the test's
-// own view of the server, whatever the app shows.
-const graphql = async <T>(query: string, variables: Record<string, unknown>, token = ''): Promise<T> => {
-  const response = await fetch(`${backendOrigin()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-};
-
-const demoToken = async (): Promise<string> =>
-  (
-    await graphql<{ login: { token: string } }>(
-      'mutation Login($username: String, $password: String) { login(username: $username, password: $password) { ... on Authenticate { token } } }',
-      { username: DEMO.loginId, password: DEMO.password },
-    )
-  ).login.token;
+// What the backend holds, read as the demo user.
 
 export interface HeldFax {
   faxId: string;
@@ -26,7 +8,7 @@ export interface HeldFax {
 }
 
 export const folderFaxes = async (serviceKey: string, name: string): Promise<HeldFax[]> => {
-  const data = await graphql<{ folderSingle: { folder: { faxes: HeldFax[] } } }>(
+  const data = await backendGraphql<{ folderSingle: { folder: { faxes: HeldFax[] } } }>(
     `query Folder($serviceKey: String, $name: String!) {
       folderSingle(serviceKey: $serviceKey, name: $name) { ... on FolderSingle { folder { faxes(limit: 500, offset: 0) { faxId destinationFaxNumber } } } }
     }`,
@@ -44,7 +26,7 @@ export interface HeldAddresses {
 // The send-from addresses of the demo account's outbound service.
 /** @public Kept for the send-from address tests. */
 export const sendFromAddresses = async (): Promise<HeldAddresses> => {
-  const data = await graphql<{
+  const data = await backendGraphql<{
     userSingle: { user: { services: { serviceType: string; emailAddresses: string[] | null; emailAddressesPending: { email: string }[] | null }[] } };
   }>(
     `query GetUser { userSingle { ... on UserSingle { user { services { serviceType emailAddresses emailAddressesPending { email } } } } } }`,

@@ -5,8 +5,8 @@ import type { ActionSheetRequest, ShowActionSheet } from './actionSheet';
 
 // The action sheet drawn by the app itself (browser and Android): a dialog of its own, named like
 // the app's other dialogs, so that a screen reader announces it and neither a finger nor a
-// screen reader reaches the screen under it while it is up. It goes away only by one of its
-// options or the back key.
+// screen reader reaches the screen under it while it is up. A tap beside it, like the back key,
+// is its cancel option, as with the system's sheets.
 
 interface OpenSheet {
   id: number;
@@ -53,10 +53,15 @@ const DESTRUCTIVE = '#d32f2f';
 
 const sheetName = (request: ActionSheetRequest): string | undefined => request.accessibilityLabel ?? request.title;
 
+// A sheet without a cancel option is dismissed without a choice.
+const cancel = (sheet: OpenSheet): void => answer(sheet, sheet.request.cancelButtonIndex);
+
 const SheetDialog = ({ sheet }: { sheet: OpenSheet }) => {
   const { options, title, message, cancelButtonIndex, destructiveButtonIndex } = sheet.request;
   return (
     <View style={styles.backdrop}>
+      {/* The rest of the screen: a tap there cancels, and reaches nothing under the sheet. */}
+      <Pressable style={styles.beside} accessible={false} testID="action-sheet-beside" onPress={() => cancel(sheet)} />
       <View style={styles.sheet} testID="action-sheet">
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -90,14 +95,10 @@ export const SheetDialogHost = ({ children, onShown }: { children: ReactNode; on
   useEffect(() => {
     onShown?.(shown);
   }, [onShown, shown]);
-  // The back key is the sheet's cancel option; a sheet without one is dismissed without a choice.
-  const cancel = () => {
-    if (sheet) answer(sheet, sheet.request.cancelButtonIndex);
-  };
   return (
     <>
       {children}
-      <Modal transparent visible={shown} animationType="fade" onRequestClose={cancel} accessibilityLabel={sheet ? sheetName(sheet.request) : undefined}>
+      <Modal transparent visible={shown} animationType="fade" onRequestClose={() => sheet && cancel(sheet)} accessibilityLabel={sheet ? sheetName(sheet.request) : undefined}>
         {/* Each sheet draws its own buttons: a tap meant for one never lands on the next. */}
         {sheet ? <SheetDialog key={sheet.id} sheet={sheet} /> : null}
       </Modal>
@@ -106,8 +107,8 @@ export const SheetDialogHost = ({ children, onShown }: { children: ReactNode; on
 };
 
 const styles = StyleSheet.create({
-  // Takes every touch that misses the sheet, and does nothing with it.
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  beside: { flex: 1 },
   sheet: { backgroundColor: '#FFF', paddingVertical: 8 },
   title: { color: '#757575', fontSize: 16, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   message: { color: '#757575', fontSize: 14, paddingHorizontal: 16, paddingBottom: 8 },

@@ -17,17 +17,22 @@ const encode = (canvas: HTMLCanvasElement, type: 'image/png' | 'image/jpeg', qua
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error(`the canvas gave no ${type}`))), type, quality),
   );
 
+const canvasOf = (width: number, height: number) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  return { canvas, context };
+};
+
 const toPng = (canvas: HTMLCanvasElement): Promise<Blob> => encode(canvas, 'image/png');
 
 // The picture at its own size as JPEG of `quality` (0 to 1), on white where it is transparent.
 export const redrawAsJpeg = async (bytes: Uint8Array, quality: number): Promise<Uint8Array> => {
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d canvas');
+    const { canvas, context } = canvasOf(bitmap.width, bitmap.height);
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
@@ -49,11 +54,7 @@ export const redrawAsPng = async (
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
   try {
     const { from, size } = plan({ width: bitmap.width, height: bitmap.height });
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d canvas');
+    const { canvas, context } = canvasOf(size.width, size.height);
     context.imageSmoothingQuality = 'high';
     const source = from ?? { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
     context.drawImage(bitmap, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);

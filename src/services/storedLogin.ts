@@ -2,6 +2,7 @@ import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { LocalStorage } from '@/services/localStorage';
 import { session,SESSION_STORAGE_KEYS } from '@/services/session';
+import { readStoredJson } from '@/services/storedJson';
 
 // The login of the stored session, written last by a password sign-in: it marks the session as
 // complete and says whether it was signed in with Remember Me on. Only such a session may be
@@ -45,20 +46,10 @@ export const loginIdOf = (reading: Exclude<StoredLoginReading, { kind: 'none' }>
 export const storeSignedInLogin = (login: StoredLogin): Promise<void> =>
   LocalStorage.setItem(ASYNC_STORAGE_KEY.USERNAME, login);
 
-const readJson = async (key: string): Promise<unknown> => {
-  const text = await LocalStorage.getItem(key);
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
-
 // The settings switch speaks for the session that is signed in: it is the owner's own choice, made
 // inside the session. A session without a stored login (a corporate sign-on) is never restored.
 export const rememberSignedInSession = async (on: boolean): Promise<void> => {
-  const reading = readStoredLogin(await readJson(ASYNC_STORAGE_KEY.USERNAME));
+  const reading = readStoredLogin(await readStoredJson(ASYNC_STORAGE_KEY.USERNAME));
   if (reading.kind === 'none' || session.userId === undefined) return;
   const loginId = loginIdOf(reading);
   if (loginId !== String(session.userId)) return;

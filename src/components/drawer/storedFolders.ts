@@ -1,6 +1,6 @@
-import { readStoredJson } from '@/components/shell/shellSession';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { LocalStorage } from '@/services/localStorage';
+import { readStoredJson } from '@/services/storedJson';
 
 import type { StoredFolder } from './folderEdits';
 

@@ -1,21 +1,13 @@
 import type { MenuFolder } from '@/components/menu/menuItem';
 import { prepareMenuItems } from '@/components/menu/prepareMenuItems';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
-import { LocalStorage } from '@/services/localStorage';
 import { type ServiceFeatures, session } from '@/services/session';
+import { readStoredJson } from '@/services/storedJson';
 import type { StoreAction } from '@/store/storeAction';
 import { callSelectedInboundService, callSelectedOutboundService } from '@/store/userDetailsConnect';
 
-// The stored JSON value of a key; nothing when it is missing, unreadable or not JSON.
-export const readStoredJson = async (key: string): Promise<unknown> => {
-  const text = await LocalStorage.getItem(key);
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
+// The viewer's opening still reads it from here.
+export { readStoredJson };
 
 // The flag the send-from address screen and the sign-in store; the menu's compose entry needs it.
 export const loadStoredEmailVerified = async (): Promise<void> => {

@@ -1,8 +1,9 @@
+import { createHeldGate } from '../../../test/heldGate';
 import type { PermissionAnswer, PermissionsPort } from '../permissions';
 
 let systemHasPermission = false;
 let answer: PermissionAnswer = 'granted';
-let pending: Promise<void> | undefined;
+const gate = createHeldGate();
 
 // Every request, in order; tests read it to see whether and when the app asked.
 export const requests: PermissionAnswer[] = [];
@@ -13,7 +14,7 @@ export const permissions: PermissionsPort = {
     if (!systemHasPermission) return 'unavailable';
     requests.push(answer);
     const given = answer;
-    await pending;
+    await gate.passed();
     return given;
   },
 };
@@ -25,20 +26,11 @@ export const setNotificationRuntimePermission = (present: boolean, given: Permis
 };
 
 /** Holds every request's answer back until the returned function is called, as a prompt in front would. */
-export const holdAnswers = (): (() => void) => {
-  let release: () => void = () => undefined;
-  pending = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return () => {
-    pending = undefined;
-    release();
-  };
-};
+export const holdAnswers = (): (() => void) => gate.hold();
 
 export const resetDouble = (): void => {
   systemHasPermission = false;
   answer = 'granted';
-  pending = undefined;
+  gate.reset();
   requests.length = 0;
 };

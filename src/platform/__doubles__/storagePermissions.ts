@@ -1,9 +1,10 @@
+import { createHeldGate } from '../../../test/heldGate';
 import type { StoragePermissionsPort } from '../storagePermissions';
 
 let held = true;
 let answer: boolean | Error = true;
 let name: string | null = 'android.permission.READ_MEDIA_IMAGES';
-let hold: Promise<void> | undefined;
+const gate = createHeldGate();
 // Each request, in order.
 export const requests: string[] = [];
 
@@ -12,7 +13,7 @@ export const storagePermissions: StoragePermissionsPort = {
   isHeld: async () => name === null || held,
   async request() {
     requests.push(name ?? 'none');
-    await hold;
+    await gate.passed();
     if (answer instanceof Error) throw answer;
     if (answer) held = true;
     return answer;
@@ -29,21 +30,12 @@ export const setPermissionName = (next: string | null): void => {
   name = next;
 };
 
-export const holdRequests = (): (() => void) => {
-  let release: () => void = () => undefined;
-  hold = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return () => {
-    hold = undefined;
-    release();
-  };
-};
+export const holdRequests = (): (() => void) => gate.hold();
 
 export const resetDouble = (): void => {
   held = true;
   answer = true;
   name = 'android.permission.READ_MEDIA_IMAGES';
-  hold = undefined;
+  gate.reset();
   requests.length = 0;
 };

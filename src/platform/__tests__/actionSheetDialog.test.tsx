@@ -32,15 +32,21 @@ describe('the action sheet dialog', () => {
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('More');
   });
 
+  const dismissals = {
+    'the back key': () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    'a tap beside the sheet': () => fireEvent.press(screen.getByTestId('action-sheet-beside')),
+  };
   it.each([
     ['its cancel option', 2, 2],
     ['no choice when it has no cancel option', undefined, undefined],
-  ])('answers the back key with %s', (_case, cancelButtonIndex, expected) => {
+  ])('answers the back key and a tap beside it with %s', (_case, cancelButtonIndex, expected) => {
     renderHost();
-    const chosen: (number | undefined)[] = [];
-    act(() => showSheetDialog({ ...FOLDER_SHEET, cancelButtonIndex }, (index) => chosen.push(index)));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(chosen).toEqual([expected]);
+    for (const [way, dismiss] of Object.entries(dismissals)) {
+      const chosen: (number | undefined)[] = [];
+      act(() => showSheetDialog({ ...FOLDER_SHEET, cancelButtonIndex }, (index) => chosen.push(index)));
+      dismiss();
+      expect({ way, chosen, visible: screen.UNSAFE_getByType(Modal).props.visible }).toEqual({ way, chosen: [expected], visible: false });
+    }
   });
 
   it('shows a sheet asked for while another is up after that one, and takes one answer per sheet', () => {

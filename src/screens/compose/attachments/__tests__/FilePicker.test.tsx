@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { reportUserActivity } from '@/components/shell/userActivity';
 import { pressAlertButton } from '@/platform/__doubles__/alert';
@@ -10,25 +9,17 @@ import { camera } from '@/platform/__doubles__/imagePicker';
 import { setSharedFile } from '@/platform/__doubles__/shareReceiver';
 import { holdRequests, requests, setStoragePermission } from '@/platform/__doubles__/storagePermissions';
 import { toasts } from '@/platform/__doubles__/toast';
-import { setI18nConfig, translate } from '@/services/i18n';
+import { setI18nConfig } from '@/services/i18n';
 import { session } from '@/services/session';
 
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { type AttachmentDocument, bytesToSize } from '../attachmentDocument';
-import { FilePicker } from '../FilePicker';
+import { Parent, parentList } from './pickerParent';
 
 jest.mock('@/config/icons', () => ({ ...jest.requireActual('@/config/icons'), MaterialIcons: require('../../../../components/headers/__tests__/materialIconsMock').default }));
 
 setI18nConfig();
-
-// The parent as compose holds it: the list lives in its state and comes back to the picker.
-let latest: AttachmentDocument[] = [];
-const Parent = ({ initial = [] }: { initial?: AttachmentDocument[] }) => {
-  const [list, setList] = useState(initial);
-  latest = list;
-  return <FilePicker selectedImageDocument={list} selectedImage={setList} translate={translate} />;
-};
 
 const existing = (count: number, size = 10): AttachmentDocument[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -48,7 +39,7 @@ const toastTexts = () => toasts.map((toast) => toast.text);
 
 beforeEach(() => {
   resetPlatformDoubles();
-  latest = [];
+  parentList.latest = [];
   session.IsCameraScreenOpened = false;
   session.isFilePickerOpened = false;
   session.isSharedFrom3rdParty = false;
@@ -63,9 +54,9 @@ describe('FilePicker adding files', () => {
     fireEvent.press(await screen.findByLabelText('btn_attachment'));
 
     await waitFor(() => expect(toastTexts()).toEqual(['0 attachments remains available.', '0 attachments remains available.']));
-    expect(latest).toHaveLength(10);
-    expect(latest[9]).toMatchObject({ name: 'a.pdf', isPdf: true, lastCount: 10, size: '5 Bytes', originalSize: 5 });
-    expect(latest[9].originalFilePath).toBe(fileSystem.path('download', 'attachment(10).pdf'));
+    expect(parentList.latest).toHaveLength(10);
+    expect(parentList.latest[9]).toMatchObject({ name: 'a.pdf', isPdf: true, lastCount: 10, size: '5 Bytes', originalSize: 5 });
+    expect(parentList.latest[9].originalFilePath).toBe(fileSystem.path('download', 'attachment(10).pdf'));
     expect(await downloads()).toEqual(['attachment(10).pdf']);
     expect(screen.getByLabelText('txt_remain')).toHaveTextContent('0 Attachments or 10.00 MB remain available');
     expect(screen.getByLabelText('btn_camera')).toBeDisabled();
@@ -81,13 +72,13 @@ describe('FilePicker adding files', () => {
     documents.answers.push(picked(await pickedFileAt('x.pdf', 3)));
 
     fireEvent.press(await screen.findByLabelText('btn_camera'));
-    await waitFor(() => expect(latest).toHaveLength(3));
+    await waitFor(() => expect(parentList.latest).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('btn_attachment'));
-    await waitFor(() => expect(latest).toHaveLength(4));
+    await waitFor(() => expect(parentList.latest).toHaveLength(4));
 
-    expect(latest.map((r) => [r.name, r.lastCount])).toEqual([['Old1.pdf', 1], ['Old3.pdf', 3], ['Attachment4.jpg', 4], ['x.pdf', 5]]);
+    expect(parentList.latest.map((r) => [r.name, r.lastCount])).toEqual([['Old1.pdf', 1], ['Old3.pdf', 3], ['Attachment4.jpg', 4], ['x.pdf', 5]]);
     expect(camera.calls).toEqual([{ quality: 0.6, exif: true }]);
-    expect(latest[2]).toMatchObject({ size: '2 KB', originalSize: 2048, isPdf: false });
+    expect(parentList.latest[2]).toMatchObject({ size: '2 KB', originalSize: 2048, isPdf: false });
     expect(screen.getByText('Attachment4.jpg (2 KB)')).toBeOnTheScreen();
     expect(Array.from(await fileSystem.readBytes(fileSystem.path('download', 'attachment(4).pdf')))).toEqual([1]);
   });
@@ -99,7 +90,7 @@ describe('FilePicker adding files', () => {
     fireEvent.press(await screen.findByLabelText('btn_attachment'));
 
     await waitFor(() => expect(toastTexts()).toEqual(['0.00 MB remains available.']));
-    expect(latest.map((r) => r.name)).toEqual(['Old1.pdf', 'small.pdf']);
+    expect(parentList.latest.map((r) => r.name)).toEqual(['Old1.pdf', 'small.pdf']);
     expect(await downloads()).toEqual(['attachment(2).pdf']);
   });
 
@@ -111,7 +102,7 @@ describe('FilePicker adding files', () => {
     fireEvent.press(await screen.findByLabelText('btn_attachment'));
 
     await waitFor(() => expect(toastTexts()).toEqual(['Problem in uploading file.', 'Problem in uploading file.']));
-    expect(latest.map((r) => r.name)).toEqual(['good.pdf']);
+    expect(parentList.latest.map((r) => r.name)).toEqual(['good.pdf']);
     expect(await downloads()).toEqual(['attachment(1).pdf']);
   });
 
@@ -127,7 +118,7 @@ describe('FilePicker adding files', () => {
     release();
     await waitFor(() => expect(toastTexts()).toEqual(['No Image selected']));
     expect(session.IsCameraScreenOpened).toBe(false);
-    expect(latest).toEqual([]);
+    expect(parentList.latest).toEqual([]);
   });
 
   it('takes ten of the shared files with four listed, skips one it cannot copy and clears the share', async () => {
@@ -141,8 +132,8 @@ describe('FilePicker adding files', () => {
     await waitFor(() => expect(session.isSharedFrom3rdParty).toBe(false));
     expect(session.sharedData).toBe('');
     // Ten addresses are read: one cannot be copied, six fill the list, three are refused.
-    expect(latest.map((r) => r.name)).toEqual(['Old1.pdf', 'Old2.pdf', 'Old3.pdf', 'Old4.pdf', 'shared1.png', '2', 'shared3.png', 'shared4.png', 'shared5.png', 'shared6.png']);
-    expect(latest[5]).toMatchObject({ uri: 'content://media/2', lastCount: 6, originalSize: 100 });
+    expect(parentList.latest.map((r) => r.name)).toEqual(['Old1.pdf', 'Old2.pdf', 'Old3.pdf', 'Old4.pdf', 'shared1.png', '2', 'shared3.png', 'shared4.png', 'shared5.png', 'shared6.png']);
+    expect(parentList.latest[5]).toMatchObject({ uri: 'content://media/2', lastCount: 6, originalSize: 100 });
     await waitFor(() => expect(toastTexts()).toHaveLength(4));
     expect(toastTexts()).toEqual(['Problem in uploading file.', ...Array(3).fill('0 attachments remains available.')]);
     expect(await downloads()).toHaveLength(6);
@@ -189,11 +180,11 @@ describe('attachment list', () => {
 
     fireEvent.press(screen.getByLabelText('Attachment_Delete_Btn(2)'));
     pressAlertButton('Cancel');
-    expect(latest).toHaveLength(10);
+    expect(parentList.latest).toHaveLength(10);
     fireEvent.press(screen.getByLabelText('Attachment_Delete_Btn(2)'));
     act(() => pressAlertButton('Yes'));
 
-    expect(latest.map((r) => r.name)).toEqual(['Old1.pdf', 'Old3.pdf', 'Old4.pdf', 'Old5.pdf', 'Old6.pdf', 'Old7.pdf', 'Old8.pdf', 'Old9.pdf', 'Old10.pdf']);
+    expect(parentList.latest.map((r) => r.name)).toEqual(['Old1.pdf', 'Old3.pdf', 'Old4.pdf', 'Old5.pdf', 'Old6.pdf', 'Old7.pdf', 'Old8.pdf', 'Old9.pdf', 'Old10.pdf']);
     expect(screen.getByLabelText('txt_remain')).toHaveTextContent(/^1 Attachments or/);
     expect(screen.getByLabelText('btn_camera')).toBeEnabled();
     expect(screen.queryByLabelText('Attachment_Delete_Btn(10)')).toBeNull();

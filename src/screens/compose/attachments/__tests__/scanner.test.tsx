@@ -5,7 +5,6 @@ jest.mock('@/config/buildSettings', () => {
 });
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { fileSystem } from '@/platform/__doubles__/fileSystem';
 import { calls, emitScanEvent, listenerCount, setScanModuleAvailable } from '@/platform/__doubles__/scanModule';
@@ -15,17 +14,10 @@ import { setI18nConfig, translate } from '@/services/i18n';
 import { resetPlatformDoubles } from '../../../../../test/platformDoubles';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { type AttachmentDocument, bytesToSize } from '../attachmentDocument';
-import { FilePicker } from '../FilePicker';
 import { createPickerScanner } from '../scanFlow';
+import { Parent, parentList } from './pickerParent';
 
 setI18nConfig();
-
-let latest: AttachmentDocument[] = [];
-const Parent = ({ initial = [] }: { initial?: AttachmentDocument[] }) => {
-  const [list, setList] = useState(initial);
-  latest = list;
-  return <FilePicker selectedImageDocument={list} selectedImage={setList} translate={translate} />;
-};
 
 const listed = (numbers: number[], size = 10): AttachmentDocument[] =>
   numbers.map((n) => ({
@@ -53,10 +45,9 @@ const subscribed = () => listenerCount('SCAN_OPERATION_COMPLETED');
 
 const loaderOf = (store: ReturnType<typeof renderWithStore>['store']) => store.getState().LoaderReducer;
 
-
 beforeEach(() => {
   resetPlatformDoubles();
-  latest = [];
+  parentList.latest = [];
 });
 
 describe('scanner in the partner build', () => {
@@ -74,10 +65,10 @@ describe('scanner in the partner build', () => {
     }
 
     expect(calls).toEqual([{ call: 'startScanning', name: 'Attachment1' }, { call: 'startScanning', name: 'Attachment2' }]);
-    expect(latest.map((r) => [r.name, r.size, r.isPdf])).toEqual([['Attachment1.tif', '2 KB', false], ['Attachment2.tif', '2 KB', false]]);
-    expect(latest[0]).toMatchObject({ previewFile: expect.stringMatching(/^file:\/\/.*one\.tif\.png$/), dirName: fileSystem.path('cache', 'scans') });
+    expect(parentList.latest.map((r) => [r.name, r.size, r.isPdf])).toEqual([['Attachment1.tif', '2 KB', false], ['Attachment2.tif', '2 KB', false]]);
+    expect(parentList.latest[0]).toMatchObject({ previewFile: expect.stringMatching(/^file:\/\/.*one\.tif\.png$/), dirName: fileSystem.path('cache', 'scans') });
     // What is sent is the scan's copy among the app's files.
-    expect(latest[0].originalFilePath).toBe(fileSystem.path('download', 'attachment(1).tif'));
+    expect(parentList.latest[0].originalFilePath).toBe(fileSystem.path('download', 'attachment(1).tif'));
     expect(loaderOf(store).loading).toBe(false);
   });
 
@@ -91,9 +82,9 @@ describe('scanner in the partner build', () => {
     const payload = await scanFile('s.tif', 10);
     act(() => emitScanEvent('SCAN_OPERATION_COMPLETED', payload));
 
-    await waitFor(() => expect(latest).toHaveLength(3));
+    await waitFor(() => expect(parentList.latest).toHaveLength(3));
     expect(calls).toEqual([{ call: 'startScanning', name: 'Attachment3' }]);
-    expect(latest[2].name).toBe('Attachment4.tif');
+    expect(parentList.latest[2].name).toBe('Attachment4.tif');
     expect(toasts).toEqual([]);
   });
 
@@ -134,13 +125,13 @@ describe('scanner in the partner build', () => {
     // A completed scan whose file cannot be read adds nothing and ends the subscriptions.
     act(() => emitScanEvent('SCAN_OPERATION_COMPLETED', { OPERATION_TYPE: 'SCAN', path: fileSystem.path('cache', 'none.tif') }));
     await waitFor(() => expect(subscribed()).toBe(0));
-    expect(latest).toHaveLength(1);
+    expect(parentList.latest).toHaveLength(1);
 
     const payload = await scanFile('big.tif', 6_000);
     fireEvent.press(screen.getByLabelText('btn_scanner'));
     act(() => emitScanEvent('SCAN_OPERATION_COMPLETED', payload));
 
-    await waitFor(() => expect(latest).toHaveLength(2));
+    await waitFor(() => expect(parentList.latest).toHaveLength(2));
     expect(screen.getByLabelText('btn_scanner')).toBeDisabled();
     expect(screen.getByLabelText('txt_remain')).toHaveTextContent('8 Attachments or 0.00 MB remain available');
     expect(toasts).toEqual([]);
