@@ -30,7 +30,9 @@ for (const phone of PHONES) {
       await signInToHome(page);
       await openFromDrawer(page, 'Inbox');
       await expect(page.locator('[data-testid^="faxRow_"]').first()).toBeVisible();
+      for (const name of ['btn_mainMenu', 'ic_search']) await expectFingerSized(page.getByRole('button', { name }));
       await page.getByRole('button', { name: 'ic_search' }).tap();
+      await expectFingerSized(page.getByRole('button', { name: 'search_back' }));
 
       const tags = page.getByTestId('searchTags');
       const content = page.getByTestId('searchContent');
@@ -60,6 +62,8 @@ for (const phone of PHONES) {
       await openFromDrawer(page, 'Inbox');
       await page.locator('[data-testid^="faxRow_"]').first().tap();
       await expect(page.getByTestId('fax-viewer')).toBeVisible();
+      // The viewer's header icons on the way.
+      for (const name of ['header_back', 'viewer_delete']) await expectFingerSized(page.getByRole('button', { name }));
       await page.getByRole('button', { name: 'header_back' }).tap();
 
       const prompt = page.getByTestId('ratePrompt');

@@ -6,6 +6,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { iconTouchArea } from '@/components/look/touchArea';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { isIOS } from '@/platform/detection';
@@ -101,7 +102,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, backNavigat
     <View accessibilityLabel="con_navdrawer" style={[styles.header, { width: headerWidth }]}>
       {row === 'edit' && (
         <View style={styles.row}>
-          <IconButton label="edit_back" icon="arrow-back" onPress={disableEditMode} />
+          <IconButton atStart label="edit_back" icon="arrow-back" onPress={disableEditMode} />
           <Text style={styles.selectedCount}>{selectedFaxCount}</Text>
           <View style={styles.editActions}>
             {FeaturePermissions.isDeleteFolderSettingsEnabled() && (
@@ -121,7 +122,7 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, backNavigat
       )}
       {row === 'search' && (
         <View style={styles.row}>
-          <IconButton label="search_back" icon="arrow-back" onPress={disableSearchMode} />
+          <IconButton atStart label="search_back" icon="arrow-back" onPress={disableSearchMode} />
           <TextInput
             accessibilityLabel="input_search"
             style={styles.searchField}
@@ -150,9 +151,9 @@ export const AppHeader = ({ title, drawerType, folderId, navigation, backNavigat
             )}
           </View>
           {backNavigation ? (
-            <IconButton label="header_back" icon="arrow-back" onPress={() => backNavigation.goBack()} />
+            <IconButton atStart label="header_back" icon="arrow-back" onPress={() => backNavigation.goBack()} />
           ) : (
-            <IconButton label="btn_mainMenu" icon="menu" color={colors.red} onPress={() => navigation?.toggleDrawer()} />
+            <IconButton atStart label="btn_mainMenu" icon="menu" color={colors.red} onPress={() => navigation?.toggleDrawer()} />
           )}
           {!showsLogo(headerTitle) && (
             <View style={styles.rightGroup}>
@@ -179,10 +180,11 @@ interface IconButtonProps {
   icon: keyof typeof MaterialIcons.glyphMap;
   color?: string;
   onPress: () => void;
+  atStart?: boolean;
 }
 
-const IconButton = ({ label, icon, color = colors.black, onPress }: IconButtonProps) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.iconButton} onPress={onPress}>
+const IconButton = ({ label, icon, color = colors.black, onPress, atStart = false }: IconButtonProps) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} style={atStart ? styles.startButton : styles.iconButton} onPress={onPress}>
     <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
   </Pressable>
 );
@@ -195,7 +197,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', maxWidth: '60%' },
   rightGroup: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   emptyRight: { width: 60 },
-  iconButton: { padding: 4 },
+  // Drawn with 4 around the icon; the touch area reaches a finger's size.
+  iconButton: iconTouchArea(ICON_SIZE, 4),
+  startButton: iconTouchArea(ICON_SIZE, 4, true),
   selectedCount: { color: colors.blue, fontSize: fontSizes.fontSize10, marginLeft: scale(10) },
   editActions: { marginLeft: 'auto', width: scale(100), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   // The margin keeps the field and its focus ring off the right edge.

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
 import { fontSizes, scale } from '@/components/look/scaling';
+import { iconTouchArea, iconTouchGrowth } from '@/components/look/touchArea';
 import { ActionParam, BRAND_NAME, FaxMenuActionParam } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
@@ -224,7 +225,7 @@ interface IconButtonProps {
 }
 
 const IconButton = ({ label, icon, onPress, style }: IconButtonProps) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={[styles.iconButton, style]} onPress={onPress}>
+  <Pressable accessibilityRole="button" accessibilityLabel={label} style={[styles.iconButton, style]} onPress={onPress}>
     <MaterialIcons name={icon} size={ICON_SIZE} color={colors.black} />
   </Pressable>
 );
@@ -236,9 +237,11 @@ const styles = StyleSheet.create({
   titleRoom: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-start' },
   // Placed by a shift alone, so that its measured width stays its own.
   titleText: { marginLeft: 0, maxWidth: '100%' },
-  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto' },
-  iconButton: { padding: 4 },
-  backButton: { alignSelf: 'flex-start' },
+  // Room for the last icon's touch area, which reaches past its drawing.
+  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto', paddingRight: iconTouchGrowth(ICON_SIZE, 4) },
+  // Drawn with 4 around the icon; the touch area reaches a finger's size.
+  iconButton: iconTouchArea(ICON_SIZE, 4),
+  backButton: { alignSelf: 'flex-start', ...iconTouchArea(ICON_SIZE, 4, true) },
   viewerButton: { margin: 8 },
   textButton: { paddingHorizontal: scale(12), paddingVertical: 6 },
   textButtonLabel: { fontSize: fontSizes.fontSize11 },

@@ -12,3 +12,19 @@ export const touchOutset = (vertical: number, horizontal = 0): ViewStyle => ({
   paddingHorizontal: horizontal,
   marginHorizontal: -horizontal,
 });
+
+// How far an icon button's touch area reaches past its drawn padding on each side (whole units,
+// so that rounding never leaves the area a fraction short).
+export const iconTouchGrowth = (icon: number, drawnPadding: number): number =>
+  Math.max(0, Math.ceil((MIN_TOUCH_SIZE - icon) / 2 - drawnPadding));
+
+// The padding and margin of an icon button drawn with `drawnPadding` around an icon of `icon`:
+// a touch area of at least MIN_TOUCH_SIZE with the icon and the button's room in the row as they
+// were drawn. A button at the start of a bar grows towards its end only, so that it stays on
+// screen, and takes that room in the row (what follows it should start past its touch area).
+export const iconTouchArea = (icon: number, drawnPadding: number, atStart = false): ViewStyle => {
+  const grow = iconTouchGrowth(icon, drawnPadding);
+  const vertical = { paddingVertical: drawnPadding + grow, marginVertical: -grow };
+  if (atStart) return { ...vertical, paddingLeft: drawnPadding, paddingRight: drawnPadding + 2 * grow, marginHorizontal: 0 };
+  return { ...vertical, paddingHorizontal: drawnPadding + grow, marginHorizontal: -grow };
+};
