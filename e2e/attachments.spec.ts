@@ -1,4 +1,5 @@
 import { attachDocuments, openCompose } from './support/compose';
+import { readFaxAndReturn } from './support/phones';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -31,12 +32,7 @@ test.describe('the iOS build', () => {
 
   test("after a fax in the viewer, the document button's Documents still opens the file chooser", async ({ page }) => {
     await signInToHome(page);
-    await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
-    await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).tap();
-    await page.getByTestId('faxRow_F1001').tap();
-    await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 2', { timeout: 30_000 });
-    await page.getByRole('button', { name: 'header_back' }).tap();
-    await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+    await readFaxAndReturn(page);
 
     await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
     await page.getByTestId('side-menu').getByRole('button', { name: 'Compose Fax', exact: true }).tap();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { readFaxAndReturn } from './support/phones';
 import { signInToHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -58,12 +59,7 @@ test.describe('the iOS build', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await signInToHome(page);
-    await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
-    await page.getByTestId('side-menu').getByRole('button', { name: 'Inbox', exact: true }).tap();
-    await page.getByTestId('faxRow_F1001').tap();
-    await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 2', { timeout: 30_000 });
-    await page.getByRole('button', { name: 'header_back' }).tap();
-    await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
+    await readFaxAndReturn(page);
     // With a fax read, the Inbox qualifies as it comes back into view.
     await expect.poll(() => opened.length > 0 || warnings.some((text) => text.includes('The rating request failed')), { timeout: 20_000 }).toBe(true);
     expect(opened).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test } from './test';
+import { expect, test } from './test';
 
 export type Phone = { width: number; height: number };
 
@@ -28,4 +28,13 @@ export const onEveryPhone = (body: (phone: Phone) => void) => {
 export const openFromDrawer = async (page: Page, label: string) => {
   await page.getByRole('button', { name: 'btn_mainMenu' }).tap();
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).tap();
+};
+
+// The demo's two-page fax read in the viewer, then the Inbox again.
+export const readFaxAndReturn = async (page: Page) => {
+  await openFromDrawer(page, 'Inbox');
+  await page.getByTestId('faxRow_F1001').tap();
+  await expect(page.getByTestId('page-label')).toHaveText('Pages 1 of 2', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'header_back' }).tap();
+  await expect(page.getByTestId('fax-viewer')).toHaveCount(0);
 };
