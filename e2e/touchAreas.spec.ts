@@ -22,9 +22,30 @@ const expectFingerSized = async (control: Locator) => {
   expect(height, `${control} touch area height`).toBeGreaterThanOrEqual(FINGER);
 };
 
+// Two icon buttons side by side: each finger-sized, and no point of the bar belongs to both.
+const expectSideBySide = async (first: Locator, second: Locator) => {
+  await expectFingerSized(first);
+  await expectFingerSized(second);
+  const [a, b] = [await box(first), await box(second)];
+  expect(a.x + a.width, `${first} reaches into ${second}`).toBeLessThanOrEqual(b.x + 0.5);
+};
+
 for (const phone of PHONES) {
   test.describe(`at ${phone.width} x ${phone.height}`, () => {
     test.use({ hasTouch: true, viewport: phone });
+
+    test("header icons side by side have touch areas of their own", async ({ page }) => {
+      await signInToHome(page);
+      await openFromDrawer(page, 'Invoices');
+      await expectSideBySide(page.getByRole('button', { name: 'btn_folderActions' }), page.getByRole('button', { name: 'ic_search' }));
+
+      await openFromDrawer(page, 'Contacts');
+      await expect(page.getByTestId('con_contacts')).toBeVisible();
+      // The phone's contacts are offered first.
+      await page.getByRole('button', { name: 'Decline' }).tap();
+      await page.getByText('Ava Adams').tap();
+      await expectSideBySide(page.getByRole('button', { name: 'contact_detail_edit' }), page.getByRole('button', { name: 'contact_detail_delete' }));
+    });
 
     test('the search bar takes a tap just off the texts of its radios and its range', async ({ page }) => {
       await signInToHome(page);

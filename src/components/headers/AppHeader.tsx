@@ -6,7 +6,7 @@ import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
 import { AppImages } from '@/components/look/images';
 import { fontSizes, scale } from '@/components/look/scaling';
-import { iconTouchArea } from '@/components/look/touchArea';
+import { iconTouchArea, iconTouchSpacing } from '@/components/look/touchArea';
 import { ActionParam, FaxMenuActionParam } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { isIOS } from '@/platform/detection';
@@ -195,13 +195,13 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '30%', height: '100%' },
   title: { textAlign: 'center', maxWidth: '60%' },
-  rightGroup: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  rightGroup: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: iconTouchSpacing(ICON_SIZE, 4) },
   emptyRight: { width: 60 },
   // Drawn with 4 around the icon; the touch area reaches a finger's size.
   iconButton: iconTouchArea(ICON_SIZE, 4),
   startButton: iconTouchArea(ICON_SIZE, 4, true),
   selectedCount: { color: colors.blue, fontSize: fontSizes.fontSize10, marginLeft: scale(10) },
-  editActions: { marginLeft: 'auto', width: scale(100), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  editActions: { marginLeft: 'auto', width: scale(100), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: iconTouchSpacing(ICON_SIZE, 4) },
   // The margin keeps the field and its focus ring off the right edge.
   searchField: { flex: 1, fontSize: fontSizes.fontSize11, color: colors.black, paddingVertical: 6, marginRight: scale(12) },
 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
 import { fontSizes, scale } from '@/components/look/scaling';
-import { iconTouchArea, iconTouchGrowth } from '@/components/look/touchArea';
+import { iconTouchArea, iconTouchGrowth, iconTouchSpacing } from '@/components/look/touchArea';
 import { ActionParam, BRAND_NAME, FaxMenuActionParam } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   // Placed by a shift alone, so that its measured width stays its own.
   titleText: { marginLeft: 0, maxWidth: '100%' },
   // Room for the last icon's touch area, which reaches past its drawing.
-  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto', paddingRight: iconTouchGrowth(ICON_SIZE, 4) },
+  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto', paddingRight: iconTouchGrowth(ICON_SIZE, 4), gap: iconTouchSpacing(ICON_SIZE, 4) },
   // Drawn with 4 around the icon; the touch area reaches a finger's size.
   iconButton: iconTouchArea(ICON_SIZE, 4),
   backButton: { alignSelf: 'flex-start', ...iconTouchArea(ICON_SIZE, 4, true) },

@@ -28,3 +28,7 @@ export const iconTouchArea = (icon: number, drawnPadding: number, atStart = fals
   if (atStart) return { ...vertical, paddingLeft: drawnPadding, paddingRight: drawnPadding + 2 * grow, marginHorizontal: 0 };
   return { ...vertical, paddingHorizontal: drawnPadding + grow, marginHorizontal: -grow };
 };
+
+// The space between two icon buttons side by side, so that their touch areas meet and never overlap
+// (an overlap would give the later button taps meant for the earlier one).
+export const iconTouchSpacing = (icon: number, drawnPadding: number): number => 2 * iconTouchGrowth(icon, drawnPadding);
