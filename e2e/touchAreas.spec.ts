@@ -34,6 +34,26 @@ for (const phone of PHONES) {
   test.describe(`at ${phone.width} x ${phone.height}`, () => {
     test.use({ hasTouch: true, viewport: phone });
 
+    test("the headers' word buttons and the modal header's controls are finger-sized", async ({ page }) => {
+      await signInToHome(page);
+      await openFromDrawer(page, 'Settings');
+      await expect(page.getByTestId('settings-name')).toHaveText('Dana Demo');
+      await page.getByTestId('edit_settings').tap();
+      await expect(page.getByTestId('input_first_name')).toHaveValue('Dana');
+      await expectFingerSized(page.getByRole('button', { name: 'Save' }));
+      await page.getByRole('button', { name: 'header_back' }).tap();
+      await expect(page.getByTestId('settings-name')).toBeVisible();
+
+      await openFromDrawer(page, 'Contacts');
+      await page.getByRole('button', { name: 'Decline' }).tap();
+      await page.getByTestId('fax_addContact').tap();
+      await expect(page.getByTestId('input_first_name')).toBeVisible();
+      for (const name of ['header_back', 'Save']) await expectFingerSized(page.getByRole('button', { name, exact: true }).filter({ visible: true }));
+      await page.getByRole('button', { name: 'header_back' }).filter({ visible: true }).tap();
+      await expect(page.getByTestId('input_first_name')).toHaveCount(0);
+
+    });
+
     test("header icons side by side have touch areas of their own", async ({ page }) => {
       await signInToHome(page);
       await openFromDrawer(page, 'Invoices');

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { platformStyles } from '@/components/look/commonStyles';
 import { fontSizes, scale } from '@/components/look/scaling';
-import { iconTouchArea, iconTouchGrowth, iconTouchSpacing } from '@/components/look/touchArea';
+import { iconTouchArea, iconTouchGrowth, iconTouchSpacing, MIN_TOUCH_SIZE } from '@/components/look/touchArea';
 import { ActionParam, BRAND_NAME, FaxMenuActionParam } from '@/config/appConstants';
 import { buildSettings } from '@/config/buildSettings';
 import { MaterialIcons } from '@/config/icons';
@@ -153,7 +153,7 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
           </>
         )}
         {Object.hasOwn(FORM_BUTTONS, key) && (
-          <Pressable accessibilityRole="button" hitSlop={8} style={styles.textButton} onPress={send(FORM_BUTTONS[key].signal())}>
+          <Pressable accessibilityRole="button" style={styles.textButton} onPress={send(FORM_BUTTONS[key].signal())}>
             <Text style={[styles.textButtonLabel, { color: FORM_BUTTONS[key].color }]}>{translate(FORM_BUTTONS[key].label)}</Text>
           </Pressable>
         )}
@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
   iconButton: iconTouchArea(ICON_SIZE, 4),
   backButton: { alignSelf: 'flex-start', ...iconTouchArea(ICON_SIZE, 4, true) },
   viewerButton: { margin: 8 },
-  textButton: { paddingHorizontal: scale(12), paddingVertical: 6 },
+  // A finger's height in the bar; the label stays where its padding drew it.
+  textButton: { paddingHorizontal: scale(12), minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   textButtonLabel: { fontSize: fontSizes.fontSize11 },
   placementRow: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLatest } from '@/components/lifecycle/useLatest';
 import { AppColorsExport as colors } from '@/components/look/colors';
 import { scale } from '@/components/look/scaling';
+import { iconTouchArea, MIN_TOUCH_SIZE, touchOutset } from '@/components/look/touchArea';
 import { ActionParam } from '@/config/appConstants';
 import { MaterialIcons } from '@/config/icons';
 import { isAndroid, isIOS } from '@/platform/detection';
@@ -96,7 +97,7 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
 
   return (
     <View testID="modal-header" style={[rowStyle, shifted]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="header_back" hitSlop={8} onPress={goBack}>
+      <Pressable accessibilityRole="button" accessibilityLabel="header_back" style={BACK_AREA} onPress={goBack}>
         <MaterialIcons name="arrow-back" size={scale(25)} color={colors.black} />
       </Pressable>
       <Text
@@ -111,12 +112,17 @@ export const ModalHeaderBack = (props: ModalHeaderBackProps) => {
 };
 
 const TextCell = ({ label, color, onPress }: { label: string; color: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress}>
+  <Pressable accessibilityRole="button" style={styles.cell} onPress={onPress}>
     <Text style={[styles.cellText, { color }]}>{label}</Text>
   </Pressable>
 );
 
+// The arrow keeps its place at the start of the bar; its touch area grows towards the title.
+const BACK_AREA = iconTouchArea(scale(25), 0, true);
+
 const styles = StyleSheet.create({
+  // A finger's height in the bar, and a little room beside the word that is given back by the margin.
+  cell: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', ...touchOutset(0, 8) },
   // Never wider than the navigator's title area, so that the last cell stays on screen.
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, maxWidth: '100%' },
   androidShift: { marginLeft: -ANDROID_SHIFT },
