@@ -158,10 +158,10 @@ export const AppHeaderBack = ({ title, route, name, backHide = false, navigation
           </Pressable>
         )}
         {key === 'Contact Detail' && showsContactActions(isPersonalContact, forwardOperation, composeOperation) && (
-          <>
+          <View style={styles.iconPair}>
             <IconButton label="contact_detail_edit" icon="edit" onPress={send(callContactHeaderClick(ActionParam.FAX_ACTIONS))} />
             <IconButton label="contact_detail_delete" icon="delete" onPress={send(callContactHeaderClick(ActionParam.DELETE))} />
-          </>
+          </View>
         )}
         {layout === 'generic' && key === 'Fax Viewer' && (
           <ViewerButtons
@@ -238,7 +238,9 @@ const styles = StyleSheet.create({
   // Placed by a shift alone, so that its measured width stays its own.
   titleText: { marginLeft: 0, maxWidth: '100%' },
   // Room for the last icon's touch area, which reaches past its drawing.
-  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto', paddingRight: iconTouchGrowth(ICON_SIZE, 4), gap: iconTouchSpacing(ICON_SIZE, 4) },
+  rightGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto', paddingRight: iconTouchGrowth(ICON_SIZE, 4) },
+  // Two icons side by side: their touch areas meet and never overlap.
+  iconPair: { flexDirection: 'row', alignItems: 'center', gap: iconTouchSpacing(ICON_SIZE, 4) },
   // Drawn with 4 around the icon; the touch area reaches a finger's size.
   iconButton: iconTouchArea(ICON_SIZE, 4),
   backButton: { alignSelf: 'flex-start', ...iconTouchArea(ICON_SIZE, 4, true) },
