@@ -6,9 +6,6 @@ import { readStoredJson } from '@/services/storedJson';
 import type { StoreAction } from '@/store/storeAction';
 import { callSelectedInboundService, callSelectedOutboundService } from '@/store/userDetailsConnect';
 
-// The viewer's opening still reads it from here.
-export { readStoredJson };
-
 // The flag the send-from address screen and the sign-in store; the menu's compose entry needs it.
 export const loadStoredEmailVerified = async (): Promise<void> => {
   const stored = await readStoredJson(ASYNC_STORAGE_KEY.IS_EMAIL_VERIFIED);

@@ -1,4 +1,3 @@
-import { readStoredJson } from '@/components/shell/shellSession';
 import { ASYNC_STORAGE_KEY } from '@/config/globals';
 import { fileSystem } from '@/platform/fileSystem';
 import { storagePermissions } from '@/platform/storagePermissions';
@@ -8,6 +7,7 @@ import { closeFaxPages, type OpenedFax, openFaxPages, type SliderImage } from '@
 import { LocalStorage } from '@/services/localStorage';
 import { event, eventDescription, logger, logLevel, screenName } from '@/services/logger';
 import { session } from '@/services/session';
+import { readStoredJson } from '@/services/storedJson';
 
 // The steps of opening and closing the viewer, each a call of its own so the order can be held.
 export interface OpeningSteps {
