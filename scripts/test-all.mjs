@@ -49,6 +49,17 @@ if (failures.length > 0 && failed === 0) failed = failures.length;
 if (!jest && !failures.includes('jest')) failures.push('jest (no report)');
 if (!e2e && !failures.includes('browser tests')) failures.push('browser tests (no report)');
 
+// Jest's own failures again, short, just above the totals: a log cut to its end still names them.
+const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+const firstLines = (text, count = 8) => plain(text).split('\n').filter((line) => line.trim() !== '' && !line.includes('node_modules')).slice(0, count).join('\n    ');
+const jestFailures = (jest?.testResults ?? []).flatMap((suite) => {
+  const file = path.relative(process.cwd(), suite.name);
+  const tests = suite.assertionResults.filter((test) => test.status === 'failed');
+  if (tests.length === 0) return suite.status === 'failed' ? [`${file}\n    ${firstLines(suite.message)}`] : [];
+  return tests.map((test) => `${file} › ${test.fullName}\n    ${firstLines(test.failureMessages.join('\n'))}`);
+});
+if (jestFailures.length > 0) process.stdout.write(`\nJest failures:\n${jestFailures.map((text) => `  ${text}`).join('\n')}\n`);
+
 fs.rmSync(reportDir, { recursive: true, force: true });
 if (failures.length > 0) process.stdout.write(`\nFailed stages: ${failures.join(', ')}\n`);
 process.stdout.write(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}\n`);

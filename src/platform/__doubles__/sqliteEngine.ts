@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import initSqlJs, { type Database } from 'sql.js';
 
 import type { SqlDatabase, SqliteEngine } from '../sqliteEngine';
@@ -11,7 +13,15 @@ export const transactions: string[][] = [];
 export const opened: string[] = [];
 
 let current: string[] | undefined;
-const sqlJs = initSqlJs();
+// Compiled and started synchronously: a test that counts promise turns must not race the
+// engine's loading, which would otherwise finish whenever the machine gets to it.
+const wasmModule = new WebAssembly.Module(readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')));
+const sqlJs = initSqlJs({
+  instantiateWasm: (imports, started) => {
+    started(new WebAssembly.Instance(wasmModule, imports));
+    return {};
+  },
+});
 
 export const sqliteEngine: SqliteEngine = {
   async open(fileName): Promise<SqlDatabase> {

@@ -203,6 +203,22 @@ describe('AppHeaderBack placement handshake', () => {
     expect(screen.getByLabelText('viewer_delete')).toBeOnTheScreen();
   });
 
+  it.each<[string, string]>([
+    ['check', 'placement_keep'],
+    ['cross', 'placement_drop'],
+  ])('a %s pressed while a touch is still on its way keeps the editing ended', (_button, label) => {
+    const { store } = renderHeader({ title: 'Fax Viewer' });
+    touch(store, 'TOUCH_IN');
+    advance(500);
+    // The finger lets go of the placement and the button is pressed within the delay.
+    touch(store, 'TOUCH_IN');
+    advance(200);
+    press(label);
+    advance(300);
+    expect(placementShown()).toBe(false);
+    expect(screen.getByLabelText('fax_viewer_menu')).toBeOnTheScreen();
+  });
+
   it('resets the signal on every stack header but shows the buttons on the viewer only', () => {
     const { store } = renderHeader({ title: 'Plan Details' });
     touch(store, 'TOUCH_IN');
