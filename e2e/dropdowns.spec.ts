@@ -46,6 +46,8 @@ onEveryPhone((phone) => {
     await expect(page.getByTestId('user-update-screen')).toBeVisible();
     // The form draws the zone's field without a test id: the text field after its title.
     const zone = page.getByText('Time Zone', { exact: true }).locator('xpath=following::input[1]');
+    // The screen fills the form, the stored zone in its field, a moment after it opens.
+    await expect(zone).toHaveValue('(GMT-05:00) Eastern Time');
     // Up by finger to the end of the form: the zone's list then opens downwards, over Time
     // Format and Date Format.
     const dateFormat = page.getByText('Date Format', { exact: true });
@@ -54,8 +56,16 @@ onEveryPhone((phone) => {
       if (y + height > phone.height - 150) await touchDrag(page, { x: phone.width / 2, y: phone.height * 0.7 }, { x: phone.width / 2, y: phone.height * 0.3 });
       expect((await box(dateFormat)).y + height).toBeLessThanOrEqual(phone.height - 150);
     }).toPass();
-    // The screen shows the stored zone in the field a moment after it opens.
-    await expect(zone).toHaveValue('(GMT-05:00) Eastern Time');
+    // The swipe's fling comes to rest before the tap: a tap into a moving form only stops it.
+    let lastTop = Number.NaN;
+    await expect
+      .poll(async () => {
+        const { y } = await box(dateFormat);
+        const atRest = y === lastTop;
+        lastTop = y;
+        return atRest;
+      })
+      .toBe(true);
     await zone.tap();
     const london = page.getByRole('button', { name: '(GMT+00:00) London', exact: true });
     await expect(london).toBeVisible();
