@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLater } from '@/components/lifecycle/useLater';
@@ -15,31 +15,25 @@ export const usePlacementHandshake = () => {
   const dispatch = useDispatch();
   const signatureTouchValue = useSelector((state: RootState) => state.SignatureTouchReducer);
   const [isSignatureTouch, setIsSignatureTouch] = useState(false);
-  const { later } = useLater();
-  const pending = useRef(new Set<() => void>());
+  const { later, cancelAll } = useLater();
 
   useEffect(() => {
     if (signatureTouchValue !== 'TOUCH_IN' && signatureTouchValue !== 'TOUCH_OUT') return;
     dispatch(callSignatureTouch(FaxMenuActionParam.NONE));
     const show = signatureTouchValue === 'TOUCH_IN';
-    const cancel = later(PLACEMENT_BUTTONS_DELAY_MS, () => {
-      pending.current.delete(cancel);
-      setIsSignatureTouch(show);
-    });
-    pending.current.add(cancel);
+    later(PLACEMENT_BUTTONS_DELAY_MS, () => setIsSignatureTouch(show));
   }, [signatureTouchValue, dispatch, later]);
 
   // The check keeps the placement, the cross drops it; either ends the editing at once, and a
   // touch still on its way must not bring the buttons back over a page with nothing in edit.
   const signatureHeaderButtonClicked = useCallback(
     (isSave: boolean): void => {
-      pending.current.forEach((cancel) => cancel());
-      pending.current.clear();
+      cancelAll();
       dispatch(callSignatureTouch(FaxMenuActionParam.NONE));
       setIsSignatureTouch(false);
       dispatch(callSignatureHeaderTouchAction({ isSave, Action: 'SIGNATURE_HEADER_TOUCH' }));
     },
-    [dispatch],
+    [dispatch, cancelAll],
   );
 
   return { isSignatureTouch, signatureHeaderButtonClicked };

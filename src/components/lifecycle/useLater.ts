@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 export interface Later {
   /** Runs `run` after `ms` unless the component has gone by then; the answer cancels it. */
   later(ms: number, run: () => void): () => void;
+  /** Cancels every step still waiting, for an action that makes them all moot. */
+  cancelAll(): void;
   /** Whether the component is still mounted, for work that resumes after an await. */
   isMounted(): boolean;
 }
@@ -12,15 +14,20 @@ export interface Later {
 export const useLater = (): Later => {
   const state = useRef({ mounted: true, timers: new Set<ReturnType<typeof setTimeout>>() });
 
+  const cancelAll = useCallback(() => {
+    const { timers } = state.current;
+    timers.forEach(clearTimeout);
+    timers.clear();
+  }, []);
+
   useEffect(() => {
     const current = state.current;
     current.mounted = true;
     return () => {
       current.mounted = false;
-      current.timers.forEach(clearTimeout);
-      current.timers.clear();
+      cancelAll();
     };
-  }, []);
+  }, [cancelAll]);
 
   const later = useCallback((ms: number, run: () => void) => {
     const { timers } = state.current;
@@ -37,5 +44,5 @@ export const useLater = (): Later => {
 
   const isMounted = useCallback(() => state.current.mounted, []);
 
-  return { later, isMounted };
+  return { later, cancelAll, isMounted };
 };

@@ -18,6 +18,17 @@ describe('useLater', () => {
     expect(ran).toEqual(['kept']);
   });
 
+  it('cancels every waiting step at once, and takes new ones after', () => {
+    const { result } = renderHook(() => useLater());
+    const ran: string[] = [];
+    result.current.later(100, () => ran.push('first'));
+    result.current.later(200, () => ran.push('second'));
+    result.current.cancelAll();
+    result.current.later(50, () => ran.push('after'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(ran).toEqual(['after']);
+  });
+
   it('runs nothing after the component has gone, and says so', () => {
     const { result, unmount } = renderHook(() => useLater());
     const ran: string[] = [];
